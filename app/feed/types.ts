@@ -1,0 +1,47 @@
+/** Records built from the feed's replies. */
+
+export type Prediction = {
+  home: string;
+  away: string;
+  /** Already reworded. */
+  comment: string;
+  eventId: number;
+  league: string;
+  /** Kick-off date-time exactly as the feed writes it. */
+  date: string;
+  /** Empty when the item has no market label. */
+  market: string;
+  mbs: number;
+};
+
+export type DayGroup = { date: string; comments: Prediction[] };
+
+export type Score = { home: number; away: number };
+
+export type EventScore = {
+  eventId: number;
+  status: string;
+  half: Score;
+  full: Score & { time: string };
+};
+
+export type TeamHeader = { logo: string; form: string[] };
+
+export type MatchHeader = { eventId: number; home: TeamHeader; away: TeamHeader };
+
+/** One entry of the live-score request. */
+export type SportEntry = { sbsEventIds: number[]; sportType: unknown };
+
+/** What a usable predictions reply sets, all together or not at all. */
+export type Grouping = {
+  dates: string[];
+  active: string;
+  dayGroups: DayGroup[];
+  eventIds: number[];
+  sports: SportEntry[];
+};
+
+/** The outcome of one request: a JSON body, or why there is none. */
+export type Read<T> =
+  | { ok: true; value: T }
+  | { ok: false; reason: 'not-json' | 'shape' | 'timeout' | 'network' };

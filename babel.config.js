@@ -1,0 +1,7 @@
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    // babel-preset-expo adds the worklets plugin for reanimated by itself.
+    presets: ['babel-preset-expo'],
+  };
+};
