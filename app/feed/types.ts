@@ -11,7 +11,8 @@ export type Prediction = {
   date: string;
   /** Empty when the item has no market label. */
   market: string;
-  mbs: number;
+  /** null when the feed gave no number. */
+  mbs: number | null;
 };
 
 export type DayGroup = { date: string; comments: Prediction[] };

@@ -1,0 +1,146 @@
+// Stands in for the ad network's SDK in every Jest run (a manual mock beside
+// node_modules is applied without a jest.mock call). It keeps the behaviours the app
+// leans on: the ad instance appears only after the holder's first effects, so an early
+// load() is dropped; loads coalesce while one is in flight or an ad is loaded; the
+// automatic load fires once per instance; load and show keep their identity.
+// Tests drive the flags through `mockFullScreenAds` and `emitAdStatus`.
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+export enum MaxAdContentRating {
+  G = 'G',
+  PG = 'PG',
+  T = 'T',
+  MA = 'MA',
+}
+
+export enum AgeRestrictedTreatment {
+  CHILD = 'child',
+  TEEN = 'teen',
+  UNSPECIFIED = 'unspecified',
+}
+
+export enum BannerAdSize {
+  BANNER = 'BANNER',
+  FULL_BANNER = 'FULL_BANNER',
+  LARGE_BANNER = 'LARGE_BANNER',
+  LEADERBOARD = 'LEADERBOARD',
+  MEDIUM_RECTANGLE = 'MEDIUM_RECTANGLE',
+  ANCHORED_ADAPTIVE_BANNER = 'ANCHORED_ADAPTIVE_BANNER',
+  LARGE_ANCHORED_ADAPTIVE_BANNER = 'LARGE_ANCHORED_ADAPTIVE_BANNER',
+  INLINE_ADAPTIVE_BANNER = 'INLINE_ADAPTIVE_BANNER',
+  WIDE_SKYSCRAPER = 'WIDE_SKYSCRAPER',
+}
+
+export type UseFullScreenAdStatus =
+  | 'idle'
+  | 'loading'
+  | 'loaded'
+  | 'showing'
+  | 'closed'
+  | 'no-fill'
+  | 'error';
+
+const mobileAdsModule = {
+  setRequestConfiguration: jest.fn((_config: object): Promise<void> => Promise.resolve()),
+  initialize: jest.fn((): Promise<unknown[]> => Promise.resolve([])),
+};
+
+export default function mobileAds() {
+  return mobileAdsModule;
+}
+
+export type MockFullScreenAd = {
+  format: 'APP_OPEN' | 'INTERSTITIAL';
+  unitId: string;
+  /** Loads that reached the ad instance (dropped and coalesced ones are not counted). */
+  load: jest.Mock<void, []>;
+  show: jest.Mock<void, []>;
+  setStatus: (status: UseFullScreenAdStatus) => void;
+};
+
+/** Every ad instance created since the last reset, oldest first. */
+export const mockFullScreenAds: MockFullScreenAd[] = [];
+
+export function lastMockAd(format: MockFullScreenAd['format']): MockFullScreenAd {
+  const found = mockFullScreenAds.filter((ad) => ad.format === format).pop();
+  if (!found) throw new Error(`no ${format} ad has been created`);
+  return found;
+}
+
+/** Reports a status from the network; wrap in act() when a component is mounted. */
+export function emitAdStatus(ad: MockFullScreenAd, status: UseFullScreenAdStatus): void {
+  ad.setStatus(status);
+}
+
+export function resetMockAds(): void {
+  mockFullScreenAds.length = 0;
+  mobileAdsModule.setRequestConfiguration.mockReset();
+  mobileAdsModule.setRequestConfiguration.mockImplementation(() => Promise.resolve());
+  mobileAdsModule.initialize.mockReset();
+  mobileAdsModule.initialize.mockImplementation(() => Promise.resolve([]));
+}
+
+type HookOptions = { adUnitId: string | null; autoLoad?: boolean };
+
+function useMockFullScreenAd(format: MockFullScreenAd['format'], options: HookOptions) {
+  const { adUnitId } = options;
+  const autoLoad = options.autoLoad ?? true;
+  const [status, setStatus] = useState<UseFullScreenAdStatus>('idle');
+  const [ad, setAd] = useState<MockFullScreenAd | null>(null);
+  const adRef = useRef<MockFullScreenAd | null>(null);
+  const statusRef = useRef<UseFullScreenAdStatus>('idle');
+  const autoLoadedForRef = useRef<MockFullScreenAd | null>(null);
+  adRef.current = ad;
+  statusRef.current = status;
+
+  useEffect(() => {
+    if (adUnitId === null) return;
+    const created: MockFullScreenAd = {
+      format,
+      unitId: adUnitId,
+      load: jest.fn(),
+      show: jest.fn(),
+      setStatus,
+    };
+    mockFullScreenAds.push(created);
+    setAd(created);
+  }, [format, adUnitId]);
+
+  const load = useCallback(() => {
+    const current = adRef.current;
+    const now = statusRef.current;
+    if (!current || now === 'loading' || now === 'loaded' || now === 'showing') return;
+    statusRef.current = 'loading';
+    setStatus('loading');
+    current.load();
+  }, []);
+
+  const show = useCallback(() => {
+    const current = adRef.current;
+    if (!current) return;
+    current.show();
+    if (statusRef.current === 'loaded') setStatus('showing');
+  }, []);
+
+  useEffect(() => {
+    if (!autoLoad || !ad || autoLoadedForRef.current === ad) return;
+    autoLoadedForRef.current = ad;
+    load();
+  }, [ad, autoLoad, load]);
+
+  const destroy = useCallback(() => {}, []);
+  return { status, load, show, destroy, retry: load, autoLoad };
+}
+
+export function useAppOpenAd(options: HookOptions) {
+  return useMockFullScreenAd('APP_OPEN', options);
+}
+
+export function useInterstitialAd(options: HookOptions) {
+  return useMockFullScreenAd('INTERSTITIAL', options);
+}
+
+export function BannerAd(props: { unitId: string; size: string }) {
+  return createElement(View, { testID: 'banner-ad', ...props });
+}

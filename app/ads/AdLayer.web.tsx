@@ -1,0 +1,60 @@
+import { memo, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, themes } from '../shell/theme';
+import { getWebAdCover, subscribeWebAdCover } from './webAdStore';
+
+/** The browser build's full-screen ad: covers everything until "Kapat" is pressed. */
+export const AdLayer = memo(function AdLayer() {
+  const cover = useSyncExternalStore(subscribeWebAdCover, getWebAdCover, getWebAdCover);
+  if (cover === null) return null;
+  return (
+    <View style={styles.cover} testID="web-ad-cover" accessibilityViewIsModal>
+      <Text style={styles.kind} testID="web-ad-kind">
+        {cover.kind}
+      </Text>
+      <Text style={styles.title}>Reklam</Text>
+      <Pressable
+        style={styles.close}
+        onPress={cover.close}
+        accessibilityRole="button"
+        testID="web-ad-close"
+      >
+        <Text style={styles.closeText}>Kapat</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: themes.space,
+    padding: themes.space,
+    backgroundColor: themes.color.text.primary,
+  },
+  kind: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: themes.color.tab.default,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    color: themes.color.white,
+  },
+  close: {
+    paddingHorizontal: themes.space,
+    paddingVertical: themes.space / 2,
+    borderRadius: 4,
+    backgroundColor: themes.color.tab.activeLine,
+  },
+  closeText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    color: themes.color.white,
+  },
+});

@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { themes } from '../shell/theme';
+import { anchoredBannerHeight } from './bannerHeight';
+
+/** Holds the banner's place in the browser build, at the height a phone would give it. */
+export const BannerPlaceholder = memo(function BannerPlaceholder() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View
+      style={[styles.banner, { height: anchoredBannerHeight(width, height) }]}
+      testID="web-ad-banner"
+      accessibilityLabel="Reklam alanı"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    alignSelf: 'stretch',
+    backgroundColor: themes.color.market.border,
+  },
+});

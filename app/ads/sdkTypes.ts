@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+/**
+ * A full-screen ad bound to one unit. `load` and `show` keep their identity for the
+ * life of the object: the hooks that hold one re-run their effects only when the
+ * flags change.
+ */
+export type FullScreenAdObject = {
+  /** True while a loaded ad is ready, and on through its showing until it is closed. */
+  isLoaded: boolean;
+  /** True once a shown ad has been closed; false again as soon as a new load begins. */
+  isClosed: boolean;
+  load: () => void;
+  show: () => void;
+};
+
+export type BannerViewProps = { unitId: string };
+
+/** What the app asks of the ad network, on the phones and in the browser stand-in alike. */
+export type AdSdk = {
+  /** Completes later; rejects when the network refuses the settings. */
+  configureRequest: () => Promise<void>;
+  initializeSdk: () => Promise<unknown>;
+  useAppOpenAdObject: (unitId: string) => FullScreenAdObject;
+  useInterstitialAdObject: (unitId: string) => FullScreenAdObject;
+  BannerView: ComponentType<BannerViewProps>;
+};

@@ -1,0 +1,201 @@
+import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { themes } from '../shell/theme';
+import { Comment, type CommentProps } from './Comment';
+import { commentLabel } from './commentText';
+
+// The footer repeats what the card's sentence already says, so it is hidden from screen
+// readers; its pieces are looked up with hidden elements included.
+const hidden = { includeHiddenElements: true };
+
+function props(change: Partial<CommentProps> = {}): CommentProps {
+  return {
+    home: { name: 'Galatasaray', logo: 'https://img.test/gs.png', form: [] },
+    away: { name: 'Fenerbahçe', logo: 'https://img.test/fb.png', form: [] },
+    comment: 'Ev sahibi son beş maçını kazandı.',
+    league: 'Süper Lig',
+    date: '2026-05-05T21:00:00',
+    market: 'MS 1',
+    mbs: 1,
+    status: 'Fixture',
+    half: { home: 0, away: 0 },
+    full: { home: 0, away: 0, time: '' },
+    onClick: jest.fn(),
+    ...change,
+  };
+}
+
+function backgroundOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style).backgroundColor;
+}
+
+describe('Comment footer', () => {
+  it.each<[string, Partial<CommentProps>, string[], boolean]>([
+    ['not begun: kick-off day and time', {}, ['5 Mayıs', '21:00'], false],
+    [
+      'finished: half-time and final score',
+      { status: 'Played', half: { home: 1, away: 0 }, full: { home: 2, away: 3, time: '90' } },
+      ['İlk Yarı: 1 - 0', 'Maç Skoru: 2 - 3'],
+      false,
+    ],
+    [
+      'in play: minute and score',
+      { status: 'Playing', full: { home: 1, away: 0, time: '67' } },
+      ['Dakika: 67', 'Maç Skoru: 1 - 0'],
+      true,
+    ],
+    [
+      'in play without a minute yet',
+      { status: 'Playing', full: { home: 0, away: 0, time: '' } },
+      ['Dakika: -', 'Maç Skoru: 0 - 0'],
+      true,
+    ],
+  ])('%s', (_, change, lines, live) => {
+    render(<Comment {...props(change)} />);
+    for (const line of lines) expect(screen.getByText(line, hidden)).toBeTruthy();
+    expect(screen.queryAllByTestId('live', hidden)).toHaveLength(live ? 1 : 0);
+  });
+
+  it.each(['Postponed', 'fixture', ''])('shows no status block for the status %j', (status) => {
+    render(<Comment {...props({ status, half: { home: 4, away: 4 } })} />);
+    expect(screen.queryByText(/Dakika|Yarı|Skoru|Mayıs|21:00/, hidden)).toBeNull();
+    expect(screen.queryByTestId('live', hidden)).toBeNull();
+    expect(screen.getByTestId('mbs', hidden)).toBeTruthy();
+    expect(screen.getByText('MS 1', hidden)).toBeTruthy();
+  });
+
+  it.each<[number | null, string | undefined, string]>([
+    [1, themes.color.mbs[1], '1'],
+    [2, themes.color.mbs[2], '2'],
+    [3, themes.color.mbs[3], '3'],
+    [4, themes.color.mbs[4], '4'],
+    [0, undefined, '0'],
+    [5, undefined, '5'],
+    [null, undefined, ''],
+  ])('fills the number square for mbs %p with %p', (mbs, fill, number) => {
+    render(<Comment {...props({ mbs })} />);
+    expect(backgroundOf('mbs')).toBe(fill);
+    expect(screen.getByTestId('mbs', hidden)).toHaveTextContent(number, { exact: true });
+  });
+
+  it('shows no market box for an empty market, the live square standing next', () => {
+    render(<Comment {...props({ market: '', status: 'Playing' })} />);
+    expect(screen.queryByTestId('market', hidden)).toBeNull();
+    expect(screen.getByTestId('live', hidden)).toBeTruthy();
+  });
+});
+
+describe('Comment teams', () => {
+  it('draws one badge per form entry, in order, and an empty square for an unknown one', () => {
+    const form = ['WON', 'LOST', 'DRAW', 'WON', 'POSTPONED'];
+    render(<Comment {...props({ home: { name: 'A', logo: '', form } })} />);
+    const badges = screen.getAllByTestId('lastFiveStatusItem');
+    expect(
+      badges.map((badge) => [
+        StyleSheet.flatten(badge.props.style).backgroundColor,
+        within(badge).queryByText(/./)?.props.children ?? null,
+      ]),
+    ).toEqual([
+      [themes.color.lastFiveStatus.g, 'G'],
+      [themes.color.lastFiveStatus.m, 'M'],
+      [themes.color.lastFiveStatus.b, 'B'],
+      [themes.color.lastFiveStatus.g, 'G'],
+      [undefined, null],
+    ]);
+  });
+
+  it('draws no badge row for an empty form', () => {
+    render(<Comment {...props({ away: { name: 'B', logo: '', form: ['DRAW'] } })} />);
+    expect(screen.getAllByTestId('lastFiveStatus')).toHaveLength(1);
+  });
+
+  it('shows the placeholder square for an empty logo and loads any other as a picture', () => {
+    render(<Comment {...props({ away: { name: 'B', logo: '', form: [] } })} />);
+    expect(screen.getAllByTestId('teamImageEmpty')).toHaveLength(1);
+    const logos = screen.getAllByTestId('teamImage');
+    expect(logos).toHaveLength(1);
+    expect(logos[0].props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img.test/gs.png' }),
+    ]);
+  });
+
+  it('keeps a light square under a logo until the picture has loaded', () => {
+    render(<Comment {...props()} />);
+    const [logo] = screen.getAllByTestId('teamImage');
+    expect(StyleSheet.flatten(logo.props.style).backgroundColor).toBe(themes.color.tab.line);
+    fireEvent(logo, 'load', { nativeEvent: { source: { width: 32, height: 32 } } });
+    expect(
+      StyleSheet.flatten(screen.getAllByTestId('teamImage')[0].props.style).backgroundColor,
+    ).toBeUndefined();
+  });
+
+  it('keeps a long team name on one line, cut at the end', () => {
+    const name = 'Borussia Mönchengladbach Amateure';
+    render(<Comment {...props({ home: { name, logo: '', form: [] } })} />);
+    expect(screen.getByText(name).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
+  it('reads the teams, league, status and market as one sentence', () => {
+    const card = props({ status: 'Playing', full: { home: 1, away: 0, time: '67' } });
+    render(<Comment {...card} />);
+    const sentence = commentLabel({ ...card, home: 'Galatasaray', away: 'Fenerbahçe' });
+    expect(sentence).toContain('oynanıyor, dakika 67, skor 1 - 0');
+    expect(screen.getByLabelText(sentence)).toBeTruthy();
+  });
+});
+
+describe('Comment text', () => {
+  it('opens and closes on each press, reporting every press', () => {
+    const onClick = jest.fn();
+    render(<Comment {...props({ onClick })} />);
+    const text = () => screen.getByText('Ev sahibi son beş maçını kazandı.');
+    const button = () => screen.getByRole('button');
+
+    expect(text().props.numberOfLines).toBe(5);
+    expect(button().props.accessibilityState).toEqual({ expanded: false });
+    expect(button().props.accessibilityHint).toBe('Metni açar');
+
+    fireEvent.press(button());
+    expect(text().props.numberOfLines).toBeUndefined();
+    expect(button().props.accessibilityState).toEqual({ expanded: true });
+    expect(button().props.accessibilityHint).toBe('Metni kısaltır');
+    expect(onClick).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(button());
+    expect(text().props.numberOfLines).toBe(5);
+    expect(onClick).toHaveBeenCalledTimes(2);
+    expect(onClick).toHaveBeenLastCalledWith();
+  });
+
+  it('stays open when the card is redrawn with a new score', () => {
+    const card = props();
+    render(<Comment {...card} />);
+    fireEvent.press(screen.getByRole('button'));
+    screen.rerender(<Comment {...card} status="Playing" full={{ home: 1, away: 0, time: '3' }} />);
+    expect(screen.getByText(card.comment).props.numberOfLines).toBeUndefined();
+  });
+});
+
+describe('Comment and the live pulse', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('pulses without redrawing the card', () => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="card" onRender={onRender}>
+        <Comment {...props({ status: 'Playing', full: { home: 0, away: 0, time: '12' } })} />
+      </Profiler>,
+    );
+    const live = screen.getByTestId('live', hidden);
+    expect(live).toHaveAnimatedStyle({ opacity: 0 });
+
+    jest.advanceTimersByTime(themes.duration * 8);
+    expect(live).toHaveAnimatedStyle({ opacity: 1 });
+    jest.advanceTimersByTime(themes.duration * 30);
+    expect(onRender).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,316 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Image } from 'expo-image';
+
+import type { Score } from '../feed/types';
+import { fonts, shadows, themes } from '../shell/theme';
+import { commentLabel, formKey, statusLines } from './commentText';
+import { Live } from './Live';
+
+export type CommentTeam = { name: string; logo: string; form: string[] };
+
+export type CommentProps = {
+  home: CommentTeam;
+  away: CommentTeam;
+  comment: string;
+  league: string;
+  date: string;
+  market: string;
+  mbs: number | null;
+  status: string;
+  half: Score;
+  full: Score & { time: string };
+  onClick: () => void;
+};
+
+/** One prediction: the teams, the text that opens on a press, and a footer that follows the match. */
+export const Comment = memo(function Comment(props: CommentProps) {
+  const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
+  const [commentHidden, setCommentHidden] = useState(true); const [, tick] = useState(0); useEffect(() => { const t = setInterval(() => tick((n) => n + 1), 500); return () => clearInterval(t); }, []);
+
+  // Every press toggles and reports, whichever way it toggles: the home screen counts them.
+  const changeCommentHidden = useCallback(() => {
+    setCommentHidden((hidden) => !hidden);
+    onClick();
+  }, [onClick]);
+
+  const lines = statusLines(status, date, half, full);
+  const label = commentLabel({
+    home: home.name,
+    away: away.name,
+    league,
+    status,
+    date,
+    market,
+    half,
+    full,
+  });
+
+  return (
+    <View style={styles.comment}>
+      {/* The sentence stands in for the header and the footer, whose pieces alone say little. */}
+      <View style={styles.header} accessible accessibilityLabel={label}>
+        <Team team={home} />
+        <View style={styles.league}>
+          <Text style={styles.leagueName}>{league}</Text>
+          <View style={styles.leagueLine} />
+        </View>
+        <Team team={away} />
+      </View>
+      <Pressable
+        style={styles.pressable}
+        onPress={changeCommentHidden}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !commentHidden }}
+        accessibilityHint={commentHidden ? 'Metni açar' : 'Metni kısaltır'}
+      >
+        <Text style={styles.p} numberOfLines={commentHidden ? 5 : undefined} ellipsizeMode="tail">
+          {comment}
+        </Text>
+      </Pressable>
+      <View
+        style={styles.footer}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={[styles.mbs, mbsFill(mbs)]} testID="mbs">
+          <Text style={styles.mbsText}>{mbs === null ? '' : String(mbs)}</Text>
+        </View>
+        {market ? (
+          <View style={styles.market} testID="market">
+            <Text style={styles.marketText}>{market}</Text>
+          </View>
+        ) : null}
+        {lines?.live ? <Live mbs={1} /> : null}
+        {lines ? (
+          <View style={styles.date}>
+            <Text style={styles.dateText1}>{lines.first}</Text>
+            <Text style={styles.dateText2}>{lines.second}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const Team = memo(function Team({ team }: { team: CommentTeam }) {
+  return (
+    <View style={styles.team}>
+      {team.logo ? (
+        <TeamLogo key={team.logo} logo={team.logo} />
+      ) : (
+        <View style={styles.teamImageEmpty} testID="teamImageEmpty" />
+      )}
+      <Text style={styles.teamName} numberOfLines={1} ellipsizeMode="tail">
+        {team.name}
+      </Text>
+      {team.form.length > 0 ? (
+        <View style={styles.lastFiveStatus} testID="lastFiveStatus">
+          {team.form.map((entry, index) => (
+            <FormBadge key={index} entry={entry} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** Keyed by its address, so a new logo starts again from the light square until it loads. */
+const TeamLogo = memo(function TeamLogo({ logo }: { logo: string }) {
+  const [loaded, setLoaded] = useState(false);
+  const showLoaded = useCallback(() => setLoaded(true), []);
+  return (
+    <Image
+      source={{ uri: logo }}
+      contentFit="contain"
+      style={[styles.teamImage, !loaded && styles.teamImageLoading]}
+      onLoad={showLoaded}
+      testID="teamImage"
+    />
+  );
+});
+
+const FormBadge = memo(function FormBadge({ entry }: { entry: string }) {
+  const key = formKey(entry);
+  return (
+    <View style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
+      {key ? <Text style={styles.lastFiveStatusItemText}>{key.toUpperCase()}</Text> : null}
+    </View>
+  );
+});
+
+function mbsFill(mbs: number | null) {
+  switch (mbs) {
+    case 1:
+      return styles.mbs1;
+    case 2:
+      return styles.mbs2;
+    case 3:
+      return styles.mbs3;
+    case 4:
+      return styles.mbs4;
+    default:
+      return undefined;
+  }
+}
+
+const styles = StyleSheet.create({
+  comment: {
+    backgroundColor: themes.color.white,
+    paddingHorizontal: themes.space / 2,
+    paddingVertical: themes.space,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  team: {
+    width: 116,
+    alignItems: 'center',
+  },
+  teamImage: {
+    width: 32,
+    height: 32,
+  },
+  teamImageLoading: {
+    borderRadius: 4,
+    backgroundColor: themes.color.tab.line,
+  },
+  teamImageEmpty: {
+    width: 32,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: themes.color.tab.line,
+  },
+  teamName: {
+    alignSelf: 'stretch',
+    marginTop: themes.space / 2,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    color: themes.color.text.primary,
+    textAlign: 'center',
+  },
+  lastFiveStatus: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: themes.space / 2,
+  },
+  lastFiveStatusItem: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.faint,
+  },
+  lastFiveStatusItemText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 10,
+    color: themes.color.white,
+    textAlign: 'center',
+  },
+  g: {
+    backgroundColor: themes.color.lastFiveStatus.g,
+  },
+  m: {
+    backgroundColor: themes.color.lastFiveStatus.m,
+  },
+  b: {
+    backgroundColor: themes.color.lastFiveStatus.b,
+  },
+  league: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  leagueName: {
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 17,
+    color: themes.color.text.secondary,
+    textAlign: 'center',
+  },
+  leagueLine: {
+    width: themes.space * 2,
+    height: 1,
+    marginTop: themes.space / 2,
+    backgroundColor: themes.color.tab.line,
+  },
+  pressable: {
+    alignSelf: 'stretch',
+    marginTop: themes.space,
+  },
+  p: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: themes.color.text.paragraph,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: themes.space / 2,
+    marginTop: themes.space / 2,
+  },
+  mbs: {
+    width: 30,
+    height: 30,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.faint,
+  },
+  mbs1: {
+    backgroundColor: themes.color.mbs[1],
+  },
+  mbs2: {
+    backgroundColor: themes.color.mbs[2],
+  },
+  mbs3: {
+    backgroundColor: themes.color.mbs[3],
+  },
+  mbs4: {
+    backgroundColor: themes.color.mbs[4],
+  },
+  mbsText: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: themes.color.white,
+    textAlign: 'center',
+  },
+  market: {
+    height: 30,
+    justifyContent: 'center',
+    paddingHorizontal: themes.space / 2,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: themes.color.market.border,
+    backgroundColor: themes.color.market.background,
+    ...shadows.fainter,
+  },
+  marketText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: themes.color.text.secondary,
+    textAlign: 'center',
+  },
+  date: {
+    marginLeft: 'auto',
+    alignItems: 'flex-end',
+  },
+  dateText1: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+    color: themes.color.text.secondary,
+    textAlign: 'right',
+  },
+  dateText2: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    lineHeight: 21,
+    color: themes.color.text.secondary,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,98 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { dateWrite } from '../feed/dateText';
+import { fonts, themes } from '../shell/theme';
+
+export type ItemProps = {
+  date: string;
+  active: boolean;
+  onClick: (day: string) => void;
+};
+
+/** One date tab; its selection marks and press feedback move on the UI thread only. */
+export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
+  const press = useSharedValue(0);
+  // Created at the value that matches, so a tab shows no transition when it first appears.
+  const activeAni = useSharedValue(active ? 1 : 0);
+  const shownActive = useRef(active);
+
+  useEffect(() => {
+    if (shownActive.current === active) return;
+    shownActive.current = active;
+    activeAni.set(withTiming(active ? 1 : 0, { duration: themes.duration * 2 }));
+  }, [active, activeAni]);
+
+  const pressIn = useCallback(() => {
+    press.set(withTiming(1, { duration: themes.duration }));
+  }, [press]);
+  const pressOut = useCallback(() => {
+    press.set(withTiming(0, { duration: themes.duration }));
+  }, [press]);
+  const choose = useCallback(() => onClick(date), [onClick, date]);
+
+  const textLook = useAnimatedStyle(() => ({
+    color: interpolateColor(
+      activeAni.get(),
+      [0, 1],
+      [themes.color.tab.default, themes.color.tab.active],
+    ),
+    transform: [{ scale: interpolate(press.get(), [0, 1], [1, 1.072]) }],
+  }));
+  const barLook = useAnimatedStyle(() => ({
+    opacity: activeAni.get(),
+    transform: [{ scale: activeAni.get() }],
+  }));
+
+  const text = dateWrite(date);
+
+  return (
+    <Pressable
+      style={styles.item}
+      disabled={active}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      onPress={choose}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={text}
+    >
+      <Animated.Text style={[styles.text, textLook]}>{text}</Animated.Text>
+      <Animated.View style={[styles.beforeView, barLook]} pointerEvents="none">
+        <Animated.View style={styles.before} />
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: {
+    paddingHorizontal: themes.space / 2,
+    paddingVertical: themes.space / 2,
+  },
+  text: {
+    fontFamily: fonts.bold,
+    fontSize: 17,
+  },
+  beforeView: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -3,
+    alignItems: 'center',
+  },
+  before: {
+    width: themes.space * 2,
+    height: 5,
+    borderRadius: 5,
+    backgroundColor: themes.color.tab.activeLine,
+  },
+});

@@ -1,0 +1,52 @@
+import { memo, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { mbsColor, shadows, themes, type MbsKey } from '../shell/theme';
+import { SoccerBall } from './glyphs';
+
+export type LiveProps = { mbs: MbsKey };
+
+/** The pulsing square beside a match in play; the pulse runs on the UI thread only. */
+export const Live = memo(function Live({ mbs }: LiveProps) {
+  const ani = useSharedValue(0);
+
+  // Started once per showing, so a redraw of the card never restarts the pulse.
+  useEffect(() => {
+    ani.set(
+      withRepeat(
+        withTiming(1, { duration: themes.duration * 8, easing: Easing.inOut(Easing.quad) }),
+        -1,
+        true,
+      ),
+    );
+    return () => cancelAnimation(ani);
+  }, [ani]);
+
+  const pulse = useAnimatedStyle(() => ({ opacity: ani.get() }));
+
+  return (
+    <Animated.View style={[styles.live, { backgroundColor: mbsColor(mbs) }, pulse]} testID="live">
+      <SoccerBall width={16} height={16} fill={themes.color.white} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  live: {
+    width: 30,
+    height: 30,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.faint,
+  },
+});

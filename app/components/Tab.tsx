@@ -1,0 +1,63 @@
+import { Fragment, memo } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, themes } from '../shell/theme';
+import { Item } from './Item';
+
+export type TabProps = {
+  dates: string[];
+  active: string;
+  onClick: (day: string) => void;
+};
+
+/** The window holds at most three days; anything longer is not a window we can show. */
+const mostDates = 3;
+
+/** The row of date tabs with the thin line under it. */
+export const Tab = memo(function Tab({ dates, active, onClick }: TabProps) {
+  const shown = dates.length <= mostDates ? dates : [];
+  return (
+    <View>
+      <View style={styles.tab} accessibilityRole="tablist">
+        {shown.map((day, index) => (
+          <Fragment key={day}>
+            {index > 0 ? (
+              <View
+                style={styles.separatorView}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                <Text style={styles.separator}>∙</Text>
+              </View>
+            ) : null}
+            <Item date={day} active={day === active} onClick={onClick} />
+          </Fragment>
+        ))}
+      </View>
+      <View style={styles.line} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Above the line, so the selected tab's bar hanging below the row covers it.
+  tab: {
+    zIndex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: themes.color.white,
+  },
+  separatorView: {
+    justifyContent: 'center',
+  },
+  separator: {
+    fontFamily: fonts.bold,
+    fontSize: Platform.OS === 'ios' ? 29 : 23,
+    color: themes.color.tab.default,
+  },
+  line: {
+    height: 1,
+    backgroundColor: themes.color.tab.line,
+  },
+});

@@ -1,0 +1,94 @@
+import { dateWrite, timeWrite } from '../feed/dateText';
+import type { Score } from '../feed/types';
+
+/** The fill of a form badge, named as its style entry; the letter is the same key in capitals. */
+export type FormKey = 'g' | 'm' | 'b';
+
+const formKeys = new Map<string, FormKey>([
+  ['WON', 'g'],
+  ['LOST', 'm'],
+  ['DRAW', 'b'],
+]);
+
+/** The badge of one form result, or null for a text the feed may send that we do not know. */
+export function formKey(entry: string): FormKey | null {
+  return formKeys.get(entry) ?? null;
+}
+
+export type StatusLines = { first: string; second: string; live: boolean };
+
+function scoreText(score: Score): string {
+  return `${score.home} - ${score.away}`;
+}
+
+/** The minute as the feed sends it; before the feed knows one it sends nothing. */
+function minuteText(time: string | null | undefined): string {
+  return time ? time : '-';
+}
+
+/**
+ * The two lines at the right end of a card's footer, and whether the live indicator shows.
+ * The status is compared exactly: any text other than the three known ones shows no block.
+ */
+export function statusLines(
+  status: string,
+  date: string,
+  half: Score,
+  full: Score & { time: string },
+): StatusLines | null {
+  switch (status) {
+    case 'Fixture':
+      return { first: dateWrite(date), second: timeWrite(date), live: false };
+    case 'Played':
+      return {
+        first: `İlk Yarı: ${scoreText(half)}`,
+        second: `Maç Skoru: ${scoreText(full)}`,
+        live: false,
+      };
+    case 'Playing':
+      return {
+        first: `Dakika: ${minuteText(full.time)}`,
+        second: `Maç Skoru: ${scoreText(full)}`,
+        live: true,
+      };
+    default:
+      return null;
+  }
+}
+
+export type CommentLabelInput = {
+  home: string;
+  away: string;
+  league: string;
+  status: string;
+  date: string;
+  market: string;
+  half: Score;
+  full: Score & { time: string };
+};
+
+/** The match state in words, for a screen reader that cannot see the footer's layout. */
+function statusWords({ status, date, half, full }: CommentLabelInput): string {
+  switch (status) {
+    case 'Fixture': {
+      const kickOff = [dateWrite(date), timeWrite(date)].filter(Boolean).join(' ');
+      return kickOff ? `başlamadı, başlama ${kickOff}` : 'başlamadı';
+    }
+    case 'Playing': {
+      const minute = full.time ? `, dakika ${full.time}` : '';
+      return `oynanıyor${minute}, skor ${scoreText(full)}`;
+    }
+    case 'Played':
+      return `bitti, ilk yarı ${scoreText(half)}, maç skoru ${scoreText(full)}`;
+    default:
+      return '';
+  }
+}
+
+/** One sentence that a screen reader says for the whole card instead of its scattered pieces. */
+export function commentLabel(input: CommentLabelInput): string {
+  const market = input.market ? `tahmin ${input.market}` : '';
+  return [`${input.home} - ${input.away}`, input.league, statusWords(input), market]
+    .filter(Boolean)
+    .join(', ');
+}

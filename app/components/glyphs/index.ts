@@ -1,0 +1,4 @@
+export { CheckBold } from './CheckBold';
+export { QuestionMarkBold } from './QuestionMarkBold';
+export { SoccerBall } from './SoccerBall';
+export { XBold } from './XBold';

@@ -1,0 +1,81 @@
+import { changeComments } from './phrases';
+import { instantOf } from './dateText';
+import { cutWindow, dayKeyOf } from './dayWindow';
+import { finiteOr, isObject, textOr, type JsonObject } from './jsonFields';
+import type { DayGroup, Grouping, Prediction, SportEntry } from './types';
+
+type FeedItem = JsonObject & { matchDate: string };
+
+type WindowItem = { prediction: Prediction; instant: number | null; feedIndex: number };
+
+/** The reply's items when every one has a text `matchDate`; null when the reply is unusable. */
+function readItems(body: unknown): FeedItem[] | null {
+  if (!isObject(body) || !isObject(body.commentResponse)) return null;
+  const items = body.commentResponse.items;
+  if (!Array.isArray(items)) return null;
+  const usable = items.every((item: unknown) => isObject(item) && typeof item.matchDate === 'string');
+  return usable ? (items as FeedItem[]) : null;
+}
+
+function toPrediction(item: FeedItem): Prediction {
+  const market = isObject(item.marketResponse) ? item.marketResponse.label : undefined;
+  return {
+    home: textOr(item.homeTeam, ''),
+    away: textOr(item.awayTeam, ''),
+    comment: changeComments(textOr(item.commentText, '')),
+    // NaN matches no lookup, so an item without a number never borrows another's score.
+    eventId: finiteOr(item.eventId, NaN),
+    league: textOr(item.leagueName, ''),
+    date: item.matchDate,
+    market: textOr(market, ''),
+    mbs: finiteOr(item.mbs, null),
+  };
+}
+
+/** Earliest kick-off first; items that name no instant follow, both in feed order. */
+function byKickOff(a: WindowItem, b: WindowItem): number {
+  if (a.instant !== null && b.instant !== null && a.instant !== b.instant) {
+    return a.instant - b.instant;
+  }
+  if ((a.instant === null) !== (b.instant === null)) return a.instant === null ? 1 : -1;
+  return a.feedIndex - b.feedIndex;
+}
+
+/**
+ * Everything a usable predictions reply sets, worked out together so that the home
+ * screen applies all of it or, on null, nothing. `today` is the UTC day key taken
+ * when the reply is grouped.
+ */
+export function groupPredictions(body: unknown, today: string): Grouping | null {
+  const items = readItems(body);
+  if (!items) return null;
+
+  const days = [...new Set(items.map((item) => dayKeyOf(item.matchDate)))].sort();
+  const dates = cutWindow(days, today);
+  const active = dates.includes(today) ? today : (dates[0] ?? '');
+
+  const inWindow = items.filter((item) => dates.some((day) => item.matchDate.includes(day)));
+  // Built once per item: an item whose date text holds two window keys sits in both groups.
+  const windowItems: (WindowItem & { item: FeedItem })[] = inWindow.map((item, feedIndex) => ({
+    item,
+    prediction: toPrediction(item),
+    instant: instantOf(item.matchDate),
+    feedIndex,
+  }));
+
+  const dayGroups: DayGroup[] = dates.map((day) => ({
+    date: day,
+    comments: windowItems
+      .filter(({ item }) => item.matchDate.includes(day))
+      .sort(byKickOff)
+      .map(({ prediction }) => prediction),
+  }));
+
+  const eventIds = windowItems.map(({ prediction }) => prediction.eventId);
+  const sports: SportEntry[] = windowItems.map(({ item, prediction }) => ({
+    sbsEventIds: [prediction.eventId],
+    sportType: item.sportId,
+  }));
+
+  return { dates, active, dayGroups, eventIds, sports };
+}

@@ -1,0 +1,81 @@
+import { isRetryMarker } from './records';
+import type { Read, SportEntry } from './types';
+
+/** The one tipster whose predictions the app shows. */
+export const AUTHOR_ID = 381;
+export const PAGE_SIZE = 48;
+/** The smaller page asked for once when the feed marks its first reply for retry. */
+export const RETRY_PAGE_SIZE = 20;
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
+
+async function readBody(url: string, init: RequestInit): Promise<Read<unknown>> {
+  let text: string;
+  try {
+    const response = await fetch(url, init);
+    text = await response.text();
+  } catch {
+    return { ok: false, reason: 'network' };
+  }
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false, reason: 'not-json' };
+  }
+}
+
+/**
+ * One request whose body is read as JSON, whatever the HTTP status. Never rejects:
+ * a load must always end, so an answer (body included) that takes longer than
+ * timeoutMs counts as failed and the request is aborted.
+ */
+export async function fetchJson(url: string, init: RequestInit, timeoutMs: number): Promise<Read<unknown>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<Read<unknown>>((resolve) => {
+    timer = setTimeout(() => {
+      resolve({ ok: false, reason: 'timeout' });
+      controller.abort();
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([readBody(url, { ...init, signal: controller.signal }), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export type FeedApi = {
+  predictions(size: typeof PAGE_SIZE | typeof RETRY_PAGE_SIZE): Promise<Read<unknown>>;
+  liveScores(sports: SportEntry[]): Promise<Read<unknown>>;
+  header(eventId: number): Promise<Read<unknown>>;
+  lastFive(): Promise<Read<unknown>>;
+};
+
+/** The feed's four requests under one base address (scheme and host). */
+export function createFeedApi(baseUrl: string, timeoutMs: number): FeedApi {
+  const base = baseUrl.replace(/\/+$/, '');
+  const post = (path: string, body: object) =>
+    fetchJson(`${base}${path}`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) }, timeoutMs);
+  const get = (path: string) => fetchJson(`${base}${path}`, { method: 'GET' }, timeoutMs);
+
+  return {
+    predictions: (size) => post('/api/v2/authors/public/detail', { authorId: AUTHOR_ID, page: 0, size }),
+    liveScores: (sports) => post('/api/mobile/live-score/event/sport-list', { sports }),
+    header: (eventId) => get(`/api/mobile/match-card/${String(eventId)}/header`),
+    lastFive: () => get(`/api/v1/authors/last-win-lost?authorId=${AUTHOR_ID}`),
+  };
+}
+
+/**
+ * The body of the usable predictions reply: the first one, or, when the feed marks
+ * it with `status` 500, the one of a single retry with the smaller page. null when a
+ * request fails or both replies are marked.
+ */
+export async function fetchUsablePredictions(api: Pick<FeedApi, 'predictions'>): Promise<unknown | null> {
+  const first = await api.predictions(PAGE_SIZE);
+  if (!first.ok) return null;
+  if (!isRetryMarker(first.value)) return first.value;
+  const retry = await api.predictions(RETRY_PAGE_SIZE);
+  return retry.ok && !isRetryMarker(retry.value) ? retry.value : null;
+}

@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { Home } from './Home';
+import { hideSplash } from './splash';
+import { storage } from './storage';
+import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
+
+jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+
+const TODAY = '2027-01-02';
+const flush = () => act(async () => {});
+
+let feed: ReturnType<typeof installFakeFetch>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`) });
+  storage.clearAll();
+  storage.set('permission', true);
+  feed = installFakeFetch();
+  jest.mocked(hideSplash).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const twoDays = predictionsBody([
+  { eventId: 11, matchDate: `${TODAY}T20:00:00`, commentText: 'iç sahada güçlü' },
+  { eventId: 12, matchDate: `${TODAY}T18:00:00` },
+  { eventId: 13, matchDate: '2027-01-03T18:00:00' },
+]);
+
+async function answerStartup(body: unknown = twoDays) {
+  await act(async () => feed.answer(PATHS.predictions, body));
+  await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON', 'LOST'] }));
+}
+
+function refreshControl() {
+  return screen.UNSAFE_getByType(RefreshControl);
+}
+
+describe('start-up loads', () => {
+  it('sends both loads at once and hides the splash 240 ms after the later one', async () => {
+    render(<Home />);
+    await flush();
+    expect(feed.sent.map((r) => r.url)).toEqual([
+      expect.stringContaining(PATHS.lastFive),
+      expect.stringContaining(PATHS.predictions),
+    ]);
+
+    await act(async () => feed.answer(PATHS.predictions, twoDays));
+    // The predictions load is complete once the live scores are asked for; it does not wait for them.
+    expect(feed.has(PATHS.liveScores)).toBe(true);
+    expect(screen.getByText('Ev 12')).toBeTruthy();
+    expect(screen.getByText('kendi evinde güçlü')).toBeTruthy();
+
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON'] }));
+    act(() => jest.advanceTimersByTime(239));
+    expect(hideSplash).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed request', (part: string) => feed.take(part).fail()],
+    ['a body that is not JSON', (part: string) => feed.answer(part, '<html>Hata</html>')],
+    ['a body without its members', (part: string) => feed.answer(part, { status: 200 })],
+  ])('still hides the splash after %s', async (_name, spoil) => {
+    render(<Home />);
+    await flush();
+    await act(async () => spoil(PATHS.predictions));
+    await act(async () => spoil(PATHS.lastFive));
+    act(() => jest.advanceTimersByTime(240));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the splash when a request never answers, once the time-out has passed', async () => {
+    render(<Home />);
+    await flush();
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
+    await act(async () => jest.advanceTimersByTime(15000));
+    await flush();
+    act(() => jest.advanceTimersByTime(240));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again with size 20 only when the body status is the number 500', async () => {
+    render(<Home />);
+    await flush();
+    await act(async () => feed.answer(PATHS.predictions, { status: 500 }));
+    const retry = feed.sent.filter((r) => r.url.includes(PATHS.predictions));
+    expect(retry.map((r) => r.init?.body)).toEqual([
+      '{"authorId":381,"page":0,"size":48}',
+      '{"authorId":381,"page":0,"size":20}',
+    ]);
+    await act(async () => feed.answer(PATHS.predictions, twoDays));
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+  });
+});
+
+describe('refresh', () => {
+  it('shows the indicator until both refresh loads have ended, failures included', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => feed.take(PATHS.lastFive).fail());
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => feed.answer(PATHS.predictions, '{not json'));
+    expect(refreshControl().props.refreshing).toBe(false);
+    // The failed refresh left the loaded day in place.
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+  });
+
+  it('drops a slower reply of an older load once a newer one has been applied', async () => {
+    render(<Home />);
+    await flush();
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
+    act(() => refreshControl().props.onRefresh());
+    // The refresh's predictions reply overtakes the start-up one.
+    const [startup, refresh] = feed.open.filter((r) => r.url.includes(PATHS.predictions));
+    feed.open.splice(feed.open.indexOf(refresh), 1);
+    await act(async () => refresh.answer(predictionsBody([{ eventId: 21, matchDate: `${TODAY}T12:00:00` }])));
+    feed.open.splice(feed.open.indexOf(startup), 1);
+    await act(async () => startup.answer(twoDays));
+    expect(screen.getByText('Ev 21')).toBeTruthy();
+    expect(screen.queryByText('Ev 11')).toBeNull();
+
+    // The dropped reply asked for no live scores either.
+    expect(feed.open.filter((r) => r.url.includes(PATHS.liveScores))).toHaveLength(1);
+  });
+
+  it('drops live scores of an older load that arrive after a newer load was applied', async () => {
+    const played = (home: number, away: number) => ({
+      events: [
+        { sbsEventId: 11, matchStatus: 'Played', scores: [{ home: 0, away: 0 }], currentScore: { home, away, time: '90' } },
+      ],
+    });
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => feed.answer(PATHS.predictions, twoDays));
+    const [older, newer] = feed.open.filter((r) => r.url.includes(PATHS.liveScores));
+    feed.open.splice(feed.open.indexOf(newer), 1);
+    await act(async () => newer.answer(played(3, 1)));
+    feed.open.splice(feed.open.indexOf(older), 1);
+    await act(async () => older.answer(played(0, 0)));
+    expect(screen.getByText(/Maç Skoru: 3 - 1/)).toBeTruthy();
+  });
+
+  it('asks for the headers of the events that a refresh brings in, and only those', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    const headerIds = () =>
+      feed.sent.filter((r) => r.url.includes(PATHS.header)).map((r) => r.url.replace(/.*match-card\/(\d+)\/header$/, '$1'));
+    expect(headerIds()).toEqual(['11', '12', '13']);
+    await act(async () =>
+      feed.answer(`${PATHS.header}11/`, { homeTeam: { avatarUrl: '', recentForm: [] }, awayTeam: { avatarUrl: '', recentForm: [] } }),
+    );
+
+    act(() => refreshControl().props.onRefresh());
+    await act(async () =>
+      feed.answer(
+        PATHS.predictions,
+        predictionsBody([
+          { eventId: 11, matchDate: `${TODAY}T20:00:00` },
+          { eventId: 14, matchDate: `${TODAY}T21:00:00` },
+        ]),
+      ),
+    );
+    // 12 and 13 are still under way, 11 has its header: only 14 is new.
+    expect(headerIds()).toEqual(['11', '12', '13', '14']);
+  });
+});
+
+describe('interactions', () => {
+  it('selects a pressed tab and shows its day', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    expect(screen.queryByText('Ev 13')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    expect(screen.getByText('Ev 13')).toBeTruthy();
+    expect(screen.queryByText('Ev 11')).toBeNull();
+  });
+});
+
+describe('disclaimer gate', () => {
+  it('shows the disclaimer on first use while the data loads behind it, and accepting requests nothing', async () => {
+    storage.clearAll();
+    render(<Home />);
+    await flush();
+    expect(screen.getByText('Önemli Bilgilendirme')).toBeTruthy();
+    await answerStartup();
+    act(() => jest.advanceTimersByTime(240));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+
+    const sentBefore = feed.sent.length;
+    fireEvent.press(screen.getByText('Tahminleri Görüntüle'));
+    expect(screen.queryByText('Önemli Bilgilendirme')).toBeNull();
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    expect(feed.sent.length).toBe(sentBefore);
+    expect(storage.getBoolean('permission')).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', undefined, true],
+    ['a stored false', false, true],
+    ['a stored text "true"', 'true', true],
+    ['a stored true', true, false],
+  ])('with %s the disclaimer shows: %s', async (_name, stored, disclaimer) => {
+    storage.clearAll();
+    if (stored !== undefined) storage.set('permission', stored);
+    render(<Home />);
+    expect(screen.queryByText('Önemli Bilgilendirme') !== null).toBe(disclaimer);
+    await flush();
+  });
+});

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AdLayer } from '../ads/AdLayer';
+import { useAppOpenAd } from '../ads/useAppOpenAd';
+import { Home } from './Home';
+import { WebSplash } from './splash';
+
+function StartView() {
+  useAppOpenAd();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar style="light" />
+      <NavigationBar hidden />
+      <Home />
+      <AdLayer />
+      <WebSplash />
+    </GestureHandlerRootView>
+  );
+}
+
+export const Start = memo(StartView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

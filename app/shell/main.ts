@@ -1,0 +1,15 @@
+// Order matters: the store and the theme exist before the ad set-up, and all three
+// before the root view is registered.
+import './storage';
+import './theme';
+
+import { registerRootComponent } from 'expo';
+
+import { configureAds } from '../ads/setup';
+import { keepSplash } from './splash';
+import { Start } from './Start';
+
+keepSplash();
+configureAds();
+// Registers under the name the native projects start ("main").
+registerRootComponent(Start);

@@ -1,0 +1,71 @@
+// Web build: the browser has no launch screen, so a cover view stands in for it.
+import { memo, useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { fontsReady } from './fonts';
+import { themes } from './theme';
+
+type Phase = 'shown' | 'fading' | 'gone';
+
+let phase: Phase = 'shown';
+const listeners = new Set<() => void>();
+
+function setPhase(next: Phase) {
+  phase = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function keepSplash(): void {
+  void fontsReady();
+}
+
+/** Fades the cover once the faces are in, so no text is ever drawn in a fallback face. */
+export function hideSplash(): void {
+  void fontsReady().then(() => {
+    if (phase === 'shown') setPhase('fading');
+  });
+}
+
+function removeCover() {
+  setPhase('gone');
+}
+
+function WebSplashView() {
+  const current = useSyncExternalStore(subscribe, () => phase);
+  const opacity = useSharedValue(1);
+
+  useEffect(() => {
+    if (current !== 'fading') return;
+    opacity.value = withTiming(0, { duration: themes.duration * 2 }, (finished) => {
+      if (finished) runOnJS(removeCover)();
+    });
+  }, [current, opacity]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  if (current === 'gone') return null;
+  return (
+    <Animated.View
+      testID="splash"
+      style={[styles.cover, fade]}
+      pointerEvents={current === 'fading' ? 'none' : 'auto'}
+    />
+  );
+}
+
+export const WebSplash = memo(WebSplashView);
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 100,
+    backgroundColor: themes.color.header,
+  },
+});

@@ -1,0 +1,65 @@
+// Finds the machine's Chromium and opens pages on the web export for the browser tests.
+'use strict';
+
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const { chromium } = require('playwright-core');
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist.`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** A phone-sized page; `accepted` stores the disclaimer's acceptance beforehand. */
+async function openApp(browser, { accepted = false, timezoneId = 'Europe/Istanbul', storage = {} } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId, locale: 'tr-TR' });
+  const seed = { ...storage };
+  if (accepted) seed.permission = 'true';
+  if (Object.keys(seed).length > 0) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mmkv.default\\${key}`, value);
+    }, seed);
+  }
+  const page = await context.newPage();
+  await page.goto(process.env.E2E_APP_URL);
+  return { context, page };
+}
+
+async function setScenario(name, extra = {}) {
+  const res = await fetch(`${process.env.E2E_FEED_URL}/__control/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name, ...extra }),
+  });
+  if (!res.ok) throw new Error(`scenario ${name}: ${res.status}`);
+}
+
+module.exports = { findChromium, launch, openApp, setScenario };

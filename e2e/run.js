@@ -1,0 +1,47 @@
+// Browser tests: builds the web export against the local feed, serves both on
+// loopback and runs e2e/*.e2e.js in Chromium. Fails when no browser is found.
+'use strict';
+
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { buildWeb } = require('../tools/build-web');
+const { startFeed } = require('../tools/feed/server');
+const { serveStatic } = require('../tools/serve');
+const { findChromium } = require('./browser');
+
+async function main() {
+  const root = path.resolve(__dirname, '..');
+  const chromiumPath = findChromium();
+  const feedPort = Number(process.env.E2E_FEED_PORT) || 8799;
+  const feed = await startFeed({ port: feedPort });
+  const outDir = path.join('test-output', 'web');
+  try {
+    if (!(process.env.E2E_SKIP_BUILD && fs.existsSync(path.join(root, outDir, 'index.html')))) {
+      buildWeb({ outDir, env: { EXPO_PUBLIC_FEED_URL: feed.url, EXPO_PUBLIC_WEB_AD_DELAY_MS: '400' } });
+    }
+    const web = await serveStatic({ root: path.join(root, outDir), port: 0 });
+    try {
+      const files = fs
+        .readdirSync(__dirname)
+        .filter((name) => name.endsWith('.e2e.js'))
+        .map((name) => path.join(__dirname, name));
+      const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_APP_URL: web.url, E2E_FEED_URL: feed.url, CHROMIUM_PATH: chromiumPath },
+      });
+      process.exitCode = result.status ?? 1;
+    } finally {
+      await web.close();
+    }
+  } finally {
+    await feed.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
