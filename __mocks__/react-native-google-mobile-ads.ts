@@ -4,7 +4,7 @@
 // load() is dropped; loads coalesce while one is in flight or an ad is loaded; the
 // automatic load fires once per instance; load and show keep their identity.
 // Tests drive the flags through `mockFullScreenAds` and `emitAdStatus`.
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 export enum MaxAdContentRating {
@@ -91,8 +91,16 @@ function useMockFullScreenAd(format: MockFullScreenAd['format'], options: HookOp
   const adRef = useRef<MockFullScreenAd | null>(null);
   const statusRef = useRef<UseFullScreenAdStatus>('idle');
   const autoLoadedForRef = useRef<MockFullScreenAd | null>(null);
-  adRef.current = ad;
-  statusRef.current = status;
+
+  const report = useCallback((next: UseFullScreenAdStatus) => {
+    statusRef.current = next;
+    setStatus(next);
+  }, []);
+
+  // The instance becomes reachable for load() only at the commit after its creation.
+  useLayoutEffect(() => {
+    adRef.current = ad;
+  }, [ad]);
 
   useEffect(() => {
     if (adUnitId === null) return;
@@ -101,27 +109,27 @@ function useMockFullScreenAd(format: MockFullScreenAd['format'], options: HookOp
       unitId: adUnitId,
       load: jest.fn(),
       show: jest.fn(),
-      setStatus,
+      setStatus: report,
     };
     mockFullScreenAds.push(created);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the SDK creates its ad in an effect; the mock keeps that timing
     setAd(created);
-  }, [format, adUnitId]);
+  }, [format, adUnitId, report]);
 
   const load = useCallback(() => {
     const current = adRef.current;
     const now = statusRef.current;
     if (!current || now === 'loading' || now === 'loaded' || now === 'showing') return;
-    statusRef.current = 'loading';
-    setStatus('loading');
+    report('loading');
     current.load();
-  }, []);
+  }, [report]);
 
   const show = useCallback(() => {
     const current = adRef.current;
     if (!current) return;
     current.show();
-    if (statusRef.current === 'loaded') setStatus('showing');
-  }, []);
+    if (statusRef.current === 'loaded') report('showing');
+  }, [report]);
 
   useEffect(() => {
     if (!autoLoad || !ad || autoLoadedForRef.current === ad) return;

@@ -28,7 +28,11 @@ export const AdLayer = memo(function AdLayer() {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',

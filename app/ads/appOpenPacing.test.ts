@@ -1,16 +1,16 @@
 import { isAppOpenDue, nextAppOpenTime } from './appOpenPacing';
 
-const last = 1_700_000_000_000;
-const stored = String(last);
+const earliest = 1_700_000_000_000;
+const stored = String(earliest); // the last showing plus three hours
 
 describe('isAppOpenDue', () => {
   it.each([
-    { when: 'nothing is stored', value: undefined, now: last, due: true },
-    { when: 'the text is empty', value: '', now: last, due: true },
-    { when: '2 h 59 min have passed since the last showing', value: stored, now: last - 60_000, due: false },
-    { when: 'it is exactly the stored time', value: stored, now: last, due: true },
-    { when: 'the stored time has passed', value: stored, now: last + 1, due: true },
-    { when: 'the stored time is a day ahead', value: String(last + 86_400_000), now: last, due: false },
+    { when: 'nothing is stored', value: undefined, now: earliest, due: true },
+    { when: 'the text is empty', value: '', now: earliest, due: true },
+    { when: '2 h 59 min have passed since the earliest showing', value: stored, now: earliest - 60_000, due: false },
+    { when: 'it is exactly the stored time', value: stored, now: earliest, due: true },
+    { when: 'the stored time has passed', value: stored, now: earliest + 1, due: true },
+    { when: 'the stored time is a day ahead', value: String(earliest + 86_400_000), now: earliest, due: false },
   ])('when $when: due is $due', ({ value, now, due }) => {
     expect(isAppOpenDue(value, now)).toBe(due);
   });
@@ -21,5 +21,5 @@ describe('isAppOpenDue', () => {
 });
 
 it('puts the next showing three hours ahead, as decimal text', () => {
-  expect(nextAppOpenTime(last)).toBe('1700010800000');
+  expect(nextAppOpenTime(earliest)).toBe('1700010800000');
 });

@@ -8,6 +8,7 @@ import mobileAds, {
   useAppOpenAd,
   useInterstitialAd,
   type UseFullScreenAdStatus,
+  type UseInterstitialAdResult,
 } from 'react-native-google-mobile-ads';
 
 import type { BannerViewProps, FullScreenAdObject } from './sdkTypes';
@@ -26,7 +27,7 @@ export function initializeSdk(): Promise<unknown> {
   return mobileAds().initialize();
 }
 
-type FullScreenHook = typeof useInterstitialAd;
+type FullScreenAdState = Pick<UseInterstitialAdResult, 'status' | 'load' | 'show'>;
 
 /** A shown ad still counts as loaded until it is closed. */
 function isReady(status: UseFullScreenAdStatus): boolean {
@@ -39,11 +40,11 @@ function isReady(status: UseFullScreenAdStatus): boolean {
  * therefore handed to the library's own automatic load, which waits for the instance;
  * every later load goes straight through.
  */
-function useFullScreenAdObject(useAd: FullScreenHook, unitId: string): FullScreenAdObject {
-  const [loadWanted, setLoadWanted] = useState(false);
+function useFullScreenAdObject(
+  { status, load: loadAd, show }: FullScreenAdState,
+  wantFirstLoad: (wanted: boolean) => void,
+): FullScreenAdObject {
   const firstLoadAskedRef = useRef(false);
-  const ad = useAd({ adUnitId: unitId, autoLoad: loadWanted });
-  const { status, load: loadAd, show: showAd } = ad;
 
   const load = useCallback(() => {
     if (firstLoadAskedRef.current) {
@@ -51,20 +52,22 @@ function useFullScreenAdObject(useAd: FullScreenHook, unitId: string): FullScree
       return;
     }
     firstLoadAskedRef.current = true;
-    setLoadWanted(true);
-  }, [loadAd]);
-
-  const show = useCallback(() => showAd(), [showAd]);
+    wantFirstLoad(true);
+  }, [loadAd, wantFirstLoad]);
 
   return { isLoaded: isReady(status), isClosed: status === 'closed', load, show };
 }
 
 export function useAppOpenAdObject(unitId: string): FullScreenAdObject {
-  return useFullScreenAdObject(useAppOpenAd, unitId);
+  const [loadWanted, setLoadWanted] = useState(false);
+  const ad = useAppOpenAd({ adUnitId: unitId, autoLoad: loadWanted });
+  return useFullScreenAdObject(ad, setLoadWanted);
 }
 
 export function useInterstitialAdObject(unitId: string): FullScreenAdObject {
-  return useFullScreenAdObject(useInterstitialAd, unitId);
+  const [loadWanted, setLoadWanted] = useState(false);
+  const ad = useInterstitialAd({ adUnitId: unitId, autoLoad: loadWanted });
+  return useFullScreenAdObject(ad, setLoadWanted);
 }
 
 export const BannerView = memo(function BannerView({ unitId }: BannerViewProps) {

@@ -1,7 +1,7 @@
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { themes } from '../shell/theme';
 import { Comment, type CommentProps } from './Comment';
@@ -193,9 +193,10 @@ describe('Comment and the live pulse', () => {
     const live = screen.getByTestId('live', hidden);
     expect(live).toHaveAnimatedStyle({ opacity: 0 });
 
-    jest.advanceTimersByTime(themes.duration * 8);
+    // Inside act, so that any redraw the pulse caused would be committed and counted.
+    act(() => jest.advanceTimersByTime(themes.duration * 8));
     expect(live).toHaveAnimatedStyle({ opacity: 1 });
-    jest.advanceTimersByTime(themes.duration * 30);
+    act(() => jest.advanceTimersByTime(themes.duration * 30));
     expect(onRender).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from 'expo-image';
@@ -24,10 +24,10 @@ export type CommentProps = {
   onClick: () => void;
 };
 
-/** One prediction: the teams, the text that opens on a press, and a footer that follows the match. */
+/** One prediction: the teams, the text that opens on a press, and a footer following the match. */
 export const Comment = memo(function Comment(props: CommentProps) {
   const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
-  const [commentHidden, setCommentHidden] = useState(true); const [, tick] = useState(0); useEffect(() => { const t = setInterval(() => tick((n) => n + 1), 500); return () => clearInterval(t); }, []);
+  const [commentHidden, setCommentHidden] = useState(true);
 
   // Every press toggles and reports, whichever way it toggles: the home screen counts them.
   const changeCommentHidden = useCallback(() => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Animated, {
   interpolate,
@@ -66,8 +66,12 @@ export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
       accessibilityLabel={text}
     >
       <Animated.Text style={[styles.text, textLook]}>{text}</Animated.Text>
-      <Animated.View style={[styles.beforeView, barLook]} pointerEvents="none">
-        <Animated.View style={styles.before} />
+      <Animated.View
+        style={[styles.beforeView, barLook]}
+        pointerEvents="none"
+        testID={`bar-${text}`}
+      >
+        <View style={styles.before} />
       </Animated.View>
     </Pressable>
   );

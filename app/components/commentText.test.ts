@@ -32,7 +32,8 @@ describe('commentLabel', () => {
     [
       'a finished match',
       { status: 'Played', half: { home: 0, away: 0 }, full: { home: 2, away: 1, time: '90' } },
-      'Galatasaray - Fenerbahçe, Süper Lig, bitti, ilk yarı 0 - 0, maç skoru 2 - 1, tahmin MS 1',
+      'Galatasaray - Fenerbahçe, Süper Lig, bitti, ilk yarı 0 - 0, maç skoru 2 - 1, ' +
+        'tahmin MS 1',
     ],
     [
       'an unknown status and no market',

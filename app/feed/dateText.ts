@@ -66,7 +66,7 @@ export function instantOf(value: string): number | null {
 function write(format: Intl.DateTimeFormat, value: string | null | undefined): string {
   if (!value) return '';
   const instant = instantOf(value);
-  return instant === null ? '' : format.format(instant);
+  return instant === null ? '' : format.format(new Date(instant));
 }
 
 /** Day and month in Turkish, e.g. "5 Mayıs"; '' for an empty value or one that is no date. */

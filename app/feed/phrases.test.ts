@@ -51,7 +51,6 @@ describe('changeComments', () => {
   it('replaces every occurrence, without overlaps, and leaves its own insertions to later entries', () => {
     expect(changeComments('ancak ancak, ancakancak')).toBe('fakat fakat, fakatfakat');
     expect(changeComments('oyunununun')).toBe('maçınunun');
-    // entry 1 inserts "şu anki", which no later entry touches; entry 35 ("şans") does not see inside it
     expect(changeComments('mevcut şans')).toBe('şu anki fırsat');
   });
 

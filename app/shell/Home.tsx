@@ -12,6 +12,7 @@ import { getHeaderData, getSportListData } from '../feed/records';
 import type { Prediction } from '../feed/types';
 import { currentDay } from './homeState';
 import { styles } from './homeStyles';
+import { teamRecord } from './teamRecords';
 import { themes } from './theme';
 import { useHome } from './useHome';
 
@@ -69,8 +70,8 @@ function HomeView() {
           return (
             <Fragment key={keys[index]}>
               <Comment
-                home={{ name: prediction.home, logo: header.home.logo, form: header.home.form }}
-                away={{ name: prediction.away, logo: header.away.logo, form: header.away.form }}
+                home={teamRecord(prediction.home, header.home)}
+                away={teamRecord(prediction.away, header.away)}
                 comment={prediction.comment}
                 league={prediction.league}
                 date={prediction.date}

@@ -81,6 +81,12 @@ function createDeck(bank, random) {
   };
 }
 
+const MAX_SENTENCES = 5;
+
+function sentenceCount(text) {
+  return text.split(/[.?!](?:\s|$)/).length - 1;
+}
+
 function fill(template, values) {
   return template.replace(/\{(home|away|league|market)\}/g, (_, key) => values[key]);
 }
@@ -96,15 +102,13 @@ function createCommentWriter(random) {
   const openClosers = createDeck(OPEN_CLOSERS, random);
   return ({ home, away, league, market, bodyCount }) => {
     const values = { home, away, league, market };
-    const sentences = [openers()];
-    const used = new Set();
-    while (used.size < bodyCount) {
-      const sentence = bodies();
-      if (!used.has(sentence)) used.add(sentence);
-    }
-    sentences.push(...used, market ? closers() : openClosers());
-    return sentences.map((sentence) => fill(sentence, values)).join(' ');
+    const closer = market ? closers() : openClosers();
+    // At most five sentences in all, and some closers take two.
+    const room = Math.min(bodyCount, MAX_SENTENCES - 1 - sentenceCount(closer));
+    const bodiesUsed = new Set();
+    while (bodiesUsed.size < room) bodiesUsed.add(bodies());
+    return [openers(), ...bodiesUsed, closer].map((sentence) => fill(sentence, values)).join(' ');
   };
 }
 
-module.exports = { OPENERS, BODIES, CLOSERS, OPEN_CLOSERS, createCommentWriter };
+module.exports = { OPENERS, BODIES, CLOSERS, OPEN_CLOSERS, createCommentWriter, sentenceCount };

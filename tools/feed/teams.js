@@ -5,6 +5,7 @@
 const LEAGUES = [
   {
     name: 'Türkiye Süper Lig',
+    locale: 'tr-TR',
     teams: [
       ['Galatasaray', '#a90432', '#fdb912'],
       ['Fenerbahçe', '#163962', '#f5d90a'],
@@ -26,6 +27,7 @@ const LEAGUES = [
   },
   {
     name: 'İngiltere Premier Lig',
+    locale: 'en',
     teams: [
       ['Arsenal', '#ef0107', '#ffffff'],
       ['Chelsea', '#034694', '#ffffff'],
@@ -41,6 +43,7 @@ const LEAGUES = [
   },
   {
     name: 'İspanya La Liga',
+    locale: 'es',
     teams: [
       ['Real Madrid', '#ffffff', '#febe10'],
       ['Barcelona', '#a50044', '#004d98'],
@@ -54,6 +57,7 @@ const LEAGUES = [
   },
   {
     name: 'İtalya Serie A',
+    locale: 'it',
     teams: [
       ['Inter', '#0068a8', '#111111'],
       ['Milan', '#fb090b', '#111111'],
@@ -67,6 +71,7 @@ const LEAGUES = [
   },
   {
     name: 'Almanya Bundesliga',
+    locale: 'de',
     teams: [
       ['Bayern München', '#dc052d', '#ffffff'],
       ['Borussia Dortmund', '#fde100', '#111111'],
@@ -78,6 +83,7 @@ const LEAGUES = [
   },
   {
     name: 'Fransa Ligue 1',
+    locale: 'fr',
     teams: [
       ['Paris Saint-Germain', '#004170', '#da291c'],
       ['Marseille', '#2faee0', '#ffffff'],
@@ -101,18 +107,18 @@ function slugOf(name) {
     .replace(/^-|-$/g, '');
 }
 
-/** Up to three capitals that stand for the club on its crest. */
-function initialsOf(name) {
+/** Up to three capitals that stand for the club on its crest, in its own language's casing. */
+function initialsOf(name, locale) {
   const words = name.split(/[\s-]+/).filter((word) => /^[A-ZÇĞİÖŞÜ]/.test(word));
   const letters = words.length > 1 ? words.map((word) => word[0]).join('') : name.slice(0, 3);
-  return letters.slice(0, 3).toLocaleUpperCase('tr-TR');
+  return letters.slice(0, 3).toLocaleUpperCase(locale);
 }
 
 const TEAMS = LEAGUES.flatMap((league) =>
   league.teams.map(([name, primary, secondary]) => ({
     name,
     slug: slugOf(name),
-    initials: initialsOf(name),
+    initials: initialsOf(name, league.locale),
     primary,
     secondary,
     league: league.name,

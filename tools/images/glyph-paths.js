@@ -129,20 +129,31 @@ function questionMarkBold() {
   ].join('');
 }
 
-// ---- SoccerBall: every line 16 wide. The path is the disc inside the ring's outer
-// edge with every area between lines cut out (even-odd fill); each such area is a
-// convex face of the line drawing, so its hole is the face shrunk by half a line.
-function soccerBall() {
-  const c = [128, 128];
-  const half = 8;
-  const outer = 104;
-  const inner = 88;
+// ---- SoccerBall: every line 16 wide. The line drawing itself (centre lines) is
+// described once here, so the app icon can paint the very same ball.
+const ball = (() => {
+  const centre = [128, 128];
+  const polar = (r, angle) => [centre[0] + r * Math.cos(angle), centre[1] + r * Math.sin(angle)];
+  const angles = [0, 1, 2, 3, 4].map((i) => -Math.PI / 2 + (i * 2 * Math.PI) / 5);
+  const ringMid = 96;
   const pentagonRadius = 40; // centre line; the opening's corners sit 30 from the centre
   const forkRadius = 64;
-  const ringMid = (outer + inner) / 2;
   const armSpread = (22 * Math.PI) / 180;
-  const polar = (r, angle) => [c[0] + r * Math.cos(angle), c[1] + r * Math.sin(angle)];
-  const corners = [0, 1, 2, 3, 4].map((i) => -Math.PI / 2 + (i * 2 * Math.PI) / 5);
+  const corner = (i) => polar(pentagonRadius, angles[i % 5]);
+  const fork = (i) => polar(forkRadius, angles[i % 5]);
+  const armEnd = (i, sign) => polar(ringMid, angles[i % 5] + sign * armSpread);
+  const segments = [];
+  for (let i = 0; i < 5; i += 1) {
+    segments.push([corner(i), corner(i + 1)], [corner(i), fork(i)], [fork(i), armEnd(i, -1)], [fork(i), armEnd(i, 1)]);
+  }
+  return { centre, half: 8, outer: 104, inner: 88, ringMid, angles, polar, corner, fork, armEnd, segments };
+})();
+
+// The glyph's path is the disc inside the ring's outer edge with every area between
+// lines cut out (even-odd fill); each such area is a convex face of the line
+// drawing, so its hole is the face shrunk by half a line.
+function soccerBall() {
+  const { centre: c, half, outer, inner, angles: corners, polar, corner, fork, armEnd } = ball;
 
   // A half-plane: points p with dot(p − origin, normal) ≥ d.
   const halfPlane = (a, b, towards) => {
@@ -205,10 +216,6 @@ function soccerBall() {
     return `${s}Z`;
   };
 
-  const corner = (i) => polar(pentagonRadius, corners[i % 5]);
-  const fork = (i) => polar(forkRadius, corners[i % 5]);
-  const armEnd = (i, sign) => polar(ringMid, corners[i % 5] + sign * armSpread);
-
   const holes = [];
   // The pentagon's opening.
   holes.push(
@@ -254,7 +261,7 @@ function previewPage() {
   return `<!doctype html><body style="margin:8px;display:flex;flex-wrap:wrap;gap:8px;font:12px sans-serif">${cells}</body>`;
 }
 
-module.exports = { glyphOutlines };
+module.exports = { glyphOutlines, ball };
 
 if (require.main === module) {
   if (process.argv.includes('--html')) process.stdout.write(previewPage());

@@ -1,0 +1,80 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { fonts, shadows, themes } from '../shell/theme';
+import { SoccerBall } from './glyphs';
+
+export type ButtonProps = { text: string; onPress: () => void };
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** 1.048 when fully pressed. */
+const PRESSED_GROWTH = 0.048;
+
+/**
+ * The action button: grows a little and deepens in colour while held. `onPress` runs
+ * only for a press released on the button; sliding off just animates back.
+ */
+export const Button = memo(function Button({ text, onPress }: ButtonProps) {
+  const pressState = useSharedValue(0);
+
+  const handlePressIn = useCallback(() => {
+    pressState.set(withTiming(1, { duration: themes.duration }));
+  }, [pressState]);
+
+  const handlePressOut = useCallback(() => {
+    pressState.set(withTiming(0, { duration: themes.duration }));
+  }, [pressState]);
+
+  const pressedLook = useAnimatedStyle(() => {
+    const v = pressState.get();
+    return {
+      transform: [{ scale: 1 + PRESSED_GROWTH * v }],
+      backgroundColor: interpolateColor(
+        v,
+        [0, 1],
+        [themes.color.tab.activeLine, themes.color.buttonActive],
+      ),
+    };
+  });
+
+  return (
+    <AnimatedPressable
+      style={[styles.button, pressedLook]}
+      onPress={onPress}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <SoccerBall fill={themes.color.white} />
+      <Text style={styles.text}>{text}</Text>
+      <SoccerBall fill={themes.color.white} />
+    </AnimatedPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    gap: themes.space / 2,
+    height: 50,
+    borderRadius: 4,
+    ...shadows.faint,
+  },
+  text: {
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    color: themes.color.white,
+  },
+});

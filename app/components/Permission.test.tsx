@@ -1,0 +1,59 @@
+import { Linking } from 'react-native';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PRIVACY_URL } from '../shell/buildConfig';
+import { Permission } from './Permission';
+
+const linkText = 'Gizlilik Politikası ve Kullanım Şartları';
+
+function renderPermission() {
+  const onClick = jest.fn();
+  const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  render(<Permission onClick={onClick} />);
+  return { onClick, openURL };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('Permission', () => {
+  it.each([
+    'Önemli Bilgilendirme',
+    'Bu uygulama ile gösterilen bilgiler yalnızca eğlence ve tahmin amaçlıdır. Bu bilgiler doğrultusunda yapılan bahis ve maddi alışveriş dahil herhangi bir işlem yapılması sonucunda oluşabilecek zarar veya kayıplardan bu uygulama sorumlu değildir.',
+    'Bu uygulama, yalnızca 18 yaşından büyük kullanıcılar için uygundur.',
+    `Tahminleri görüntüleyerek ${linkText}'nı kabul ediyorum.`,
+    'Tahminleri Görüntüle',
+  ])('shows %j word for word', (text) => {
+    renderPermission();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('opens the privacy page from the link without accepting', () => {
+    const { onClick, openURL } = renderPermission();
+    fireEvent.press(screen.getByRole('link', { name: linkText }));
+    expect(openURL).toHaveBeenCalledWith(PRIVACY_URL);
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('stays quiet when the browser cannot open the page', async () => {
+    const { onClick, openURL } = renderPermission();
+    openURL.mockRejectedValue(new Error('no browser'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    fireEvent.press(screen.getByRole('link', { name: linkText }));
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('accepts through the button', () => {
+    const { onClick, openURL } = renderPermission();
+    fireEvent.press(screen.getByRole('button', { name: 'Tahminleri Görüntüle' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

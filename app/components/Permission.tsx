@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { PRIVACY_URL } from '../shell/buildConfig';
+import { fonts, themes } from '../shell/theme';
+import { Button } from './Button';
+
+export type PermissionProps = { onClick: () => void };
+
+function ignore(): void {}
+
+// A page that cannot be opened leaves the disclaimer as it is, with nothing to report.
+function openURL(): void {
+  Linking.openURL(PRIVACY_URL).catch(ignore);
+}
+
+/** The disclaimer the user accepts before the predictions show. */
+export const Permission = memo(function Permission({ onClick }: PermissionProps) {
+  return (
+    <View style={styles.permission}>
+      <Text style={styles.h1} accessibilityRole="header">
+        Önemli Bilgilendirme
+      </Text>
+      <Text style={styles.p}>
+        Bu uygulama ile gösterilen bilgiler yalnızca eğlence ve tahmin amaçlıdır. Bu bilgiler
+        doğrultusunda yapılan bahis ve maddi alışveriş dahil herhangi bir işlem yapılması sonucunda
+        oluşabilecek zarar veya kayıplardan bu uygulama sorumlu değildir.
+      </Text>
+      <Text style={styles.p}>Bu uygulama, yalnızca 18 yaşından büyük kullanıcılar için uygundur.</Text>
+      <Text style={styles.p}>
+        {'Tahminleri görüntüleyerek'}
+        {' '}
+        <Text style={styles.link} onPress={openURL} accessibilityRole="link">
+          Gizlilik Politikası ve Kullanım Şartları
+        </Text>
+        {"'nı kabul ediyorum."}
+      </Text>
+      <Button text="Tahminleri Görüntüle" onPress={onClick} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  permission: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    gap: themes.space / 2,
+    paddingHorizontal: themes.space,
+  },
+  h1: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    color: themes.color.text.primary,
+  },
+  p: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: themes.color.text.paragraph,
+  },
+  link: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: themes.color.text.paragraph,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,136 @@
+import * as React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { themes } from '../shell/theme';
+import * as ItemModule from './Item';
+import { Tab } from './Tab';
+
+// Bare day keys are read as local midnight, so the labels hold in every zone.
+const days = ['2026-05-05', '2026-05-06', '2026-05-07', '2026-05-08'];
+const labels = ['5 Mayıs', '6 Mayıs', '7 Mayıs', '8 Mayıs'];
+
+function separators() {
+  return screen.queryAllByText('∙', { includeHiddenElements: true });
+}
+
+describe('Tab', () => {
+  it.each([
+    [0, []],
+    [1, labels.slice(0, 1)],
+    [2, labels.slice(0, 2)],
+    [3, labels.slice(0, 3)],
+    [4, []],
+  ])('with %i dates shows the tabs %j', (count, shown) => {
+    render(<Tab dates={days.slice(0, count)} active={days[0]} onClick={jest.fn()} />);
+    const lists = screen.root.findAll((node) => node.props.accessibilityRole === 'tablist');
+    expect(lists.length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(shown);
+    expect(separators()).toHaveLength(Math.max(shown.length - 1, 0));
+  });
+
+  it('marks and disables the selected tab, which takes no press', () => {
+    const onClick = jest.fn();
+    render(<Tab dates={days.slice(0, 3)} active={days[1]} onClick={onClick} />);
+    const [first, selected] = screen.getAllByRole('tab');
+    expect(selected).toBeSelected();
+    expect(selected).toBeDisabled();
+    expect(first).not.toBeSelected();
+
+    fireEvent.press(selected);
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent.press(first);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledWith(days[0]);
+  });
+
+  it('lets every tab be pressed when the selected day is none of them', () => {
+    const onClick = jest.fn();
+    render(<Tab dates={days.slice(0, 2)} active="2026-01-01" onClick={onClick} />);
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(tab).not.toBeSelected();
+      fireEvent.press(tab);
+    }
+    expect(onClick.mock.calls).toEqual([[days[0]], [days[1]]]);
+  });
+
+  // The size is fixed when the style table is built, so the bar is loaded afresh for each
+  // system, sharing React and the toolkit with this file.
+  it.each([
+    ['ios', 29],
+    ['android', 23],
+  ])('draws the separators on %s at size %i', (os, size) => {
+    const toolkit = jest.requireActual('react-native');
+    let IsolatedTab: typeof Tab = Tab;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      jest.doMock('react-native', () => toolkit);
+      jest.doMock('./Item', () => ItemModule);
+      // The toolkit looks its parts up lazily, so this is the platform record of this load.
+      toolkit.Platform.OS = os;
+      IsolatedTab = jest.requireActual<typeof import('./Tab')>('./Tab').Tab;
+    });
+    render(<IsolatedTab dates={days.slice(0, 2)} active="" onClick={jest.fn()} />);
+    const [separator] = separators();
+    expect(StyleSheet.flatten(separator.props.style).fontSize).toBe(size);
+  });
+});
+
+/** The animated colour as the animation facility writes it. */
+function rgba(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1)`;
+}
+
+describe('Tab selection marks', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const active = rgba(themes.color.tab.active);
+  const idle = rgba(themes.color.tab.default);
+
+  function marks(label: string) {
+    const text = screen.getByText(label);
+    const bar = screen.getByTestId(`bar-${label}`, { includeHiddenElements: true });
+    const { opacity, transform } = getAnimatedStyle(bar) as {
+      opacity: number;
+      transform: { scale: number }[];
+    };
+    const { color } = getAnimatedStyle(text) as { color: string };
+    return { color, opacity, scale: transform[0].scale };
+  }
+
+  it('shows the selection at once on creation and moves it over two durations on a change', () => {
+    const dates = days.slice(0, 2);
+    render(<Tab dates={dates} active={days[0]} onClick={jest.fn()} />);
+    expect(marks(labels[0])).toEqual({ color: active, opacity: 1, scale: 1 });
+    expect(marks(labels[1])).toEqual({ color: idle, opacity: 0, scale: 0 });
+
+    screen.rerender(<Tab dates={dates} active={days[1]} onClick={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(themes.duration));
+    const midway = marks(labels[1]);
+    expect(midway.color).not.toBe(active);
+    expect(midway.opacity).toBeGreaterThan(0);
+    expect(midway.opacity).toBeLessThan(1);
+
+    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    expect(marks(labels[1])).toEqual({ color: active, opacity: 1, scale: 1 });
+    expect(marks(labels[0])).toEqual({ color: idle, opacity: 0, scale: 0 });
+  });
+
+  it('grows the text on press-in and brings it back on press-out', () => {
+    render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
+    const tab = screen.getByRole('tab', { name: labels[1] });
+    const scale = () =>
+      (getAnimatedStyle(screen.getByText(labels[1])).transform as { scale: number }[])[0].scale;
+
+    fireEvent(tab, 'pressIn');
+    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    expect(scale()).toBeCloseTo(1.072, 3);
+    fireEvent(tab, 'pressOut');
+    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    expect(scale()).toBeCloseTo(1, 3);
+  });
+});

@@ -1,0 +1,173 @@
+import { groupPredictions } from './grouping';
+import { feedItem, predictionsReply } from './testing/feedItem';
+
+const TODAY = '2027-05-05';
+
+describe('groupPredictions', () => {
+  it('builds the window, the reworded predictions, the feed-order ids and the live-score entries together', () => {
+    const body = predictionsReply([
+      feedItem(3, '2027-05-06T18:00:00', { commentText: 'Öte yandan mevcut form.', sportId: 1 }),
+      feedItem(1, '2027-05-05T20:00:00', { homeTeam: 'Beşiktaş', awayTeam: 'Trabzonspor', mbs: 3, sportId: 2 }),
+      feedItem(2, '2027-05-05T17:00:00', { leagueName: 'TFF 1. Lig', marketResponse: { label: '2,5 Üst' } }),
+    ]);
+
+    expect(groupPredictions(body, TODAY)).toEqual({
+      dates: ['2027-05-05', '2027-05-06'],
+      active: TODAY,
+      dayGroups: [
+        {
+          date: '2027-05-05',
+          comments: [
+            {
+              home: 'Galatasaray',
+              away: 'Fenerbahçe',
+              comment: 'Ev sahibi kendi evinde güçlü.',
+              eventId: 2,
+              league: 'TFF 1. Lig',
+              date: '2027-05-05T17:00:00',
+              market: '2,5 Üst',
+              mbs: 2,
+            },
+            expect.objectContaining({ eventId: 1, home: 'Beşiktaş', away: 'Trabzonspor', mbs: 3 }),
+          ],
+        },
+        {
+          date: '2027-05-06',
+          comments: [expect.objectContaining({ eventId: 3, comment: 'Diğer yandan şu anki form.' })],
+        },
+      ],
+      eventIds: [3, 1, 2],
+      sports: [
+        { sbsEventIds: [3], sportType: 1 },
+        { sbsEventIds: [1], sportType: 2 },
+        { sbsEventIds: [2], sportType: 1 },
+      ],
+    });
+  });
+
+  it('leaves the days outside the window out of every part of the result', () => {
+    const body = predictionsReply([
+      feedItem(9, '2027-05-04T12:00:00'),
+      feedItem(1, '2027-05-05T12:00:00'),
+      feedItem(2, '2027-05-06T12:00:00'),
+      feedItem(3, '2027-05-08T12:00:00'),
+      feedItem(4, '2027-05-09T12:00:00'),
+    ]);
+    const grouping = groupPredictions(body, TODAY);
+
+    expect(grouping?.dates).toEqual(['2027-05-05', '2027-05-06', '2027-05-08']);
+    expect(grouping?.dayGroups.flatMap((group) => group.comments.map((p) => p.eventId))).toEqual([1, 2, 3]);
+    expect(grouping?.eventIds).toEqual([1, 2, 3]);
+    expect(grouping?.sports.map((entry) => entry.sbsEventIds[0])).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['today when the window holds it', ['2027-05-06', '2027-05-05'], TODAY, '2027-05-05'],
+    ['the first day when today has none', ['2027-05-09', '2027-05-07'], TODAY, '2027-05-07'],
+    [
+      'the first of the last three when today is past every day',
+      ['2027-05-01', '2027-05-02', '2027-05-03', '2027-05-04'],
+      TODAY,
+      '2027-05-02',
+    ],
+    ['the empty text for a reply without items', [], TODAY, ''],
+  ])('selects %s', (_case, days, today, active) => {
+    const body = predictionsReply(days.map((day, index) => feedItem(index, `${day}T12:00:00Z`)));
+    expect(groupPredictions(body, today)?.active).toBe(active);
+  });
+
+  it('gives empty lists for a reply without items', () => {
+    expect(groupPredictions(predictionsReply([]), TODAY)).toEqual({
+      dates: [],
+      active: '',
+      dayGroups: [],
+      eventIds: [],
+      sports: [],
+    });
+  });
+
+  it('orders a day by kick-off, equal instants and undated items in feed order; eventIds stay in feed order', () => {
+    const body = predictionsReply([
+      feedItem(1, '2027-05-05T19:00:00Z'),
+      feedItem(2, '2027-05-05Tlater'),
+      feedItem(3, '2027-05-05T21:00:00+03:00'), // 18:00Z
+      feedItem(4, '2027-05-05T19:00:00.000Z'),
+      feedItem(5, '2027-05-05T16:00:00Z'),
+      feedItem(6, '2027-05-05'),
+      feedItem(7, '2027-05-05T19:00:00+00:00'),
+      feedItem(8, '2027-05-05T?'),
+    ]);
+    const grouping = groupPredictions(body, TODAY);
+    const kickOffOrder = grouping?.dayGroups[0].comments.map((p) => p.eventId);
+
+    expect(kickOffOrder).toEqual([6, 5, 3, 1, 4, 7, 2, 8]);
+    expect(grouping?.eventIds).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it('keeps a repeated event wherever it appears', () => {
+    const body = predictionsReply([
+      feedItem(7, '2027-05-05T18:00:00', { commentText: 'ilk' }),
+      feedItem(8, '2027-05-05T19:00:00'),
+      feedItem(7, '2027-05-05T20:00:00', { commentText: 'ikinci' }),
+    ]);
+    const grouping = groupPredictions(body, TODAY);
+
+    expect(grouping?.dayGroups[0].comments.map((p) => p.comment)).toEqual(['ilk', expect.any(String), 'ikinci']);
+    expect(grouping?.eventIds).toEqual([7, 8, 7]);
+    expect(grouping?.sports).toEqual([
+      { sbsEventIds: [7], sportType: 1 },
+      { sbsEventIds: [8], sportType: 1 },
+      { sbsEventIds: [7], sportType: 1 },
+    ]);
+  });
+
+  it.each([
+    ['no body', null],
+    ['a text body', '{"commentResponse":{}}'],
+    ['a list body', [predictionsReply([])]],
+    ['no commentResponse', { status: '500' }],
+    ['commentResponse not an object', { commentResponse: 'x' }],
+    ['no items', { commentResponse: {} }],
+    ['items not a list', { commentResponse: { items: { 0: feedItem(1, '2027-05-05T12:00:00') } } }],
+    ['an item that is no object', predictionsReply([feedItem(1, '2027-05-05T12:00:00'), null])],
+    [
+      'a matchDate that is no text',
+      predictionsReply([feedItem(1, '2027-05-05T12:00:00'), feedItem(2, '', { matchDate: 20270505 })]),
+    ],
+    ['an item without matchDate', predictionsReply([feedItem(1, '2027-05-05T12:00:00', { matchDate: undefined })])],
+  ])('changes nothing for a reply with %s', (_case, body) => {
+    expect(groupPredictions(body, TODAY)).toBeNull();
+  });
+
+  it('fills absent or mistyped members with empty values and still gives the whole result', () => {
+    const body = predictionsReply([
+      feedItem(1, '2027-05-05T12:00:00', { marketResponse: undefined, commentText: 42 }),
+      feedItem(2, '2027-05-05T13:00:00', { marketResponse: 'MS 1', commentText: null, mbs: '2' }),
+      feedItem(3, '2027-05-05T14:00:00', { marketResponse: {}, mbs: Infinity }),
+      {
+        matchDate: '2027-05-05T15:00:00',
+        homeTeam: 7,
+        eventId: '4',
+      },
+    ]);
+    const grouping = groupPredictions(body, TODAY);
+
+    expect(grouping?.dayGroups[0].comments).toEqual([
+      expect.objectContaining({ eventId: 1, market: '', comment: '', mbs: 2 }),
+      expect.objectContaining({ eventId: 2, market: '', comment: '', mbs: null }),
+      expect.objectContaining({ eventId: 3, market: '', mbs: null }),
+      {
+        home: '',
+        away: '',
+        comment: '',
+        eventId: NaN,
+        league: '',
+        date: '2027-05-05T15:00:00',
+        market: '',
+        mbs: null,
+      },
+    ]);
+    expect(grouping?.eventIds).toEqual([1, 2, 3, NaN]);
+    expect(grouping?.sports[3]).toEqual({ sbsEventIds: [NaN], sportType: undefined });
+  });
+});

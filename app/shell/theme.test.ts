@@ -1,0 +1,34 @@
+import { mbsColor, themes } from './theme';
+
+it('holds every colour entry and group, in order', () => {
+  expect(JSON.stringify(themes.color)).toBe(
+    JSON.stringify({
+      transparent: 'rgba(0,0,0, 0)',
+      white: '#ffffff',
+      header: '#478d39',
+      positive: '#34b04d',
+      negative: '#535353',
+      tab: { default: '#c5c8db', active: '#1e293b', line: '#eef1f6', activeLine: '#dba34c' },
+      text: { primary: '#1e293b', secondary: '#64758b', paragraph: '#576578' },
+      mbs: { 1: '#dba34c', 2: '#4392f1', 3: '#535353', 4: '#535353' },
+      market: { background: '#f1f5f9', border: '#dcdfe2' },
+      lastFiveStatus: { g: '#34b04d', m: '#d52422', b: '#535353' },
+      buttonActive: '#d4922b',
+    }),
+  );
+  expect([themes.space, themes.duration]).toEqual([24, 120]);
+});
+
+it.each([
+  [1, '#dba34c'],
+  [2, '#4392f1'],
+  [3, '#535353'],
+  [4, '#535353'],
+  [0, undefined],
+  [5, undefined],
+  [1.5, undefined],
+  ['1', undefined],
+  [null, undefined],
+])('the mbs colour of %p is %p', (key, colour) => {
+  expect(mbsColor(key)).toBe(colour);
+});

@@ -1,0 +1,63 @@
+import { changeComments } from '../../app/feed/phrases';
+import { PHRASE_TABLE } from '../../app/feed/phraseTable';
+import { todayKey } from '../../app/feed/dayWindow';
+import { groupPredictions } from '../../app/feed/grouping';
+import { makePredictionsReply } from './fixture';
+import { measure, ms, print } from './measure';
+
+/** The rewording as it would be without preparation: every pattern compiled anew on each call. */
+function changeCommentsNaive(text: string): string {
+  let result = text;
+  for (const [pattern, replacement] of PHRASE_TABLE) {
+    result = result.replace(new RegExp(pattern, 'g'), replacement);
+  }
+  return result;
+}
+
+const now = new Date(Date.UTC(2027, 4, 5, 12));
+const reply = makePredictionsReply(now);
+const texts = reply.commentResponse.items.map((item) => item.commentText);
+const today = todayKey(now);
+
+// Guards the comparison, not the speed: both versions must do the same work.
+let sink = 0;
+function rewordAll(reword: (text: string) => string): void {
+  for (const text of texts) sink += reword(text).length;
+}
+
+it('changeComments over a full reply, prepared against naive', () => {
+  expect(texts.map(changeCommentsNaive)).toEqual(texts.map(changeComments));
+
+  // Alternate the two so that drift in machine load touches both alike.
+  const prepared = [];
+  const naive = [];
+  for (let pass = 0; pass < 3; pass++) {
+    prepared.push(measure(() => rewordAll(changeComments)).medianMs);
+    naive.push(measure(() => rewordAll(changeCommentsNaive)).medianMs);
+  }
+  const preparedMs = Math.min(...prepared);
+  const naiveMs = Math.min(...naive);
+  const characters = texts.reduce((sum, text) => sum + text.length, 0);
+
+  print();
+  print(`changeComments, ${texts.length} texts (${characters} characters), per reply:`);
+  print(`  prepared patterns : ${ms(preparedMs)}`);
+  print(`  naive (new RegExp): ${ms(naiveMs)}`);
+  print(`  ratio naive / prepared: ${(naiveMs / preparedMs).toFixed(2)}×`);
+  expect(sink).toBeGreaterThan(0);
+});
+
+it('groupPredictions over a full reply', () => {
+  const grouping = groupPredictions(reply, today);
+  expect(grouping?.eventIds.length).toBeGreaterThan(0);
+
+  const { medianMs } = measure(() => {
+    sink += groupPredictions(reply, today)?.eventIds.length ?? 0;
+  });
+
+  print();
+  const items = reply.commentResponse.items.length;
+  print(`groupPredictions, ${items} items → ${grouping?.dates.length} days, ${grouping?.eventIds.length} window items:`);
+  print(`  ${ms(medianMs)} per reply (rewording included)`);
+  print();
+});

@@ -1,0 +1,301 @@
+/** @jest-environment node */
+const net = require('node:net');
+
+const { makeFeedData } = require('./data');
+const { isLoopback, startFeed } = require('./server');
+
+const NOW = new Date('2026-12-30T10:15:00Z');
+const PREDICTIONS = '/api/v2/authors/public/detail';
+const SPORT_LIST = '/api/mobile/live-score/event/sport-list';
+const LAST_FIVE = '/api/v1/authors/last-win-lost?authorId=381';
+const headerPath = (eventId) => `/api/mobile/match-card/${eventId}/header`;
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+let feed;
+let data;
+
+beforeAll(async () => {
+  feed = await startFeed({ port: 0, now: () => NOW });
+  data = makeFeedData(NOW, { origin: feed.url });
+});
+
+afterAll(() => feed.close());
+
+afterEach(() => feed.setScenario('normal'));
+
+/** Sends a request and reads the reply as text, whatever it holds. */
+async function call(path, { method = 'GET', body, headers } = {}) {
+  const payload = body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
+  const reply = await fetch(feed.url + path, { method, body: payload, headers: headers ?? (payload ? JSON_HEADERS : {}) });
+  const text = await reply.text();
+  return { status: reply.status, headers: reply.headers, text };
+}
+
+const askPredictions = (size = 48) => call(PREDICTIONS, { method: 'POST', body: { authorId: 381, page: 0, size } });
+const askSportList = (ids) =>
+  call(SPORT_LIST, { method: 'POST', body: { sports: ids.map((id) => ({ sbsEventIds: [id], sportType: 1 })) } });
+const parsed = (text) => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+describe('the four feed requests', () => {
+  const eventOf = (index) => data.items[index].eventId;
+
+  it.each([
+    ['predictions', () => askPredictions()],
+    ['live scores', () => askSportList([eventOf(0)])],
+    ['match-card header', () => call(headerPath(eventOf(0)))],
+    ['last five', () => call(LAST_FIVE)],
+  ])('answers the %s request with compact JSON, open to the web app', async (_, send) => {
+    const reply = await send();
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.text).toBe(JSON.stringify(JSON.parse(reply.text)));
+  });
+
+  it.each([48, 20])('gives at most %i predictions, in the order of the day’s feed', async (size) => {
+    const body = parsed((await askPredictions(size)).text);
+    expect(body.status).toBe(200);
+    expect(body.commentResponse.items).toEqual(data.items.slice(0, size));
+    expect(body.commentResponse.totalItems).toBe(data.items.length);
+  });
+
+  it('gives the live score of each known event asked for, once, in the order asked', async () => {
+    const ids = [eventOf(2), eventOf(0), eventOf(2), 999, eventOf(1)];
+    const body = parsed((await askSportList(ids)).text);
+    expect(body.events).toEqual([eventOf(2), eventOf(0), eventOf(1)].map((id) => data.events[id]));
+    expect(parsed((await askSportList([])).text)).toEqual({ events: [] });
+  });
+
+  it('gives an event’s match-card header, and 404 with an error for an unknown one', async () => {
+    expect(parsed((await call(headerPath(eventOf(3)))).text)).toEqual(data.headers[eventOf(3)]);
+    const unknown = await call(headerPath(42));
+    expect(unknown.status).toBe(404);
+    expect(parsed(unknown.text)).toEqual({ error: expect.any(String) });
+  });
+
+  it('gives the last five coupons', async () => {
+    expect(parsed((await call(LAST_FIVE)).text)).toEqual({ lastWonLostCouponsStatus: data.lastFive });
+  });
+
+  it('answers a preflight with 204 and what the app may send', async () => {
+    const reply = await call(PREDICTIONS, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-methods')).toBe('GET, POST, OPTIONS');
+    expect(reply.headers.get('access-control-allow-headers')).toBe('Content-Type, Accept');
+  });
+});
+
+describe('the pages it serves', () => {
+  it('serves a crest for every logo address it hands out', async () => {
+    const urls = new Set(
+      Object.values(data.headers).flatMap((header) => [header.homeTeam.avatarUrl, header.awayTeam.avatarUrl]),
+    );
+    urls.delete('');
+    const replies = await Promise.all([...urls].map((url) => fetch(url)));
+    expect(replies.map((reply) => reply.headers.get('content-type'))).toEqual([...urls].map(() => 'image/svg+xml'));
+    expect(await replies[0].text()).toMatch(/^<\?xml[^>]*><svg [^>]*>.*<\/svg>$/);
+    expect((await call('/logos/no-such-club.svg')).status).toBe(404);
+  });
+
+  it('serves the privacy page in Turkish', async () => {
+    const reply = await call('/privacy.html');
+    expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(reply.text).toContain('Gizlilik Politikası ve Kullanım Şartları');
+    expect(reply.text).toContain('18 yaşından büyük');
+  });
+});
+
+describe('malformed requests', () => {
+  const predictions = (body) => ({ path: PREDICTIONS, method: 'POST', body });
+  const sportList = (body) => ({ path: SPORT_LIST, method: 'POST', body });
+
+  it.each([
+    ['a predictions body that is not JSON', predictions('{"authorId":381,')],
+    ['no predictions body', predictions(undefined)],
+    ['a predictions body that is a list', predictions([381, 0, 48])],
+    ['a predictions body that is null', predictions('null')],
+    ['another author', predictions({ authorId: 382, page: 0, size: 48 })],
+    ['the author as a text', predictions({ authorId: '381', page: 0, size: 48 })],
+    ['another page', predictions({ authorId: 381, page: 1, size: 48 })],
+    ['a size of 50', predictions({ authorId: 381, page: 0, size: 50 })],
+    ['the size as a text', predictions({ authorId: 381, page: 0, size: '48' })],
+    ['no size', predictions({ authorId: 381, page: 0 })],
+    ['a live-score body that is not JSON', sportList('sports=1')],
+    ['a live-score body without sports', sportList({ events: [] })],
+    ['sports that are not a list', sportList({ sports: { sbsEventIds: [1], sportType: 1 } })],
+    ['a sports entry that is a number', sportList({ sports: [5] })],
+    ['an entry without event ids', sportList({ sports: [{ sportType: 1 }] })],
+    ['an event id that is a text', sportList({ sports: [{ sbsEventIds: ['5'], sportType: 1 }] })],
+    ['an entry without a sport type', sportList({ sports: [{ sbsEventIds: [5] }] })],
+    ['last five without a query', { path: '/api/v1/authors/last-win-lost' }],
+    ['last five of another author', { path: '/api/v1/authors/last-win-lost?authorId=38' }],
+    ['last five asked twice over', { path: `${LAST_FIVE}&authorId=1` }],
+    ['a header of an event id that is not a number', { path: headerPath('abc') }],
+  ])('refuses %s with 400 and a JSON error', async (_, { path, method, body }) => {
+    const reply = await call(path, { method, body });
+    expect(reply.status).toBe(400);
+    expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(parsed(reply.text)).toEqual({ error: expect.any(String) });
+  });
+
+  it.each([
+    ['an unknown path', '/api/v2/authors/public/list', 'GET', 404],
+    ['the predictions path read with GET', PREDICTIONS, 'GET', 405],
+    ['the last five posted', LAST_FIVE, 'POST', 405],
+  ])('answers %s with a JSON error', async (_, path, method, status) => {
+    const reply = await call(path, { method });
+    expect(reply.status).toBe(status);
+    expect(parsed(reply.text)).toEqual({ error: expect.any(String) });
+  });
+
+  it('refuses a body over 64 kB with 413', async () => {
+    const reply = await call(PREDICTIONS, { method: 'POST', body: { authorId: 381, page: 0, size: 48, pad: 'x'.repeat(70000) } });
+    expect(reply.status).toBe(413);
+    expect(parsed(reply.text)).toEqual({ error: expect.any(String) });
+  });
+
+  it('survives a request that is not HTTP and goes on answering', async () => {
+    const answer = await new Promise((resolve, reject) => {
+      const socket = net.connect(feed.port, '127.0.0.1', () => socket.end('HELLO \u0000 THERE\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect((await call(LAST_FIVE)).status).toBe(200);
+  });
+});
+
+describe('scenarios', () => {
+  it('marks only the first attempt for a retry in "retry-first"', async () => {
+    feed.setScenario('retry-first');
+    const first = parsed((await askPredictions(48)).text);
+    expect(first.status).toBe(500);
+    expect(first).not.toHaveProperty('commentResponse');
+    const retry = parsed((await askPredictions(20)).text);
+    expect(retry.status).toBe(200);
+    expect(retry.commentResponse.items).toHaveLength(20);
+  });
+
+  it('marks both attempts in "retry-both"', async () => {
+    feed.setScenario('retry-both');
+    for (const size of [48, 20]) {
+      const body = parsed((await askPredictions(size)).text);
+      expect(body.status).toBe(500);
+      expect(body).not.toHaveProperty('commentResponse');
+    }
+  });
+
+  it('answers predictions and last five with a page that is not JSON in "not-json"', async () => {
+    feed.setScenario('not-json');
+    for (const reply of [await askPredictions(), await call(LAST_FIVE)]) {
+      expect(parsed(reply.text)).toBeUndefined();
+      expect(reply.text).toMatch(/^<!doctype html>/);
+    }
+    expect(parsed((await call(headerPath(data.items[0].eventId))).text)).toBeDefined();
+  });
+
+  it.each([
+    ['predictions', () => askPredictions(), 'commentResponse'],
+    ['last five', () => call(LAST_FIVE), 'lastWonLostCouponsStatus'],
+    ['live scores', () => askSportList([data.items[0].eventId]), 'events'],
+    ['header', () => call(headerPath(data.items[0].eventId)), 'homeTeam'],
+  ])('leaves out the %s reply’s %s in "missing-members"', async (_, send, member) => {
+    feed.setScenario('missing-members');
+    const body = parsed((await send()).text);
+    expect(body).toEqual(expect.any(Object));
+    expect(body).not.toHaveProperty(member);
+  });
+
+  it('refuses a scenario it does not have', () => {
+    expect(() => feed.setScenario('flaky')).toThrow(/unknown feed scenario/);
+  });
+
+  it('leaves hanging requests open until close() ends them', async () => {
+    const hanging = await startFeed({ port: 0, scenario: 'hang', now: () => NOW });
+    const ask = (path, init) => fetch(hanging.url + path, init).then(() => 'answered', () => 'ended');
+    const outcomes = Promise.all([
+      ask(PREDICTIONS, { method: 'POST', headers: JSON_HEADERS, body: '{"authorId":381,"page":0,"size":48}' }),
+      ask(LAST_FIVE),
+    ]);
+    while (hanging.requests().length < 2) await new Promise((resolve) => setImmediate(resolve));
+    const header = await fetch(hanging.url + headerPath(data.items[0].eventId));
+    expect(header.status).toBe(200);
+    await hanging.close();
+    expect(await outcomes).toEqual(['ended', 'ended']);
+  });
+});
+
+describe('control routes', () => {
+  const control = (path, body) => call(`/__control/${path}`, { method: body === undefined ? 'GET' : 'POST', body });
+
+  it('switches the scenario and its delay at run time', async () => {
+    expect(parsed((await control('scenario', { name: 'slow', delayMs: 5 })).text)).toEqual({ name: 'slow', delayMs: 5 });
+    expect(parsed((await askPredictions()).text).commentResponse.items).toHaveLength(data.items.length);
+    await control('scenario', { name: 'retry-both' });
+    expect(parsed((await askPredictions()).text).status).toBe(500);
+  });
+
+  it.each([
+    ['an unknown name', { name: 'broken' }],
+    ['a negative delay', { name: 'slow', delayMs: -1 }],
+    ['a body that is not an object', 'slow'],
+  ])('refuses a scenario with %s', async (_, body) => {
+    expect((await control('scenario', body)).status).toBe(400);
+  });
+
+  it('lists the requests received, as sent, and forgets them on reset', async () => {
+    await control('reset', {});
+    await call(PREDICTIONS, { method: 'POST', body: '{"authorId":381,"page":0,"size":48}' });
+    await call(LAST_FIVE);
+    const listed = parsed((await control('requests')).text);
+    expect(listed).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: PREDICTIONS,
+        query: {},
+        headers: expect.objectContaining({ 'content-type': 'application/json', accept: 'application/json' }),
+        body: { authorId: 381, page: 0, size: 48 },
+        rawBody: '{"authorId":381,"page":0,"size":48}',
+      }),
+      expect.objectContaining({ method: 'GET', path: '/api/v1/authors/last-win-lost', query: { authorId: '381' }, body: null }),
+    ]);
+    expect(feed.requests()).toEqual(listed);
+    await control('reset', {});
+    expect(feed.requests()).toEqual([]);
+  });
+});
+
+describe('binding', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.45.0.9', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.2.2', false],
+    ['192.168.1.4', false],
+    ['::ffff:192.168.1.4', false],
+    ['0.0.0.0', false],
+    [undefined, false],
+  ])('takes %s as loopback: %s', (address, loopback) => {
+    expect(isLoopback(address)).toBe(loopback);
+  });
+
+  it.each([
+    ['a host that is not loopback', { host: '0.0.0.0' }, /loopback only/],
+    ['an unknown scenario', { scenario: 'chaos' }, /unknown feed scenario/],
+  ])('will not start with %s', async (_, options, message) => {
+    await expect(startFeed({ port: 0, ...options })).rejects.toThrow(message);
+  });
+});

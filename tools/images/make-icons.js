@@ -1,0 +1,84 @@
+#!/usr/bin/env node
+// Paints the launcher icon (1024 × 1024, the white ball on the header green over
+// faint mowing stripes) and the splash mark (512 × 512, the white ball on a
+// transparent ground: the splash screen lays it on the same green) as PNG files.
+// The ball is the app's own SoccerBall glyph, painted from the same line drawing.
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { createCanvas, smoothstep, mix, hex, clamp } = require('./canvas');
+const { encodePng } = require('./png');
+const { ball } = require('./glyph-paths');
+
+const target = path.resolve(__dirname, '..', '..', 'app', 'assets', 'img');
+
+/** How much of the pixel at (x, y) the ball covers, the ball's 256 box mapped to `box`. */
+function ballCover(x, y, box) {
+  const scale = box.size / 256;
+  const px = (x - box.x) / scale;
+  const py = (y - box.y) / scale;
+  const pixel = 1 / scale;
+  const r = Math.hypot(px - ball.centre[0], py - ball.centre[1]);
+  if (r > ball.outer + pixel) return 0;
+  let d = Math.abs(r - ball.ringMid) - ball.half;
+  if (r < ball.ringMid) {
+    for (const [a, b] of ball.segments) {
+      const dx = b[0] - a[0];
+      const dy = b[1] - a[1];
+      const t = clamp(((px - a[0]) * dx + (py - a[1]) * dy) / (dx * dx + dy * dy));
+      d = Math.min(d, Math.hypot(px - a[0] - dx * t, py - a[1] - dy * t) - ball.half);
+    }
+  }
+  return 1 - smoothstep(-pixel / 2, pixel / 2, d);
+}
+
+function icon(size) {
+  const c = createCanvas(size, size);
+  const deep = hex('#2f6526');
+  const angle = (-30 * Math.PI) / 180;
+  c.each((x, y) => {
+    const d = Math.hypot(x / size - 0.5, y / size - 0.42) * 2;
+    const base = mix(hex('#56a346'), deep, smoothstep(0.1, 1.2, d));
+    const u = x * Math.cos(angle) + y * Math.sin(angle);
+    const band = 0.5 + 0.5 * Math.tanh(Math.sin((Math.PI * u) / (size / 7)) * 4);
+    const k = 0.96 + band * 0.07;
+    return [base[0] * k, base[1] * k, base[2] * k];
+  });
+  const box = { x: size * 0.2, y: size * 0.19, size: size * 0.6 };
+  // A soft shadow under the ball, then the ball.
+  const shadow = c.clone();
+  shadow.data.fill(0);
+  shadow.disc(size / 2, box.y + box.size * 0.5 + size * 0.03, box.size * 0.4, [1, 1, 1], 1, 'blend', 4);
+  shadow.blur(size / 40);
+  for (let i = 0; i < c.data.length; i += 3) {
+    const k = 1 - 0.35 * shadow.data[i];
+    c.data[i] *= k;
+    c.data[i + 1] *= k;
+    c.data[i + 2] *= k;
+  }
+  c.each((x, y, col) => mix(col, [1, 1, 1], ballCover(x, y, box)));
+  return c.toRGBA({ dither: false, rollOff: false });
+}
+
+function splash(size) {
+  const c = createCanvas(size, size);
+  const alpha = new Float32Array(size * size);
+  const box = { x: size * 0.04, y: size * 0.04, size: size * 0.92 };
+  c.each((x, y) => {
+    alpha[Math.floor(y) * size + Math.floor(x)] = ballCover(x, y, box);
+    return [1, 1, 1];
+  });
+  return c.toRGBA({ alpha, dither: false, rollOff: false });
+}
+
+fs.mkdirSync(target, { recursive: true });
+for (const [name, size, paint] of [
+  ['icon.png', 1024, icon],
+  ['splash.png', 512, splash],
+]) {
+  const file = encodePng(size, size, paint(size));
+  fs.writeFileSync(path.join(target, name), file);
+  console.log(`${name}  ${(file.length / 1024).toFixed(0)} kB`);
+}
