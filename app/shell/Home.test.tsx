@@ -148,7 +148,7 @@ describe('refresh', () => {
     await act(async () => newer.answer(played(3, 1)));
     feed.open.splice(feed.open.indexOf(older), 1);
     await act(async () => older.answer(played(0, 0)));
-    expect(screen.getByText(/Maç Skoru: 3 - 1/)).toBeTruthy();
+    expect(screen.getByText(/Maç Skoru: 3 - 1/, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('asks for the headers of the events that a refresh brings in, and only those', async () => {

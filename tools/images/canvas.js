@@ -3,6 +3,8 @@
 // out as 8-bit RGBA with a little dither so the long gradients show no bands.
 'use strict';
 
+const { Buffer } = require('node:buffer');
+
 const clamp = (v, lo = 0, hi = 1) => (v < lo ? lo : v > hi ? hi : v);
 const lerp = (a, b, t) => a + (b - a) * t;
 const smoothstep = (e0, e1, v) => {

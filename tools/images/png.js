@@ -3,6 +3,7 @@
 // Enough for the app icon and the splash mark.
 'use strict';
 
+const { Buffer } = require('node:buffer');
 const zlib = require('node:zlib');
 
 const crcTable = new Uint32Array(256).map((_, n) => {

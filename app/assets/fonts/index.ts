@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- packaged files are only reachable through require */
 /**
  * The four faces by the names every text style uses. Native builds embed the
  * files at build time; the web build hands this table to expo-font before the

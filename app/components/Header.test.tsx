@@ -1,0 +1,118 @@
+import { StyleSheet } from 'react-native';
+
+import { render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { getRandomInt } from '../feed/random';
+import { themes } from '../shell/theme';
+import { glyphOutlines } from '../../tools/images/glyph-paths';
+import { Header } from './Header';
+
+jest.mock('../feed/random', () => ({ getRandomInt: jest.fn(() => 0) }));
+const randomInt = jest.mocked(getRandomInt);
+
+beforeEach(() => {
+  randomInt.mockReset();
+  randomInt.mockReturnValue(0);
+});
+
+/** Which glyph a badge draws, told by the outline it traces. */
+function glyphOf(badge: ReactTestInstance) {
+  const [path] = badge.findAll((node) => typeof node.type === 'string' && typeof node.props.d === 'string');
+  return Object.entries(glyphOutlines).find(([, d]) => d === path?.props.d)?.[0];
+}
+
+function badges() {
+  return within(screen.getByTestId('lastFiveStatus'))
+    .queryAllByLabelText(/^Ka(zanan|ybeden) kupon$/)
+    .map((badge) => ({
+      label: badge.props.accessibilityLabel,
+      colour: StyleSheet.flatten(badge.props.style).backgroundColor,
+      glyph: glyphOf(badge),
+    }));
+}
+
+function shownPicture() {
+  const image = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.contentFit === 'cover')[0];
+  return String(image.props.source[0].testUri).match(/header-\d\.jpg$/)?.[0];
+}
+
+const won = { label: 'Kazanan kupon', colour: themes.color.positive, glyph: 'CheckBold' };
+const lost = { label: 'Kaybeden kupon', colour: themes.color.negative, glyph: 'XBold' };
+
+describe('Header badges', () => {
+  it('shows the record left to right: a green check per won coupon, a grey X per lost one', () => {
+    render(<Header lastFiveStatus={[true, false, true, true, false]} />);
+    expect(badges()).toEqual([won, lost, won, won, lost]);
+  });
+
+  it.each([
+    [3, [false, true, false]],
+    [7, [true, true, false, true, false, false, true]],
+  ])('shows all %i coupons in the one row', (count, list) => {
+    render(<Header lastFiveStatus={list} />);
+    expect(badges()).toHaveLength(count);
+  });
+
+  it('draws every glyph white at 12 × 12', () => {
+    render(<Header lastFiveStatus={[true, false]} />);
+    const surfaces = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.vbWidth === 256);
+    expect(surfaces).toHaveLength(2);
+    for (const surface of surfaces) {
+      expect(StyleSheet.flatten(surface.props.style)).toMatchObject({ width: 12, height: 12 });
+      expect(surface.props.fill).toBe(themes.color.white);
+    }
+  });
+
+  it('draws no badge and reads nothing for the record before it has arrived', () => {
+    render(<Header lastFiveStatus={[]} />);
+    expect(badges()).toEqual([]);
+    expect(screen.getByTestId('lastFiveStatus').props.accessible).toBe(false);
+  });
+
+  it.each([
+    [[true, false, true, true, false], 'Son kuponlar: 3 kazandı, 2 kaybetti'],
+    [[true, true], 'Son kuponlar: 2 kazandı'],
+    [[false], 'Son kuponlar: 1 kaybetti'],
+  ])('reads the record %j as one sentence', (list, sentence) => {
+    render(<Header lastFiveStatus={list} />);
+    expect(screen.getByLabelText(sentence)).toBe(screen.getByTestId('lastFiveStatus'));
+  });
+});
+
+describe('Header title', () => {
+  it('names the app as a heading over the subtitle', () => {
+    render(<Header lastFiveStatus={[]} />);
+    expect(screen.getByRole('header', { name: 'Vorlenta' })).toBeTruthy();
+    expect(screen.getByText('Son Tahminler')).toBeTruthy();
+  });
+});
+
+describe('Header picture', () => {
+  it.each([
+    [0, 'header-1.jpg'],
+    [3, 'header-4.jpg'],
+  ])('shows the picture at the drawn place %i of the four', (place, file) => {
+    randomInt.mockReturnValue(place);
+    render(<Header lastFiveStatus={[]} />);
+    expect(randomInt).toHaveBeenCalledWith(0, 3);
+    expect(shownPicture()).toBe(file);
+  });
+
+  it('keeps its picture when drawn again with the same record list', () => {
+    const list = [true, false];
+    randomInt.mockReturnValueOnce(1).mockReturnValueOnce(2);
+    const { rerender } = render(<Header lastFiveStatus={list} />);
+    rerender(<Header lastFiveStatus={list} />);
+    expect(randomInt).toHaveBeenCalledTimes(1);
+    expect(shownPicture()).toBe('header-2.jpg');
+  });
+
+  it('chooses again for every new record list, even an equal one', () => {
+    randomInt.mockReturnValueOnce(1).mockReturnValueOnce(2);
+    const { rerender } = render(<Header lastFiveStatus={[true, false]} />);
+    rerender(<Header lastFiveStatus={[true, false]} />);
+    expect(randomInt).toHaveBeenCalledTimes(2);
+    expect(shownPicture()).toBe('header-3.jpg');
+  });
+});

@@ -1,0 +1,89 @@
+import { memo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { headerPictures } from '../assets/img';
+import { getRandomInt } from '../feed/random';
+import { themes } from '../shell/theme';
+import { CheckBold, XBold } from './glyphs';
+import { styles } from './headerStyles';
+
+export type HeaderProps = { lastFiveStatus: boolean[] };
+
+const gradientColors = [themes.color.transparent, themes.color.header, themes.color.header] as const;
+const gradientStops = [0, 0.96, 1] as const;
+const glyph = { width: 12, height: 12, fill: themes.color.white } as const;
+
+/**
+ * A new background at every drawing of a header, and only then: the callers draw
+ * this in their own render body, and memo keeps them from drawing again for
+ * anything but new inputs.
+ */
+export function chooseHeaderPicture() {
+  return headerPictures[getRandomInt(0, headerPictures.length - 1)];
+}
+
+type HeaderFrameProps = {
+  picture: ReturnType<typeof chooseHeaderPicture>;
+  children: ReactNode;
+};
+
+/** The picture, its veil and the title block that both title headers draw around their badges. */
+export const HeaderFrame = memo(function HeaderFrame({ picture, children }: HeaderFrameProps) {
+  return (
+    <View>
+      <Image source={picture} style={styles.image} contentFit="cover" accessible={false} />
+      <View style={styles.before} />
+      <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
+        <Text style={styles.h1} accessibilityRole="header">
+          Vorlenta
+        </Text>
+        <Text style={styles.span}>Son Tahminler</Text>
+        {children}
+        <View style={styles.tempHeight} />
+      </LinearGradient>
+    </View>
+  );
+});
+
+/** What a screen reader says for the record: the counts, since the badges only show colours. */
+function recordLabel(lastFiveStatus: boolean[]): string {
+  const won = lastFiveStatus.filter(Boolean).length;
+  const lost = lastFiveStatus.length - won;
+  const parts = [won > 0 ? `${won} kazandı` : '', lost > 0 ? `${lost} kaybetti` : ''].filter(Boolean);
+  return `Son kuponlar: ${parts.join(', ')}`;
+}
+
+const CouponBadge = memo(function CouponBadge({ won }: { won: boolean }) {
+  return (
+    <View
+      style={[styles.lastFiveStatusItem, won ? styles.positive : styles.negative]}
+      accessibilityLabel={won ? 'Kazanan kupon' : 'Kaybeden kupon'}
+    >
+      {won ? <CheckBold {...glyph} /> : <XBold {...glyph} />}
+    </View>
+  );
+});
+
+/** The title header of the predictions: one badge per recent coupon of the author, won or lost. */
+export const Header = memo(function Header({ lastFiveStatus }: HeaderProps) {
+  const picture = chooseHeaderPicture();
+  const hasRecord = lastFiveStatus.length > 0;
+  return (
+    <HeaderFrame picture={picture}>
+      <View
+        style={styles.lastFiveStatus}
+        accessible={hasRecord}
+        accessibilityLabel={hasRecord ? recordLabel(lastFiveStatus) : undefined}
+        testID="lastFiveStatus"
+      >
+        {lastFiveStatus.map((won, index) => (
+          // Coupons have no identity of their own here; a badge is its place in the row.
+          <CouponBadge key={index} won={won} />
+        ))}
+      </View>
+    </HeaderFrame>
+  );
+});

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { themes } from '../shell/theme';
+import { QuestionMarkBold } from './glyphs';
+import { chooseHeaderPicture, HeaderFrame } from './Header';
+import { styles } from './headerStyles';
+
+const places = [0, 1, 2, 3, 4];
+const glyph = { width: 12, height: 12, fill: themes.color.white } as const;
+
+/** The title header above the disclaimer: the record stays hidden behind five question marks. */
+export const PermissionHeader = memo(function PermissionHeader() {
+  const picture = chooseHeaderPicture();
+  return (
+    <HeaderFrame picture={picture}>
+      {/* Read once as a whole: five question marks one by one would tell nothing. */}
+      <View
+        style={styles.lastFiveStatus}
+        accessible
+        accessibilityLabel="Kupon sonuçları gizli"
+        testID="lastFiveStatus"
+      >
+        {places.map((place) => (
+          <View key={place} style={[styles.lastFiveStatusItem, styles.empty]}>
+            <QuestionMarkBold {...glyph} />
+          </View>
+        ))}
+      </View>
+    </HeaderFrame>
+  );
+});

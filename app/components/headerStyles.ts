@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, shadows, themes } from '../shell/theme';
+
+// The veil is the theme's transparent black raised to 48 % opacity, so no colour
+// value is written here.
+const veil = themes.color.transparent.replace(/,\s*0\s*\)$/, ', 0.48)');
+
+/** The one style table of both title headers. */
+export const styles = StyleSheet.create({
+  image: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 1,
+  },
+  before: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: veil,
+    zIndex: 2,
+  },
+  content: {
+    marginTop: themes.statusBarHeight + themes.space,
+    zIndex: 3,
+  },
+  h1: {
+    color: themes.color.white,
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  span: {
+    color: themes.color.white,
+    opacity: 0.64,
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  lastFiveStatus: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    justifyContent: 'center',
+    gap: themes.space / 4,
+  },
+  lastFiveStatusItem: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.faint,
+  },
+  positive: {
+    backgroundColor: themes.color.positive,
+  },
+  negative: {
+    backgroundColor: themes.color.negative,
+  },
+  empty: {
+    backgroundColor: themes.color.mbs[2],
+  },
+  tempHeight: {
+    height: themes.space,
+  },
+});
