@@ -13,11 +13,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'vorlenta',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     icon: './app/assets/img/icon.png',
     android: {
       package: 'com.vorlenta.app',
-      edgeToEdgeEnabled: true,
     },
     ios: {
       bundleIdentifier: 'com.vorlenta.app',

@@ -2,7 +2,7 @@
 // loopback and runs e2e/*.e2e.js in Chromium. Fails when no browser is found.
 'use strict';
 
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -27,12 +27,14 @@ async function main() {
         .readdirSync(__dirname)
         .filter((name) => name.endsWith('.e2e.js'))
         .map((name) => path.join(__dirname, name));
-      const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+      // Run asynchronously: the feed and the web server live in this process and must keep answering.
+      const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
         cwd: root,
         stdio: 'inherit',
         env: { ...process.env, E2E_APP_URL: web.url, E2E_FEED_URL: feed.url, CHROMIUM_PATH: chromiumPath },
       });
-      process.exitCode = result.status ?? 1;
+      const status = await new Promise((resolve) => child.on('close', resolve));
+      process.exitCode = status ?? 1;
     } finally {
       await web.close();
     }

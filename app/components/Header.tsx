@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -17,16 +17,16 @@ const gradientStops = [0, 0.96, 1] as const;
 const glyph = { width: 12, height: 12, fill: themes.color.white } as const;
 
 /**
- * A new background at every drawing of a header, and only then: the callers draw
- * this in their own render body, and memo keeps them from drawing again for
- * anything but new inputs.
+ * Draws one of the backgrounds anew. The headers call this in their render bodies
+ * on purpose: memo lets a header draw again only for new inputs, so the picture
+ * changes exactly when the header is drawn, and at no other redraw of the screen.
  */
-export function chooseHeaderPicture() {
+export function chooseHeaderPicture(): ImageSourcePropType {
   return headerPictures[getRandomInt(0, headerPictures.length - 1)];
 }
 
 type HeaderFrameProps = {
-  picture: ReturnType<typeof chooseHeaderPicture>;
+  picture: ImageSourcePropType;
   children: ReactNode;
 };
 

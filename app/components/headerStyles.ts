@@ -46,7 +46,8 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'nowrap',
     justifyContent: 'center',
-    gap: themes.space / 4,
+    // Apart by half a space, so the badges read as single coupons, not one strip.
+    gap: themes.space / 2,
   },
   lastFiveStatusItem: {
     width: 20,

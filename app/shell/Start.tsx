@@ -16,8 +16,9 @@ function StartView() {
       <StatusBar style="light" />
       <NavigationBar hidden />
       <Home />
-      <AdLayer />
       <WebSplash />
+      {/* Full-screen ads stand above the splash, as the native SDK's do. */}
+      <AdLayer />
     </GestureHandlerRootView>
   );
 }

@@ -32,8 +32,15 @@ const MARKETS = [
 
 const PLAYED_MINUTES = ["90'", '90+3', '90+5'];
 
-/** Today's minutes for the matches in play, in kick-off order (the empty one is at half-time). */
-const PLAYING_MINUTES = ["67'", '', '45+2'];
+/**
+ * Today's matches in play, in kick-off order: one in the second half, one at
+ * half-time (which the feed writes with no minute) and one still in the first.
+ */
+const IN_PLAY = [
+  { time: "67'", half: 'second' },
+  { time: '', half: 'break' },
+  { time: '45+2', half: 'first' },
+];
 
 /** Today's first kick-offs are finished, the next ones in play. */
 const PLAYED_TODAY = 3;
@@ -115,13 +122,9 @@ function liveEvent(random, match) {
     event.currentScore = { ...full, time: random.pick(PLAYED_MINUTES) };
   } else if (match.status === 'Playing') {
     const { half, full } = drawScore(random);
-    const minute = match.minute;
-    if (minute === '45+2') {
-      event.currentScore = { ...half, time: minute };
-    } else {
-      event.scores = [half];
-      event.currentScore = minute === '' ? { ...half, time: minute } : { ...full, time: minute };
-    }
+    const { time, half: phase } = match.inPlay;
+    if (phase !== 'first') event.scores = [half];
+    event.currentScore = { ...(phase === 'second' ? full : half), time };
   } else if (match.index % 2 === 0) {
     event.currentScore = { home: 0, away: 0, time: '' };
   }
@@ -138,14 +141,14 @@ function planDay(random, role, count, pairings) {
       status: role === 'past' ? 'Played' : 'Fixture',
     }));
   }
-  // Today: one event is predicted twice, and the last two kick off together.
+  // Today: the first match in play is predicted twice, and the last two kick off together.
   const matches = drawMatches(random, count - 1, pairings);
   const times = drawKickOffs(random, matches.length - 1);
   times.push(times[times.length - 1]);
   return matches.map((match, index) => {
-    const inPlay = index - PLAYED_TODAY;
-    const status = index < PLAYED_TODAY ? 'Played' : inPlay < PLAYING_MINUTES.length ? 'Playing' : 'Fixture';
-    return { ...match, index, kickOff: times[index], status, minute: status === 'Playing' ? PLAYING_MINUTES[inPlay] : undefined };
+    const inPlay = IN_PLAY[index - PLAYED_TODAY];
+    const status = index < PLAYED_TODAY ? 'Played' : inPlay ? 'Playing' : 'Fixture';
+    return { ...match, index, kickOff: times[index], status, inPlay, twice: inPlay === IN_PLAY[0] };
   });
 }
 
@@ -220,9 +223,9 @@ function makeFeedData(now, { origin = DEFAULT_ORIGIN } = {}) {
         homeTeam: teamHeader(match.home, origin, match.homeLogo, match.homeForm ?? drawForm(random)),
         awayTeam: teamHeader(match.away, origin, match.awayLogo, match.awayForm ?? drawForm(random)),
       };
-      const predictions = match.status === 'Playing' && match.minute === PLAYING_MINUTES[0] ? 2 : 1;
-      for (let take = 0; take < predictions; take += 1) {
-        const market = take === 0 && match.market !== undefined ? match.market : drawMarket(random, items, match.eventId);
+      for (let take = 0; take < (match.twice ? 2 : 1); take += 1) {
+        const market =
+          take === 0 && match.market !== undefined ? match.market : drawMarket(random, items, match.eventId);
         items.push({
           commentId: eventBase * 4 + items.length,
           authorId: AUTHOR_ID,

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+/* global describe, it, expect */
 const { sentenceCount } = require('./comments');
 const { addDays, dayKeyOf, makeFeedData } = require('./data');
 const { TEAMS_BY_SLUG } = require('./teams');

@@ -3,20 +3,13 @@
 // to loopback only and answers the app's four requests with data made around
 // the current date; scenarios make it misbehave on purpose.
 
+const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
-const { crestSvg } = require('./crest');
+const { checkScenarioBody, parseJson } = require('./checks');
 const { makeFeedData, dayKeyOf } = require('./data');
-const {
-  checkLastFiveQuery,
-  checkPredictionsBody,
-  checkScenarioBody,
-  checkSportListBody,
-  parseJson,
-} = require('./checks');
-const { PRIVACY_HTML } = require('./privacy');
-const { HANG, SCENARIOS, headerReply, lastFiveReply, predictionsReply, sportListReply } = require('./replies');
-const { TEAMS_BY_SLUG } = require('./teams');
+const { HANG, SCENARIOS } = require('./replies');
+const { answerRequest, createRoutes, refuse } = require('./routes');
 
 const BODY_LIMIT = 64 * 1024;
 /** Past this much a refused body is no longer read to its end. */
@@ -33,9 +26,6 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type, Accept',
 };
 
-const HEADER_PATH = /^\/api\/mobile\/match-card\/([^/]+)\/header$/;
-const LOGO_PATH = /^\/logos\/([a-z0-9-]+)\.svg$/;
-
 function isLoopback(address) {
   if (typeof address !== 'string') return false;
   const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
@@ -46,11 +36,16 @@ function originOf(host, port) {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
-const json = (status, body) => ({ status, json: body });
-const refuse = (status, error) => json(status, { error });
-
 function checkScenarioName(name) {
-  if (!SCENARIOS.includes(name)) throw new Error(`unknown feed scenario "${name}": use one of ${SCENARIOS.join(', ')}`);
+  if (!SCENARIOS.includes(name)) {
+    throw new Error(`unknown feed scenario "${name}": use one of ${SCENARIOS.join(', ')}`);
+  }
+}
+
+function checkDelay(delayMs) {
+  if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) {
+    throw new Error(`the delay must be a number of milliseconds, not "${delayMs}"`);
+  }
 }
 
 /** Reads the body up to the limit; a larger one comes back as `tooLarge`. */
@@ -68,6 +63,7 @@ function readBody(req) {
   });
 }
 
+/** The day's data, made once per UTC day, and lookups that also search the days just before. */
 function createDataStore(now, origin) {
   const sets = new Map();
   const current = () => {
@@ -79,15 +75,34 @@ function createDataStore(now, origin) {
     return sets.get(key);
   };
   const find = (member, id) => {
-    const newestFirst = [current(), ...[...sets.values()].reverse()];
-    for (const data of newestFirst) if (data[member][id]) return data[member][id];
+    for (const data of [current(), ...[...sets.values()].reverse()]) if (data[member][id]) return data[member][id];
     return undefined;
   };
-  return {
-    current,
-    findEvent: (id) => find('events', id),
-    findHeader: (id) => find('headers', id),
-  };
+  return { current, findEvent: (id) => find('events', id), findHeader: (id) => find('headers', id) };
+}
+
+function send(res, reply) {
+  if (res.destroyed || res.headersSent) return;
+  const isJson = reply.json !== undefined;
+  const payload = isJson ? JSON.stringify(reply.json) : (reply.text ?? '');
+  const headers = { ...CORS, 'Cache-Control': 'no-store' };
+  if (isJson) headers['Content-Type'] = 'application/json; charset=utf-8';
+  else if (reply.type) headers['Content-Type'] = reply.type;
+  if (reply.allow) headers.Allow = reply.allow;
+  if (reply.close) headers.Connection = 'close';
+  headers['Content-Length'] = Buffer.byteLength(payload);
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+/** Answers a connection that did not even speak HTTP, and goes on serving the others. */
+function refuseMalformed(error, socket) {
+  if (!socket.writable) return socket.destroy();
+  const payload = JSON.stringify({ error: 'malformed HTTP request' });
+  socket.end(
+    'HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(payload)}\r\n\r\n${payload}`,
+  );
 }
 
 /**
@@ -98,28 +113,29 @@ function startFeed({ port = 8787, host = '127.0.0.1', scenario = 'normal', now =
   if (!isLoopback(host)) return Promise.reject(new Error(`the local feed binds to loopback only, not "${host}"`));
   try {
     checkScenarioName(scenario);
+    checkDelay(delayMs);
   } catch (error) {
     return Promise.reject(error);
   }
   const state = { scenario, delayMs: delayMs ?? DEFAULT_DELAY_MS };
   const log = [];
   const timers = new Set();
-  let store;
+  let routes;
 
   const setScenario = (name, nextDelayMs) => {
     checkScenarioName(name);
+    checkDelay(nextDelayMs);
     state.scenario = name;
     if (nextDelayMs !== undefined) state.delayMs = nextDelayMs;
   };
 
   const record = (req, url, text) => {
-    const body = text === '' ? null : (parseJson(text) ?? text);
     log.push({
       method: req.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: { ...req.headers },
-      body,
+      body: text === '' ? null : (parseJson(text) ?? text),
       rawBody: text,
     });
     if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
@@ -128,74 +144,28 @@ function startFeed({ port = 8787, host = '127.0.0.1', scenario = 'normal', now =
   const control = (req, url, text) => {
     if (!isLoopback(req.socket.remoteAddress)) return refuse(403, 'control routes answer loopback peers only');
     const route = `${req.method} ${url.pathname}`;
-    if (route === 'GET /__control/requests') return json(200, log);
+    const current = () => ({ status: 200, json: { name: state.scenario, delayMs: state.delayMs } });
+    if (route === 'GET /__control/requests') return { status: 200, json: log };
     if (route === 'POST /__control/reset') {
       log.length = 0;
-      return json(200, { ok: true });
+      return { status: 200, json: { ok: true } };
     }
-    if (route === 'GET /__control/scenario') return json(200, { name: state.scenario, delayMs: state.delayMs });
+    if (route === 'GET /__control/scenario') return current();
     if (route === 'POST /__control/scenario') {
       const { reason, name, delayMs: nextDelayMs } = checkScenarioBody(parseJson(text), SCENARIOS);
       if (reason) return refuse(400, reason);
       setScenario(name, nextDelayMs);
-      return json(200, { name: state.scenario, delayMs: state.delayMs });
+      return current();
     }
     return refuse(404, `no control route ${route}`);
   };
 
-  const feed = (req, url, text) => {
-    const { pathname } = url;
-    const expect = (method) => (req.method === method ? null : { status: 405, json: { error: `use ${method}` }, allow: method });
-    if (pathname === '/api/v2/authors/public/detail') {
-      const body = parseJson(text);
-      const reason = checkPredictionsBody(body);
-      return expect('POST') ?? (reason ? refuse(400, reason) : predictionsReply(store.current(), state.scenario, body.size));
-    }
-    if (pathname === '/api/mobile/live-score/event/sport-list') {
-      const body = parseJson(text);
-      const reason = checkSportListBody(body);
-      return expect('POST') ?? (reason ? refuse(400, reason) : sportListReply(store.findEvent, state.scenario, body.sports));
-    }
-    if (pathname === '/api/v1/authors/last-win-lost') {
-      const reason = checkLastFiveQuery(url.searchParams);
-      return expect('GET') ?? (reason ? refuse(400, reason) : lastFiveReply(store.current(), state.scenario));
-    }
-    const header = HEADER_PATH.exec(pathname);
-    if (header) {
-      if (!/^\d{1,15}$/.test(header[1])) return expect('GET') ?? refuse(400, 'the event id must be decimal digits');
-      return expect('GET') ?? headerReply(store.findHeader, state.scenario, Number(header[1]));
-    }
-    const logo = LOGO_PATH.exec(pathname);
-    if (logo && TEAMS_BY_SLUG.has(logo[1])) {
-      return expect('GET') ?? { status: 200, text: crestSvg(TEAMS_BY_SLUG.get(logo[1])), type: 'image/svg+xml' };
-    }
-    if (pathname === '/privacy.html') {
-      return expect('GET') ?? { status: 200, text: PRIVACY_HTML, type: 'text/html; charset=utf-8' };
-    }
-    if (pathname === '/') {
-      return expect('GET') ?? json(200, { service: 'Vorlenta local feed', scenario: state.scenario });
-    }
-    return refuse(404, `no route ${pathname}`);
-  };
-
-  const send = (res, reply) => {
-    if (res.destroyed || res.headersSent) return;
-    const payload = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.text ?? '');
-    const type = reply.json !== undefined ? 'application/json; charset=utf-8' : reply.type;
-    const headers = { ...CORS, 'Cache-Control': 'no-store' };
-    if (type) headers['Content-Type'] = type;
-    if (reply.allow) headers.Allow = reply.allow;
-    if (reply.close) headers.Connection = 'close';
-    headers['Content-Length'] = Buffer.byteLength(payload);
-    res.writeHead(reply.status, headers);
-    res.end(payload);
-  };
-
-  const later = (res, reply) => {
-    if (state.scenario !== 'slow') return send(res, reply);
+  /** Sends the reply now, or after the delay when the feed plays slow. */
+  const reply = (res, answer) => {
+    if (state.scenario !== 'slow') return send(res, answer);
     const timer = setTimeout(() => {
       timers.delete(timer);
-      send(res, reply);
+      send(res, answer);
     }, state.delayMs);
     timers.add(timer);
   };
@@ -209,27 +179,19 @@ function startFeed({ port = 8787, host = '127.0.0.1', scenario = 'normal', now =
     } catch {
       return send(res, { ...refuse(400, 'the request target is not a path'), close: true });
     }
-    if (url.pathname.startsWith('/__control/')) {
-      return send(res, tooLarge ? { ...refuse(413, 'the body is too large'), close: true } : control(req, url, text));
-    }
+    const oversized = { ...refuse(413, `bodies are limited to ${BODY_LIMIT} bytes`), close: true };
+    if (url.pathname.startsWith('/__control/')) return send(res, tooLarge ? oversized : control(req, url, text));
     record(req, url, tooLarge ? '' : text);
-    if (tooLarge) return later(res, { ...refuse(413, `bodies are limited to ${BODY_LIMIT} bytes`), close: true });
-    if (req.method === 'OPTIONS') return later(res, { status: 204 });
-    const reply = feed(req, url, text);
-    if (reply !== HANG) later(res, reply);
+    if (tooLarge) return reply(res, oversized);
+    if (req.method === 'OPTIONS') return reply(res, { status: 204 });
+    const answer = answerRequest(routes, { method: req.method, url, text });
+    if (answer !== HANG) reply(res, answer);
   };
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => send(res, refuse(500, `the local feed failed: ${error.message}`)));
   });
-  server.on('clientError', (error, socket) => {
-    if (!socket.writable) return socket.destroy();
-    const payload = JSON.stringify({ error: 'malformed HTTP request' });
-    socket.end(
-      'HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Type: application/json; charset=utf-8\r\n' +
-        `Content-Length: ${Buffer.byteLength(payload)}\r\n\r\n${payload}`,
-    );
-  });
+  server.on('clientError', refuseMalformed);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -238,7 +200,7 @@ function startFeed({ port = 8787, host = '127.0.0.1', scenario = 'normal', now =
       server.on('error', () => {});
       const actualPort = server.address().port;
       const url = originOf(host, actualPort);
-      store = createDataStore(now, url);
+      routes = createRoutes(createDataStore(now, url), () => state.scenario);
       let closing;
       resolve({
         url,
@@ -262,7 +224,9 @@ function startFeed({ port = 8787, host = '127.0.0.1', scenario = 'normal', now =
 function readPort(text) {
   if (text === undefined || text === '') return 8787;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`FEED_PORT must be a port number, not "${text}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`FEED_PORT must be a port number, not "${text}"`);
+  }
   return port;
 }
 

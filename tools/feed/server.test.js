@@ -1,4 +1,9 @@
 /** @jest-environment node */
+/* global describe, it, expect, beforeAll, afterAll, afterEach */
+// Requests go through node:http: under the Expo preset the global fetch is the
+// app runtime's stand-in, not Node's.
+const { Buffer } = require('node:buffer');
+const http = require('node:http');
 const net = require('node:net');
 
 const { makeFeedData } = require('./data');
@@ -23,12 +28,29 @@ afterAll(() => feed.close());
 
 afterEach(() => feed.setScenario('normal'));
 
-/** Sends a request and reads the reply as text, whatever it holds. */
-async function call(path, { method = 'GET', body, headers } = {}) {
+/** Sends a request and reads the reply as text, whatever it holds; rejects when the connection ends unanswered. */
+function send(url, { method = 'GET', body, headers = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers, agent: false }, (reply) => {
+      const chunks = [];
+      reply.on('data', (chunk) => chunks.push(chunk));
+      reply.on('end', () =>
+        resolve({
+          status: reply.statusCode,
+          headers: { get: (name) => reply.headers[name.toLowerCase()] ?? null },
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+      reply.on('error', reject);
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+function call(path, { method = 'GET', body, headers } = {}) {
   const payload = body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
-  const reply = await fetch(feed.url + path, { method, body: payload, headers: headers ?? (payload ? JSON_HEADERS : {}) });
-  const text = await reply.text();
-  return { status: reply.status, headers: reply.headers, text };
+  return send(feed.url + path, { method, body: payload, headers: headers ?? (payload ? JSON_HEADERS : {}) });
 }
 
 const askPredictions = (size = 48) => call(PREDICTIONS, { method: 'POST', body: { authorId: 381, page: 0, size } });
@@ -101,9 +123,9 @@ describe('the pages it serves', () => {
       Object.values(data.headers).flatMap((header) => [header.homeTeam.avatarUrl, header.awayTeam.avatarUrl]),
     );
     urls.delete('');
-    const replies = await Promise.all([...urls].map((url) => fetch(url)));
+    const replies = await Promise.all([...urls].map((url) => send(url)));
     expect(replies.map((reply) => reply.headers.get('content-type'))).toEqual([...urls].map(() => 'image/svg+xml'));
-    expect(await replies[0].text()).toMatch(/^<\?xml[^>]*><svg [^>]*>.*<\/svg>$/);
+    expect(replies[0].text).toMatch(/^<\?xml[^>]*><svg [^>]*>.*<\/svg>$/);
     expect((await call('/logos/no-such-club.svg')).status).toBe(404);
   });
 
@@ -224,13 +246,13 @@ describe('scenarios', () => {
 
   it('leaves hanging requests open until close() ends them', async () => {
     const hanging = await startFeed({ port: 0, scenario: 'hang', now: () => NOW });
-    const ask = (path, init) => fetch(hanging.url + path, init).then(() => 'answered', () => 'ended');
+    const ask = (path, init) => send(hanging.url + path, init).then(() => 'answered', () => 'ended');
     const outcomes = Promise.all([
       ask(PREDICTIONS, { method: 'POST', headers: JSON_HEADERS, body: '{"authorId":381,"page":0,"size":48}' }),
       ask(LAST_FIVE),
     ]);
     while (hanging.requests().length < 2) await new Promise((resolve) => setImmediate(resolve));
-    const header = await fetch(hanging.url + headerPath(data.items[0].eventId));
+    const header = await send(hanging.url + headerPath(data.items[0].eventId));
     expect(header.status).toBe(200);
     await hanging.close();
     expect(await outcomes).toEqual(['ended', 'ended']);

@@ -95,14 +95,16 @@ const LEAGUES = [
   },
 ];
 
-const TURKISH_LETTERS = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u', é: 'e', á: 'a', í: 'i', ó: 'o', ú: 'u' };
+const ASCII_LETTERS = {
+  ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u', é: 'e', á: 'a', í: 'i', ó: 'o', ú: 'u',
+};
 
 /** A file-name-safe, ASCII form of a club's name: "Beşiktaş" → "besiktas". */
 function slugOf(name) {
   return name
     .replace(/İ/g, 'i')
     .toLowerCase()
-    .replace(/[çğıöşüéáíóú]/g, (letter) => TURKISH_LETTERS[letter])
+    .replace(/[çğıöşüéáíóú]/g, (letter) => ASCII_LETTERS[letter])
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 }

@@ -1,0 +1,89 @@
+'use strict';
+// The paths the local feed answers. Each route names its method, matches a
+// path and answers from the data store and the scenario in force.
+
+const {
+  checkLastFiveQuery,
+  checkPredictionsBody,
+  checkSportListBody,
+  parseJson,
+} = require('./checks');
+const { crestSvg } = require('./crest');
+const { PRIVACY_HTML } = require('./privacy');
+const { headerReply, lastFiveReply, predictionsReply, sportListReply } = require('./replies');
+const { TEAMS_BY_SLUG } = require('./teams');
+
+const refuse = (status, error) => ({ status, json: { error } });
+
+/**
+ * The feed's routes over `store` (the day's data and its lookups) and
+ * `scenario()` (the name in force when a request is answered).
+ */
+function createRoutes(store, scenario) {
+  return [
+    {
+      method: 'POST',
+      match: (path) => path === '/api/v2/authors/public/detail',
+      answer: ({ text }) => {
+        const body = parseJson(text);
+        const reason = checkPredictionsBody(body);
+        return reason ? refuse(400, reason) : predictionsReply(store.current(), scenario(), body.size);
+      },
+    },
+    {
+      method: 'POST',
+      match: (path) => path === '/api/mobile/live-score/event/sport-list',
+      answer: ({ text }) => {
+        const body = parseJson(text);
+        const reason = checkSportListBody(body);
+        return reason ? refuse(400, reason) : sportListReply(store.findEvent, scenario(), body.sports);
+      },
+    },
+    {
+      method: 'GET',
+      match: (path) => /^\/api\/mobile\/match-card\/([^/]+)\/header$/.exec(path)?.[1],
+      answer: ({ matched }) =>
+        /^\d{1,15}$/.test(matched)
+          ? headerReply(store.findHeader, scenario(), Number(matched))
+          : refuse(400, 'the event id must be decimal digits'),
+    },
+    {
+      method: 'GET',
+      match: (path) => path === '/api/v1/authors/last-win-lost',
+      answer: ({ url }) => {
+        const reason = checkLastFiveQuery(url.searchParams);
+        return reason ? refuse(400, reason) : lastFiveReply(store.current(), scenario());
+      },
+    },
+    {
+      method: 'GET',
+      match: (path) => TEAMS_BY_SLUG.get(/^\/logos\/([a-z0-9-]+)\.svg$/.exec(path)?.[1]),
+      answer: ({ matched }) => ({ status: 200, text: crestSvg(matched), type: 'image/svg+xml' }),
+    },
+    {
+      method: 'GET',
+      match: (path) => path === '/privacy.html',
+      answer: () => ({ status: 200, text: PRIVACY_HTML, type: 'text/html; charset=utf-8' }),
+    },
+    {
+      method: 'GET',
+      match: (path) => path === '/',
+      answer: () => ({ status: 200, json: { service: 'Vorlenta local feed', scenario: scenario() } }),
+    },
+  ];
+}
+
+/** The reply to a feed request: its route's answer, or why there is none. */
+function answerRequest(routes, request) {
+  for (const route of routes) {
+    const matched = route.match(request.url.pathname);
+    if (!matched) continue;
+    if (request.method !== route.method) {
+      return { ...refuse(405, `use ${route.method} here`), allow: route.method };
+    }
+    return route.answer({ ...request, matched });
+  }
+  return refuse(404, `no route ${request.url.pathname}`);
+}
+
+module.exports = { createRoutes, answerRequest, refuse };
