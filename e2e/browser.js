@@ -36,11 +36,18 @@ async function launch() {
   });
 }
 
-/** A phone-sized page; `accepted` stores the disclaimer's acceptance beforehand. */
-async function openApp(browser, { accepted = false, timezoneId = 'Europe/Istanbul', storage = {} } = {}) {
+/**
+ * A phone-sized page. `accepted` stores the disclaimer's acceptance beforehand; unless
+ * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away.
+ */
+async function openApp(
+  browser,
+  { accepted = false, appOpenDue = false, timezoneId = 'Europe/Istanbul', storage = {} } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId, locale: 'tr-TR' });
   const seed = { ...storage };
   if (accepted) seed.permission = 'true';
+  if (!appOpenDue && seed.openAdTime === undefined) seed.openAdTime = String(Date.now() + 3600000);
   if (Object.keys(seed).length > 0) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -158,8 +158,8 @@ function mbsFill(mbs: number | null) {
 const styles = StyleSheet.create({
   comment: {
     backgroundColor: themes.color.white,
+    // The list's padding and the separators' margins already space the cards apart.
     paddingHorizontal: themes.space / 2,
-    paddingVertical: themes.space,
   },
   header: {
     flexDirection: 'row',

@@ -64,7 +64,7 @@ export const WebSplash = memo(WebSplashView);
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 100,
     backgroundColor: themes.color.header,
   },

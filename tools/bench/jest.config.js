@@ -1,4 +1,3 @@
-/* global __dirname */
 // Benchmarks run through Jest only so that they can load the app's TypeScript with
 // the app's own Babel set-up; they assert no times. One worker keeps the figures steady.
 const path = require('path');

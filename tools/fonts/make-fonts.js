@@ -3,7 +3,6 @@
 // plain TrueType files, the form the native font embedding and expo-font both read.
 // The full faces are used on purpose: the latin-only subsets lack ğ, ş and İ.
 'use strict';
-/* global __dirname -- a CommonJS script run by Node */
 
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');

@@ -4,7 +4,6 @@
 //   node tools/images/make-headers.js            all four
 //   node tools/images/make-headers.js 2          only header-2.jpg (while drawing)
 'use strict';
-/* global __dirname -- a CommonJS script run by Node */
 
 const fs = require('node:fs');
 const path = require('node:path');

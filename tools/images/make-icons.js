@@ -4,7 +4,6 @@
 // transparent ground: the splash screen lays it on the same green) as PNG files.
 // The ball is the app's own SoccerBall glyph, painted from the same line drawing.
 'use strict';
-/* global __dirname -- a CommonJS script run by Node */
 
 const fs = require('node:fs');
 const path = require('node:path');
