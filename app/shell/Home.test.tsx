@@ -1,13 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
+import * as googleMobileAds from 'react-native-google-mobile-ads';
 
+import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
+
+import { getRandomInt } from '../feed/random';
 import { Home } from './Home';
 import { hideSplash } from './splash';
 import { storage } from './storage';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
 jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+// The title header chooses its picture at each of its drawings, so the draws count its redraws.
+jest.mock('../feed/random', () => {
+  const actual = jest.requireActual('../feed/random');
+  return { getRandomInt: jest.fn(actual.getRandomInt) };
+});
 
+const ads = googleMobileAds as unknown as typeof MockAds;
 const TODAY = '2027-01-02';
 const flush = () => act(async () => {});
 
@@ -19,6 +29,7 @@ beforeEach(() => {
   storage.set('permission', true);
   feed = installFakeFetch();
   jest.mocked(hideSplash).mockClear();
+  ads.resetMockAds();
 });
 
 afterEach(() => {
@@ -178,14 +189,55 @@ describe('refresh', () => {
 });
 
 describe('interactions', () => {
-  it('selects a pressed tab and shows its day', async () => {
+  it('selects a pressed tab, shows its day and scrolls the list to the top', async () => {
     render(<Home />);
     await flush();
     await answerStartup();
+    const { scrollTo } = screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock };
+    scrollTo.mockClear();
     expect(screen.queryByText('Ev 13')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
     expect(screen.getByText('Ev 13')).toBeTruthy();
     expect(screen.queryByText('Ev 11')).toBeNull();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
+  it('shows the loaded interstitial on the fourth interaction, tabs and card texts alike', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    const interstitial = ads.lastMockAd('INTERSTITIAL');
+    act(() => ads.emitAdStatus(interstitial, 'loaded'));
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    expect(interstitial.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Metin'));
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('title header', () => {
+  it('redraws only for a new last-five list, not for scores, headers, tabs or card presses', async () => {
+    jest.mocked(getRandomInt).mockClear();
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    const afterRecord = jest.mocked(getRandomInt).mock.calls.length;
+    expect(afterRecord).toBe(2);
+
+    await act(async () => feed.answer(PATHS.liveScores, { events: [] }));
+    await act(async () =>
+      feed.answer(PATHS.header, { homeTeam: { avatarUrl: '', recentForm: ['WON'] }, awayTeam: { avatarUrl: '' } }),
+    );
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    fireEvent.press(screen.getByText('Metin'));
+    expect(getRandomInt).toHaveBeenCalledTimes(afterRecord);
+
+    // A refresh brings a new list, even with the same content: a new picture is chosen.
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON', 'LOST'] }));
+    expect(getRandomInt).toHaveBeenCalledTimes(afterRecord + 1);
   });
 });
 

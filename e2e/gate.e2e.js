@@ -1,0 +1,87 @@
+// The disclaimer gate and the ad pacing in Chromium, with the web build's stand-in ads.
+'use strict';
+
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { launch, openApp, setScenario } = require('./browser');
+
+let browser;
+before(async () => {
+  browser = await launch();
+  await setScenario('normal');
+});
+after(async () => {
+  await browser?.close();
+});
+
+const DISCLAIMER = 'Önemli Bilgilendirme';
+
+test('first start shows the disclaimer; accepting shows the predictions, and so does a reload', async () => {
+  const { context, page } = await openApp(browser);
+  try {
+    await page.getByText(DISCLAIMER).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('tab').count(), 0);
+    await page.getByText('Tahminleri Görüntüle').click();
+    await page.getByRole('tab').first().waitFor();
+    assert.equal(await page.getByText(DISCLAIMER).count(), 0);
+
+    await page.reload();
+    await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText(DISCLAIMER).count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the fourth interaction brings the interstitial', async () => {
+  const { context, page } = await openApp(browser, { accepted: true });
+  try {
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800); // the stand-in interstitial loads meanwhile
+    const cover = page.getByTestId('web-ad-cover');
+
+    const unselected = async () => {
+      const count = await tabs.count();
+      for (let i = 0; i < count; i += 1) {
+        if ((await tabs.nth(i).getAttribute('aria-selected')) !== 'true') return tabs.nth(i);
+      }
+      throw new Error('no unselected tab');
+    };
+    const text = () => page.getByRole('button', { name: /Metni/ }).first();
+
+    await (await unselected()).click();
+    await text().click();
+    await (await unselected()).click();
+    assert.equal(await cover.count(), 0, 'no ad before the fourth interaction');
+    await text().click();
+    await cover.waitFor();
+    assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Geçiş');
+    await page.getByTestId('web-ad-close').click();
+    await cover.waitFor({ state: 'detached' });
+  } finally {
+    await context.close();
+  }
+});
+
+test('the app-open ad shows once on first start and not again after a reload within three hours', async () => {
+  const { context, page } = await openApp(browser, { accepted: true, appOpenDue: true });
+  try {
+    const cover = page.getByTestId('web-ad-cover');
+    await cover.waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'App-open');
+    const stored = Number(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')));
+    assert.ok(Math.abs(stored - (Date.now() + 3 * 3600 * 1000)) < 60000, 'next showing three hours on');
+    await page.getByTestId('web-ad-close').click();
+    await cover.waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500); // well past the stand-in's load delay
+    assert.equal(await cover.count(), 0);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,82 @@
+// The screen's components in Chromium: real faces, tabs that switch the day, the live pulse.
+'use strict';
+
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { after, before, test } = require('node:test');
+
+const { launch, openApp, setScenario } = require('./browser');
+
+const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
+
+let browser;
+before(async () => {
+  browser = await launch();
+  await setScenario('normal');
+  fs.mkdirSync(SHOTS, { recursive: true });
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function readyHome(options) {
+  const opened = await openApp(browser, { accepted: true, ...options });
+  await opened.page.getByRole('tab').first().waitFor({ timeout: 20000 });
+  // The splash cover fades once the faces are in.
+  await opened.page.getByTestId('splash').waitFor({ state: 'detached' });
+  return opened;
+}
+
+test('draws every text in the Inter Display faces and writes a screenshot of the home screen', async () => {
+  const { context, page } = await readyHome();
+  try {
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return ['Regular', 'Medium', 'SemiBold', 'Bold'].map((face) => document.fonts.check(`16px "InterDisplay-${face}"`));
+    });
+    assert.deepEqual(faces, [true, true, true, true]);
+    const title = await page.getByText('Vorlenta', { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(title, /InterDisplay-Bold/);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(SHOTS, 'home-390x844.png') });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a tab press switches the day and scrolls the list back to the top', async () => {
+  const { context, page } = await readyHome();
+  try {
+    const list = page.getByTestId('prediction-list');
+    await list.evaluate((el) => el.scrollTo({ top: 400 }));
+    await page.waitForFunction(() => document.querySelector('[data-testid="prediction-list"]').scrollTop > 0);
+
+    const tabs = page.getByRole('tab');
+    const selected = await tabs.evaluateAll((els) => els.findIndex((el) => el.getAttribute('aria-selected') === 'true'));
+    const target = tabs.nth(selected === 0 ? 1 : 0);
+    const before = await page.getByTestId('prediction-list').innerText();
+    await target.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="prediction-list"]').scrollTop === 0);
+    assert.equal(await target.getAttribute('aria-selected'), 'true');
+    assert.notEqual(await page.getByTestId('prediction-list').innerText(), before);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the live indicator pulses', async () => {
+  const { context, page } = await readyHome();
+  try {
+    const live = page.getByTestId('live').first();
+    await live.waitFor({ state: 'attached', timeout: 10000 });
+    const samples = [];
+    for (let i = 0; i < 6; i += 1) {
+      samples.push(Number(await live.evaluate((el) => getComputedStyle(el).opacity)));
+      await page.waitForTimeout(300);
+    }
+    assert.ok(Math.max(...samples) - Math.min(...samples) > 0.2, `opacity moves: ${samples.join(', ')}`);
+  } finally {
+    await context.close();
+  }
+});
