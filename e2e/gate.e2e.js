@@ -22,7 +22,7 @@ test('first start shows the disclaimer; accepting shows the predictions, and so 
   try {
     await page.getByText(DISCLAIMER).waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('tab').count(), 0);
-    await page.getByText('Tahminleri Görüntüle').click();
+    await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).click();
     await page.getByRole('tab').first().waitFor();
     assert.equal(await page.getByText(DISCLAIMER).count(), 0);
 
@@ -50,7 +50,8 @@ test('the fourth interaction brings the interstitial', async () => {
       }
       throw new Error('no unselected tab');
     };
-    const text = () => page.getByRole('button', { name: /Metni/ }).first();
+    // A card's text is the one pressable that says whether it is expanded.
+    const text = () => page.locator('[aria-expanded]').first();
 
     await (await unselected()).click();
     await text().click();

@@ -49,7 +49,10 @@ test('a tab press switches the day and scrolls the list back to the top', async 
   const { context, page } = await readyHome();
   try {
     const list = page.getByTestId('prediction-list');
-    await list.evaluate((el) => el.scrollTo({ top: 400 }));
+    // The list's node carries the toolkit's own scrollTo, so move it by its offset.
+    await list.evaluate((el) => {
+      el.scrollTop = 400;
+    });
     await page.waitForFunction(() => document.querySelector('[data-testid="prediction-list"]').scrollTop > 0);
 
     const tabs = page.getByRole('tab');

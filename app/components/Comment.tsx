@@ -63,6 +63,8 @@ export const Comment = memo(function Comment(props: CommentProps) {
         onPress={changeCommentHidden}
         accessibilityRole="button"
         accessibilityState={{ expanded: !commentHidden }}
+        // The web build reads aria props only.
+        aria-expanded={!commentHidden}
         accessibilityHint={commentHidden ? 'Metni açar' : 'Metni kısaltır'}
       >
         <Text style={styles.p} numberOfLines={commentHidden ? 5 : undefined} ellipsizeMode="tail">

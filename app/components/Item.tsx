@@ -63,6 +63,8 @@ export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
       onPress={choose}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      // The web build reads aria props only.
+      aria-selected={active}
       accessibilityLabel={text}
     >
       <Animated.Text style={[styles.text, textLook]}>{text}</Animated.Text>
