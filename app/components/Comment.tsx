@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { Score } from '../feed/types';
-import { fonts, shadows, themes } from '../shell/theme';
+import { badgeSquare, fonts, shadows, themes } from '../shell/theme';
 import { commentLabel, formKey, statusLines } from './commentText';
 import { Live } from './Live';
 
@@ -199,14 +199,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: themes.space / 2,
   },
-  lastFiveStatusItem: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.faint,
-  },
+  lastFiveStatusItem: badgeSquare(20),
   lastFiveStatusItemText: {
     fontFamily: fonts.semiBold,
     fontSize: 10,
@@ -255,14 +248,7 @@ const styles = StyleSheet.create({
     gap: themes.space / 2,
     marginTop: themes.space / 2,
   },
-  mbs: {
-    width: 30,
-    height: 30,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.faint,
-  },
+  mbs: badgeSquare(30),
   mbs1: {
     backgroundColor: themes.color.mbs[1],
   },

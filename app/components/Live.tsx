@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { mbsColor, shadows, themes, type MbsKey } from '../shell/theme';
+import { badgeSquare, mbsColor, themes, type MbsKey } from '../shell/theme';
 import { SoccerBall } from './glyphs';
 
 export type LiveProps = { mbs: MbsKey };
@@ -41,12 +41,5 @@ export const Live = memo(function Live({ mbs }: LiveProps) {
 });
 
 const styles = StyleSheet.create({
-  live: {
-    width: 30,
-    height: 30,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.faint,
-  },
+  live: badgeSquare(30),
 });

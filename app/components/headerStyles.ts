@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, shadows, themes } from '../shell/theme';
+import { badgeSquare, fonts, themes } from '../shell/theme';
 
 // The veil is the theme's transparent black raised to 48 % opacity, so no colour
 // value is written here.
@@ -49,14 +49,7 @@ export const styles = StyleSheet.create({
     // Apart by half a space, so the badges read as single coupons, not one strip.
     gap: themes.space / 2,
   },
-  lastFiveStatusItem: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.faint,
-  },
+  lastFiveStatusItem: badgeSquare(20),
   positive: {
     backgroundColor: themes.color.positive,
   },

@@ -59,6 +59,18 @@ export const shadows = {
   fainter: { boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.04)' },
 } as const;
 
+/** A square badge with its content centred and the faint shadow, as every badge of the app is. */
+export function badgeSquare(size: number) {
+  return {
+    width: size,
+    height: size,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.faint,
+  } as const;
+}
+
 export const fonts = {
   regular: 'InterDisplay-Regular',
   medium: 'InterDisplay-Medium',
