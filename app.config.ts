@@ -25,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'Vorlenta',
+      lang: 'tr',
       backgroundColor: '#478d39',
     },
     plugins: [

@@ -86,7 +86,7 @@ export function useHome() {
   // One header request per event of the window that has neither a header nor a request under way.
   useEffect(() => {
     for (const eventId of state.eventIds) {
-      if (Number.isInteger(eventId) && !headersAsked.current.has(eventId)) getHeader(eventId);
+      if (Number.isSafeInteger(eventId) && !headersAsked.current.has(eventId)) getHeader(eventId);
     }
   }, [state.eventIds, getHeader]);
 
