@@ -54,3 +54,20 @@ test('shows the window days as tabs and today’s predictions with reworded text
     await context.close();
   }
 });
+
+
+for (const scenario of ['hang', 'not-json', 'retry-both', 'missing-members']) {
+  test(`the splash still goes when the feed answers "${scenario}"`, async () => {
+    await setScenario(scenario);
+    const { context, page } = await openApp(browser, { accepted: true });
+    try {
+      // The e2e build bounds every request at 3 s.
+      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByText('Vorlenta', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('tab').count(), 0);
+    } finally {
+      await context.close();
+      await setScenario('normal');
+    }
+  });
+}

@@ -257,6 +257,14 @@ describe('disclaimer gate', () => {
     expect(screen.getByText('Ev 11')).toBeTruthy();
     expect(feed.sent.length).toBe(sentBefore);
     expect(storage.getBoolean('permission')).toBe(true);
+
+    // The accept press was no interaction: the interstitial still waits for four.
+    const interstitial = ads.lastMockAd('INTERSTITIAL');
+    act(() => ads.emitAdStatus(interstitial, 'loaded'));
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    expect(interstitial.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
   });
 
   it.each([
