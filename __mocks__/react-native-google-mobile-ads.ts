@@ -32,14 +32,7 @@ export enum BannerAdSize {
   WIDE_SKYSCRAPER = 'WIDE_SKYSCRAPER',
 }
 
-export type UseFullScreenAdStatus =
-  | 'idle'
-  | 'loading'
-  | 'loaded'
-  | 'showing'
-  | 'closed'
-  | 'no-fill'
-  | 'error';
+export type UseFullScreenAdStatus = 'idle' | 'loading' | 'loaded' | 'showing' | 'closed' | 'no-fill' | 'error';
 
 const mobileAdsModule = {
   setRequestConfiguration: jest.fn((_config: object): Promise<void> => Promise.resolve()),

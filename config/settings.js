@@ -73,7 +73,9 @@ function checkAdIds(env, production) {
   for (const [name, fallback] of Object.entries(TEST_AD_UNITS)) {
     const value = env[name] || fallback;
     if (!AD_UNIT_FORM.test(value)) {
-      throw new SettingError(`${name} "${value}" is refused: an ad unit reads "ca-app-pub-" + 16 digits + "/" + 10 digits.`);
+      throw new SettingError(
+        `${name} "${value}" is refused: an ad unit reads "ca-app-pub-" + 16 digits + "/" + 10 digits.`,
+      );
     }
     units[name] = value;
   }
@@ -81,7 +83,9 @@ function checkAdIds(env, production) {
   for (const [name, fallback] of Object.entries(TEST_APP_IDS)) {
     const value = env[name] || fallback;
     if (!APP_ID_FORM.test(value)) {
-      throw new SettingError(`${name} "${value}" is refused: an ad app identifier reads "ca-app-pub-" + 16 digits + "~" + 10 digits.`);
+      throw new SettingError(
+        `${name} "${value}" is refused: an ad app identifier reads "ca-app-pub-" + 16 digits + "~" + 10 digits.`,
+      );
     }
     appIds[name] = value;
   }

@@ -71,7 +71,11 @@ describe('ad identifiers', () => {
 
   it('refuses a production build with a loopback privacy page', () => {
     expect(() =>
-      readBuildSettings({ ...REAL, EXPO_PUBLIC_PRIVACY_URL: 'http://127.0.0.1:8787/privacy.html', APP_VARIANT: 'production' }),
+      readBuildSettings({
+        ...REAL,
+        EXPO_PUBLIC_PRIVACY_URL: 'http://127.0.0.1:8787/privacy.html',
+        APP_VARIANT: 'production',
+      }),
     ).toThrow(/https/);
   });
 });

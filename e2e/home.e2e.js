@@ -16,7 +16,9 @@ after(async () => {
 });
 
 const dayLabel = (key) =>
-  new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(new Date(`${key}T00:00:00Z`));
+  new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
+    new Date(`${key}T00:00:00Z`),
+  );
 
 function windowOf(items, today) {
   const days = [...new Set(items.map((item) => item.matchDate.split('T')[0]))].sort();
@@ -54,7 +56,6 @@ test('shows the window days as tabs and today’s predictions with reworded text
     await context.close();
   }
 });
-
 
 for (const scenario of ['hang', 'not-json', 'retry-both', 'missing-members']) {
   test(`the splash still goes when the feed answers "${scenario}"`, async () => {

@@ -19,7 +19,14 @@ async function main() {
   const outDir = path.join('test-output', 'web');
   try {
     if (!(process.env.E2E_SKIP_BUILD && fs.existsSync(path.join(root, outDir, 'index.html')))) {
-      buildWeb({ outDir, env: { EXPO_PUBLIC_FEED_URL: feed.url, EXPO_PUBLIC_WEB_AD_DELAY_MS: '400', EXPO_PUBLIC_FEED_TIMEOUT_MS: '3000' } });
+      buildWeb({
+        outDir,
+        env: {
+          EXPO_PUBLIC_FEED_URL: feed.url,
+          EXPO_PUBLIC_WEB_AD_DELAY_MS: '400',
+          EXPO_PUBLIC_FEED_TIMEOUT_MS: '3000',
+        },
+      });
     }
     const web = await serveStatic({ root: path.join(root, outDir), port: 0 });
     try {

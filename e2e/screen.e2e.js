@@ -33,7 +33,9 @@ test('draws every text in the Inter Display faces and writes a screenshot of the
   try {
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
-      return ['Regular', 'Medium', 'SemiBold', 'Bold'].map((face) => document.fonts.check(`16px "InterDisplay-${face}"`));
+      return ['Regular', 'Medium', 'SemiBold', 'Bold'].map((face) =>
+        document.fonts.check(`16px "InterDisplay-${face}"`),
+      );
     });
     assert.deepEqual(faces, [true, true, true, true]);
     const title = await page.getByText('Vorlenta', { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
@@ -56,7 +58,9 @@ test('a tab press switches the day and scrolls the list back to the top', async 
     await page.waitForFunction(() => document.querySelector('[data-testid="prediction-list"]').scrollTop > 0);
 
     const tabs = page.getByRole('tab');
-    const selected = await tabs.evaluateAll((els) => els.findIndex((el) => el.getAttribute('aria-selected') === 'true'));
+    const selected = await tabs.evaluateAll((els) =>
+      els.findIndex((el) => el.getAttribute('aria-selected') === 'true'),
+    );
     const target = tabs.nth(selected === 0 ? 1 : 0);
     const before = await page.getByTestId('prediction-list').innerText();
     await target.click();

@@ -8,7 +8,15 @@ function buildWeb({ outDir = 'dist', env = {} } = {}) {
   const root = path.resolve(__dirname, '..');
   const result = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      require.resolve('expo/bin/cli', { paths: [root] }),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
     {
       cwd: root,
       stdio: 'inherit',

@@ -5,13 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AdLayer } from './AdLayer.web';
 import { anchoredBannerHeight } from './bannerHeight';
 import type { FullScreenAdObject } from './sdkTypes';
-import {
-  BannerView,
-  configureRequest,
-  setWebAdDelay,
-  useAppOpenAdObject,
-  useInterstitialAdObject,
-} from './sdk.web';
+import { BannerView, configureRequest, setWebAdDelay, useAppOpenAdObject, useInterstitialAdObject } from './sdk.web';
 
 const delay = 50;
 const seen: FullScreenAdObject[] = [];

@@ -7,8 +7,7 @@ import { createWebAd, type WebAdKind } from './webAdStore';
 export { setWebAdDelay } from './webAdStore';
 
 // Like the network's call, the stand-in completes on a later turn, never at once.
-export const configureRequest: AdSdk['configureRequest'] = () =>
-  new Promise((resolve) => setTimeout(resolve, 0));
+export const configureRequest: AdSdk['configureRequest'] = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export const initializeSdk: AdSdk['initializeSdk'] = () => Promise.resolve([]);
 
@@ -21,7 +20,6 @@ function useWebAdObject(kind: WebAdKind): FullScreenAdObject {
 
 export const useAppOpenAdObject: AdSdk['useAppOpenAdObject'] = () => useWebAdObject('App-open');
 
-export const useInterstitialAdObject: AdSdk['useInterstitialAdObject'] = () =>
-  useWebAdObject('Geçiş');
+export const useInterstitialAdObject: AdSdk['useInterstitialAdObject'] = () => useWebAdObject('Geçiş');
 
 export const BannerView: AdSdk['BannerView'] = BannerPlaceholder;

@@ -49,9 +49,12 @@ describe('configureAds', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('refused'))],
-    ['throws', () => {
-      throw new Error('bad setting');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('bad setting');
+      },
+    ],
   ])('when the configuration %s, leaves the SDK alone and reports nothing', async (_how, fails) => {
     jest.mocked(network.setRequestConfiguration).mockImplementation(fails);
     const log = jest.spyOn(console, 'error');

@@ -28,8 +28,7 @@ afterEach(() => {
 function mountAppOpen() {
   const view = renderHook(() => useAppOpenAd());
   const ad = sdk.lastMockAd('APP_OPEN');
-  const report = (status: Parameters<typeof sdk.emitAdStatus>[1]) =>
-    act(() => sdk.emitAdStatus(ad, status));
+  const report = (status: Parameters<typeof sdk.emitAdStatus>[1]) => act(() => sdk.emitAdStatus(ad, status));
   return { ...view, ad, report };
 }
 

@@ -15,8 +15,7 @@ beforeEach(() => {
 function mountInterstitial(clickCount: number) {
   const view = renderHook((count: number) => useInterstitial(count), { initialProps: clickCount });
   const ad = sdk.lastMockAd('INTERSTITIAL');
-  const report = (status: Parameters<typeof sdk.emitAdStatus>[1]) =>
-    act(() => sdk.emitAdStatus(ad, status));
+  const report = (status: Parameters<typeof sdk.emitAdStatus>[1]) => act(() => sdk.emitAdStatus(ad, status));
   const countTo = (from: number, to: number) => {
     for (let count = from; count <= to; count += 1) view.rerender(count);
   };

@@ -1,12 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { fonts, shadows, themes } from '../shell/theme';
 import { SoccerBall } from './glyphs';
@@ -37,11 +32,7 @@ export const Button = memo(function Button({ text, onPress }: ButtonProps) {
     const v = pressState.get();
     return {
       transform: [{ scale: 1 + PRESSED_GROWTH * v }],
-      backgroundColor: interpolateColor(
-        v,
-        [0, 1],
-        [themes.color.tab.activeLine, themes.color.buttonActive],
-      ),
+      backgroundColor: interpolateColor(v, [0, 1], [themes.color.tab.activeLine, themes.color.buttonActive]),
     };
   });
 

@@ -117,9 +117,7 @@ describe('Comment teams', () => {
     expect(screen.getAllByTestId('teamImageEmpty')).toHaveLength(1);
     const logos = screen.getAllByTestId('teamImage');
     expect(logos).toHaveLength(1);
-    expect(logos[0].props.source).toEqual([
-      expect.objectContaining({ uri: 'https://img.test/gs.png' }),
-    ]);
+    expect(logos[0].props.source).toEqual([expect.objectContaining({ uri: 'https://img.test/gs.png' })]);
   });
 
   it('keeps a light square under a logo until the picture has loaded', () => {
@@ -127,9 +125,7 @@ describe('Comment teams', () => {
     const [logo] = screen.getAllByTestId('teamImage');
     expect(StyleSheet.flatten(logo.props.style).backgroundColor).toBe(themes.color.tab.line);
     fireEvent(logo, 'load', { nativeEvent: { source: { width: 32, height: 32 } } });
-    expect(
-      StyleSheet.flatten(screen.getAllByTestId('teamImage')[0].props.style).backgroundColor,
-    ).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getAllByTestId('teamImage')[0].props.style).backgroundColor).toBeUndefined();
   });
 
   it('keeps a long team name on one line, cut at the end', () => {

@@ -71,11 +71,7 @@ export const Comment = memo(function Comment(props: CommentProps) {
           {comment}
         </Text>
       </Pressable>
-      <View
-        style={styles.footer}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.footer} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <View style={[styles.mbs, mbsFill(mbs)]} testID="mbs">
           <Text style={styles.mbsText}>{mbs === null ? '' : String(mbs)}</Text>
         </View>

@@ -33,7 +33,9 @@ function badges() {
 }
 
 function shownPicture() {
-  const image = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.contentFit === 'cover')[0];
+  const image = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.contentFit === 'cover',
+  )[0];
   return String(image.props.source[0].testUri).match(/header-\d\.jpg$/)?.[0];
 }
 

@@ -40,11 +40,7 @@ export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
   const choose = useCallback(() => onClick(date), [onClick, date]);
 
   const textLook = useAnimatedStyle(() => ({
-    color: interpolateColor(
-      activeAni.get(),
-      [0, 1],
-      [themes.color.tab.default, themes.color.tab.active],
-    ),
+    color: interpolateColor(activeAni.get(), [0, 1], [themes.color.tab.default, themes.color.tab.active]),
     transform: [{ scale: interpolate(press.get(), [0, 1], [1, 1.072]) }],
   }));
   const barLook = useAnimatedStyle(() => ({
@@ -68,11 +64,7 @@ export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
       accessibilityLabel={text}
     >
       <Animated.Text style={[styles.text, textLook]}>{text}</Animated.Text>
-      <Animated.View
-        style={[styles.beforeView, barLook]}
-        pointerEvents="none"
-        testID={`bar-${text}`}
-      >
+      <Animated.View style={[styles.beforeView, barLook]} pointerEvents="none" testID={`bar-${text}`}>
         <View style={styles.before} />
       </Animated.View>
     </Pressable>

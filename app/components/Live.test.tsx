@@ -44,8 +44,6 @@ describe('Live', () => {
     screen.rerender(<Live mbs={2} />);
     advance(half / 2);
     expect(opacity()).toBeCloseTo(1, 2);
-    expect(StyleSheet.flatten(screen.getByTestId('live').props.style).backgroundColor).toBe(
-      themes.color.mbs[2],
-    );
+    expect(StyleSheet.flatten(screen.getByTestId('live').props.style).backgroundColor).toBe(themes.color.mbs[2]);
   });
 });

@@ -21,13 +21,7 @@ export const Live = memo(function Live({ mbs }: LiveProps) {
 
   // Started once per showing, so a redraw of the card never restarts the pulse.
   useEffect(() => {
-    ani.set(
-      withRepeat(
-        withTiming(1, { duration: themes.duration * 8, easing: Easing.inOut(Easing.quad) }),
-        -1,
-        true,
-      ),
-    );
+    ani.set(withRepeat(withTiming(1, { duration: themes.duration * 8, easing: Easing.inOut(Easing.quad) }), -1, true));
     return () => cancelAnimation(ani);
   }, [ani]);
 

@@ -22,14 +22,13 @@ export const Permission = memo(function Permission({ onClick }: PermissionProps)
         Önemli Bilgilendirme
       </Text>
       <Text style={styles.p}>
-        Bu uygulama ile gösterilen bilgiler yalnızca eğlence ve tahmin amaçlıdır. Bu bilgiler
-        doğrultusunda yapılan bahis ve maddi alışveriş dahil herhangi bir işlem yapılması sonucunda
-        oluşabilecek zarar veya kayıplardan bu uygulama sorumlu değildir.
+        Bu uygulama ile gösterilen bilgiler yalnızca eğlence ve tahmin amaçlıdır. Bu bilgiler doğrultusunda yapılan
+        bahis ve maddi alışveriş dahil herhangi bir işlem yapılması sonucunda oluşabilecek zarar veya kayıplardan bu
+        uygulama sorumlu değildir.
       </Text>
       <Text style={styles.p}>Bu uygulama, yalnızca 18 yaşından büyük kullanıcılar için uygundur.</Text>
       <Text style={styles.p}>
-        {'Tahminleri görüntüleyerek'}
-        {' '}
+        {'Tahminleri görüntüleyerek'}{' '}
         <Text style={styles.link} onPress={openURL} accessibilityRole="link">
           Gizlilik Politikası ve Kullanım Şartları
         </Text>

@@ -15,12 +15,7 @@ export const PermissionHeader = memo(function PermissionHeader() {
   return (
     <HeaderFrame picture={picture}>
       {/* Read once as a whole: five question marks one by one would tell nothing. */}
-      <View
-        style={styles.lastFiveStatus}
-        accessible
-        accessibilityLabel="Kupon sonuçları gizli"
-        testID="lastFiveStatus"
-      >
+      <View style={styles.lastFiveStatus} accessible accessibilityLabel="Kupon sonuçları gizli" testID="lastFiveStatus">
         {places.map((place) => (
           <View key={place} style={[styles.lastFiveStatusItem, styles.empty]}>
             <QuestionMarkBold {...glyph} />

@@ -123,8 +123,7 @@ describe('Tab selection marks', () => {
   it('grows the text on press-in and brings it back on press-out', () => {
     render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
     const tab = screen.getByRole('tab', { name: labels[1] });
-    const scale = () =>
-      (getAnimatedStyle(screen.getByText(labels[1])).transform as { scale: number }[])[0].scale;
+    const scale = () => (getAnimatedStyle(screen.getByText(labels[1])).transform as { scale: number }[])[0].scale;
 
     fireEvent(tab, 'pressIn');
     act(() => jest.advanceTimersByTime(themes.duration * 2));

@@ -14,11 +14,7 @@ const base: CommentLabelInput = {
 
 describe('commentLabel', () => {
   it.each<[string, Partial<CommentLabelInput>, string]>([
-    [
-      'a match not begun',
-      {},
-      'Galatasaray - Fenerbahçe, Süper Lig, başlamadı, başlama 5 Mayıs 21:00, tahmin MS 1',
-    ],
+    ['a match not begun', {}, 'Galatasaray - Fenerbahçe, Süper Lig, başlamadı, başlama 5 Mayıs 21:00, tahmin MS 1'],
     [
       'a match in play',
       { status: 'Playing', full: { home: 1, away: 0, time: '67' } },
@@ -32,19 +28,10 @@ describe('commentLabel', () => {
     [
       'a finished match',
       { status: 'Played', half: { home: 0, away: 0 }, full: { home: 2, away: 1, time: '90' } },
-      'Galatasaray - Fenerbahçe, Süper Lig, bitti, ilk yarı 0 - 0, maç skoru 2 - 1, ' +
-        'tahmin MS 1',
+      'Galatasaray - Fenerbahçe, Süper Lig, bitti, ilk yarı 0 - 0, maç skoru 2 - 1, ' + 'tahmin MS 1',
     ],
-    [
-      'an unknown status and no market',
-      { status: 'Postponed', market: '' },
-      'Galatasaray - Fenerbahçe, Süper Lig',
-    ],
-    [
-      'a kick-off that names no date',
-      { date: '', league: '' },
-      'Galatasaray - Fenerbahçe, başlamadı, tahmin MS 1',
-    ],
+    ['an unknown status and no market', { status: 'Postponed', market: '' }, 'Galatasaray - Fenerbahçe, Süper Lig'],
+    ['a kick-off that names no date', { date: '', league: '' }, 'Galatasaray - Fenerbahçe, başlamadı, tahmin MS 1'],
   ])('reads %s', (_, change, sentence) => {
     expect(commentLabel({ ...base, ...change })).toBe(sentence);
   });

@@ -88,7 +88,5 @@ function statusWords({ status, date, half, full }: CommentLabelInput): string {
 /** One sentence that a screen reader says for the whole card instead of its scattered pieces. */
 export function commentLabel(input: CommentLabelInput): string {
   const market = input.market ? `tahmin ${input.market}` : '';
-  return [`${input.home} - ${input.away}`, input.league, statusWords(input), market]
-    .filter(Boolean)
-    .join(', ');
+  return [`${input.home} - ${input.away}`, input.league, statusWords(input), market].filter(Boolean).join(', ');
 }

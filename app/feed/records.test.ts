@@ -78,9 +78,27 @@ describe('readLiveScores', () => {
   it('builds each score by its status, in reply order', () => {
     const body = {
       events: [
-        { sbsEventId: 1, matchStatus: 'Fixture', scores: [{ home: 9, away: 9 }], currentScore: { home: 9, away: 9, time: '9' } },
-        { sbsEventId: 2, matchStatus: 'Playing', scores: [{ home: 1, away: 0 }], currentScore: { home: 2, away: 1, time: '67' } },
-        { sbsEventId: 3, matchStatus: 'Played', scores: [{ home: 0, away: 1 }, { home: 5, away: 5 }], currentScore: { home: 2, away: 2, time: '90+3' } },
+        {
+          sbsEventId: 1,
+          matchStatus: 'Fixture',
+          scores: [{ home: 9, away: 9 }],
+          currentScore: { home: 9, away: 9, time: '9' },
+        },
+        {
+          sbsEventId: 2,
+          matchStatus: 'Playing',
+          scores: [{ home: 1, away: 0 }],
+          currentScore: { home: 2, away: 1, time: '67' },
+        },
+        {
+          sbsEventId: 3,
+          matchStatus: 'Played',
+          scores: [
+            { home: 0, away: 1 },
+            { home: 5, away: 5 },
+          ],
+          currentScore: { home: 2, away: 2, time: '90+3' },
+        },
         { sbsEventId: 4, matchStatus: 'Postponed', currentScore: { home: 0, away: 0, time: 45 } },
         { sbsEventId: 5, matchStatus: 'Playing', currentScore: {} },
       ],
@@ -103,9 +121,18 @@ describe('readLiveScores', () => {
     ['no body', null],
     ['no events', {}],
     ['events not a list', { events: { 0: fixture } }],
-    ['a Played event without scores', { events: [fixture, { sbsEventId: 2, matchStatus: 'Played', currentScore: { home: 1, away: 0 } }] }],
-    ['a Played event with an empty scores list', { events: [{ sbsEventId: 2, matchStatus: 'Played', scores: [], currentScore: { home: 1, away: 0 } }] }],
-    ['a Played event without currentScore', { events: [{ sbsEventId: 2, matchStatus: 'Played', scores: [{ home: 1, away: 0 }] }] }],
+    [
+      'a Played event without scores',
+      { events: [fixture, { sbsEventId: 2, matchStatus: 'Played', currentScore: { home: 1, away: 0 } }] },
+    ],
+    [
+      'a Played event with an empty scores list',
+      { events: [{ sbsEventId: 2, matchStatus: 'Played', scores: [], currentScore: { home: 1, away: 0 } }] },
+    ],
+    [
+      'a Played event without currentScore',
+      { events: [{ sbsEventId: 2, matchStatus: 'Played', scores: [{ home: 1, away: 0 }] }] },
+    ],
     ['a Playing event without currentScore', { events: [fixture, { sbsEventId: 2, matchStatus: 'Playing' }] }],
     ['an event without a status or score', { events: [fixture, { sbsEventId: 2 }] }],
     ['an event that is no object', { events: [fixture, null] }],

@@ -58,7 +58,12 @@ describe('the feed requests', () => {
       `${BASE}/api/mobile/live-score/event/sport-list`,
       { method: 'POST', headers: json, body: '{"sports":[]}' },
     ],
-    ['match-card header', (feed) => feed.header(2945123), `${BASE}/api/mobile/match-card/2945123/header`, { method: 'GET' }],
+    [
+      'match-card header',
+      (feed) => feed.header(2945123),
+      `${BASE}/api/mobile/match-card/2945123/header`,
+      { method: 'GET' },
+    ],
     ['last five', (feed) => feed.lastFive(), `${BASE}/api/v1/authors/last-win-lost?authorId=381`, { method: 'GET' }],
   ])('send %s exactly', async (_case, send, url, init) => {
     await expect(send(api)).resolves.toEqual({ ok: true, value: {} });
@@ -80,7 +85,11 @@ describe('fetchJson', () => {
   it.each<[string, () => Promise<Response>, Read<unknown>]>([
     ['a body that is not JSON', () => answer('<html>Bakım</html>'), { ok: false, reason: 'not-json' }],
     ['an empty body', () => answer(''), { ok: false, reason: 'not-json' }],
-    ['a failed request', () => Promise.reject(new TypeError('Network request failed')), { ok: false, reason: 'network' }],
+    [
+      'a failed request',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { ok: false, reason: 'network' },
+    ],
     [
       'a body that breaks off',
       () => Promise.resolve({ text: () => Promise.reject(new TypeError('terminated')) } as unknown as Response),
@@ -102,7 +111,10 @@ describe('fetchJson', () => {
 
   it.each<[string, () => Promise<Response>]>([
     ['a request that never answers', () => new Promise<Response>(() => {})],
-    ['a body that never ends', () => Promise.resolve({ text: () => new Promise<string>(() => {}) } as unknown as Response)],
+    [
+      'a body that never ends',
+      () => Promise.resolve({ text: () => new Promise<string>(() => {}) } as unknown as Response),
+    ],
   ])('gives up on %s after the time-out and aborts it', async (_case, respond) => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(respond);

@@ -43,6 +43,4 @@ export type Grouping = {
 };
 
 /** The outcome of one request: a JSON body, or why there is none. */
-export type Read<T> =
-  | { ok: true; value: T }
-  | { ok: false; reason: 'not-json' | 'shape' | 'timeout' | 'network' };
+export type Read<T> = { ok: true; value: T } | { ok: false; reason: 'not-json' | 'shape' | 'timeout' | 'network' };

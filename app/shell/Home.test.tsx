@@ -146,7 +146,12 @@ describe('refresh', () => {
   it('drops live scores of an older load that arrive after a newer load was applied', async () => {
     const played = (home: number, away: number) => ({
       events: [
-        { sbsEventId: 11, matchStatus: 'Played', scores: [{ home: 0, away: 0 }], currentScore: { home, away, time: '90' } },
+        {
+          sbsEventId: 11,
+          matchStatus: 'Played',
+          scores: [{ home: 0, away: 0 }],
+          currentScore: { home, away, time: '90' },
+        },
       ],
     });
     render(<Home />);
@@ -167,10 +172,15 @@ describe('refresh', () => {
     await flush();
     await answerStartup();
     const headerIds = () =>
-      feed.sent.filter((r) => r.url.includes(PATHS.header)).map((r) => r.url.replace(/.*match-card\/(\d+)\/header$/, '$1'));
+      feed.sent
+        .filter((r) => r.url.includes(PATHS.header))
+        .map((r) => r.url.replace(/.*match-card\/(\d+)\/header$/, '$1'));
     expect(headerIds()).toEqual(['11', '12', '13']);
     await act(async () =>
-      feed.answer(`${PATHS.header}11/`, { homeTeam: { avatarUrl: '', recentForm: [] }, awayTeam: { avatarUrl: '', recentForm: [] } }),
+      feed.answer(`${PATHS.header}11/`, {
+        homeTeam: { avatarUrl: '', recentForm: [] },
+        awayTeam: { avatarUrl: '', recentForm: [] },
+      }),
     );
 
     act(() => refreshControl().props.onRefresh());

@@ -57,7 +57,9 @@ it('groupPredictions over a full reply', () => {
 
   print();
   const items = reply.commentResponse.items.length;
-  print(`groupPredictions, ${items} items → ${grouping?.dates.length} days, ${grouping?.eventIds.length} window items:`);
+  print(
+    `groupPredictions, ${items} items → ${grouping?.dates.length} days, ${grouping?.eventIds.length} window items:`,
+  );
   print(`  ${ms(medianMs)} per reply (rewording included)`);
   print();
 });

@@ -4,9 +4,24 @@
 // the same input.
 
 const TEAMS = [
-  'Galatasaray', 'Fenerbahçe', 'Beşiktaş', 'Trabzonspor', 'Başakşehir', 'Kasımpaşa',
-  'Konyaspor', 'Sivasspor', 'Antalyaspor', 'Alanyaspor', 'Kayserispor', 'Göztepe',
-  'Samsunspor', 'Rizespor', 'Gaziantep FK', 'Hatayspor', 'Eyüpspor', 'Bodrum FK',
+  'Galatasaray',
+  'Fenerbahçe',
+  'Beşiktaş',
+  'Trabzonspor',
+  'Başakşehir',
+  'Kasımpaşa',
+  'Konyaspor',
+  'Sivasspor',
+  'Antalyaspor',
+  'Alanyaspor',
+  'Kayserispor',
+  'Göztepe',
+  'Samsunspor',
+  'Rizespor',
+  'Gaziantep FK',
+  'Hatayspor',
+  'Eyüpspor',
+  'Bodrum FK',
 ];
 const LEAGUES = ['Süper Lig', 'TFF 1. Lig', 'Premier Lig', 'La Liga', 'Serie A', 'Bundesliga'];
 const MARKETS = ['MS 1', 'MS X', 'MS 2', '2,5 Üst', '2,5 Alt', 'KG Var', 'İY 1', 'Çifte Şans 1X'];

@@ -21,13 +21,38 @@ const DAY_PATTERNS = [
 ];
 
 const KICK_OFFS = [
-  '12:30', '13:30', '14:00', '15:00', '16:00', '16:30', '17:00', '18:00',
-  '19:00', '19:45', '20:00', '20:45', '21:00', '21:45', '22:00',
+  '12:30',
+  '13:30',
+  '14:00',
+  '15:00',
+  '16:00',
+  '16:30',
+  '17:00',
+  '18:00',
+  '19:00',
+  '19:45',
+  '20:00',
+  '20:45',
+  '21:00',
+  '21:45',
+  '22:00',
 ];
 
 const MARKETS = [
-  'MS 1', 'MS X', 'MS 2', 'KG Var', 'KG Yok', '2.5 Üst', '2.5 Alt', '1.5 Üst',
-  '3.5 Alt', 'ÇŞ 1-X', 'ÇŞ X-2', 'İY 1', 'İY/MS 1/1', 'Toplam Gol 2-3',
+  'MS 1',
+  'MS X',
+  'MS 2',
+  'KG Var',
+  'KG Yok',
+  '2.5 Üst',
+  '2.5 Alt',
+  '1.5 Üst',
+  '3.5 Alt',
+  'ÇŞ 1-X',
+  'ÇŞ X-2',
+  'İY 1',
+  'İY/MS 1/1',
+  'Toplam Gol 2-3',
 ];
 
 const PLAYED_MINUTES = ["90'", '90+3', '90+5'];
@@ -82,7 +107,10 @@ function drawMatches(random, count, pairings) {
     };
     const [league, first, second] = candidates.length > 0 ? random.pick(candidates) : fallback();
     const [home, away] = random.next() < 0.5 ? [first, second] : [second, first];
-    free.set(league, free.get(league).filter((team) => team !== home && team !== away));
+    free.set(
+      league,
+      free.get(league).filter((team) => team !== home && team !== away),
+    );
     pairings.add(pairingOf(home, away));
     matches.push({ league, home, away });
   }

@@ -6,16 +6,66 @@ const { TEAMS_BY_SLUG } = require('./teams');
 
 /** Wordings the app rewrites; the feed's texts should show them all. */
 const REWORDED = [
-  'mevcut', 'istatistiklerine bakıldığında', 'seçeneği', 'iç sahada', 'dış sahada', 'ihtimalini',
-  'Öte yandan', 'ortaya koyuyor', 'her iki takımın da', 'Her iki takımın', 'temkinli', 'Sonuç olarak',
-  'bu maç için', 'takipçisi', 'kaybetmenin', 'sıkıntılı', 'bloğunu', 'temposunu', 'bu tip tehditlere',
-  'deplasman maçından', 'galibiyetle', 'güçlü bir ekibe karşı', 'güçlü bir takımla', 'savunmada zaman zaman',
-  'bir kez daha kanıtladı', 'İki güçlü takımın', 'dikkat çekici', 'tecrübe', 'ligde kalma', 'kıymet',
-  'baskın oyunu', 'savunma stratejisi', 'tehlike', 'oyunun', 'şans', 'ciddi problemler', 'sürpriz galibiyet',
-  'karşılaşmasında', 'iç saha avantajıyla', 'savunma anlamında', 'kontrol altına alacağını', 'mali krizler',
-  'deneyimsiz', 'muhtemel', 'keyifli bir maç', 'ancak', 'boşluklarını', 'tempolu ve heyecan dolu',
-  'kendi sahasında', 'mağlubiyet', 'istikrarlı', 'yüksek tempolu', 'zaafları', 'puan kaybetti', 'yana?',
-  'bahis önerim', 'galip gelirken', 'dikkat çekiyor', 'en büyük silahı', 'son dönemdeki form grafiği',
+  'mevcut',
+  'istatistiklerine bakıldığında',
+  'seçeneği',
+  'iç sahada',
+  'dış sahada',
+  'ihtimalini',
+  'Öte yandan',
+  'ortaya koyuyor',
+  'her iki takımın da',
+  'Her iki takımın',
+  'temkinli',
+  'Sonuç olarak',
+  'bu maç için',
+  'takipçisi',
+  'kaybetmenin',
+  'sıkıntılı',
+  'bloğunu',
+  'temposunu',
+  'bu tip tehditlere',
+  'deplasman maçından',
+  'galibiyetle',
+  'güçlü bir ekibe karşı',
+  'güçlü bir takımla',
+  'savunmada zaman zaman',
+  'bir kez daha kanıtladı',
+  'İki güçlü takımın',
+  'dikkat çekici',
+  'tecrübe',
+  'ligde kalma',
+  'kıymet',
+  'baskın oyunu',
+  'savunma stratejisi',
+  'tehlike',
+  'oyunun',
+  'şans',
+  'ciddi problemler',
+  'sürpriz galibiyet',
+  'karşılaşmasında',
+  'iç saha avantajıyla',
+  'savunma anlamında',
+  'kontrol altına alacağını',
+  'mali krizler',
+  'deneyimsiz',
+  'muhtemel',
+  'keyifli bir maç',
+  'ancak',
+  'boşluklarını',
+  'tempolu ve heyecan dolu',
+  'kendi sahasında',
+  'mağlubiyet',
+  'istikrarlı',
+  'yüksek tempolu',
+  'zaafları',
+  'puan kaybetti',
+  'yana?',
+  'bahis önerim',
+  'galip gelirken',
+  'dikkat çekiyor',
+  'en büyük silahı',
+  'son dönemdeki form grafiği',
   'seçeneğini',
 ];
 
@@ -164,7 +214,9 @@ describe('the feed of a date', () => {
 
   it('serves its crests from the address it is given', () => {
     const data = makeFeedData(new Date('2026-12-30T10:00:00Z'), { origin: 'http://127.0.0.1:9' });
-    const urls = Object.values(data.headers).map((header) => header.homeTeam.avatarUrl).filter(Boolean);
+    const urls = Object.values(data.headers)
+      .map((header) => header.homeTeam.avatarUrl)
+      .filter(Boolean);
     expect(urls.every((url) => url.startsWith('http://127.0.0.1:9/logos/'))).toBe(true);
   });
 

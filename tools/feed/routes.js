@@ -2,12 +2,7 @@
 // The paths the local feed answers. Each route names its method, matches a
 // path and answers from the data store and the scenario in force.
 
-const {
-  checkLastFiveQuery,
-  checkPredictionsBody,
-  checkSportListBody,
-  parseJson,
-} = require('./checks');
+const { checkLastFiveQuery, checkPredictionsBody, checkSportListBody, parseJson } = require('./checks');
 const { crestSvg } = require('./crest');
 const { PRIVACY_HTML } = require('./privacy');
 const { headerReply, lastFiveReply, predictionsReply, sportListReply } = require('./replies');

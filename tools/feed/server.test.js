@@ -181,7 +181,10 @@ describe('malformed requests', () => {
   });
 
   it('refuses a body over 64 kB with 413', async () => {
-    const reply = await call(PREDICTIONS, { method: 'POST', body: { authorId: 381, page: 0, size: 48, pad: 'x'.repeat(70000) } });
+    const reply = await call(PREDICTIONS, {
+      method: 'POST',
+      body: { authorId: 381, page: 0, size: 48, pad: 'x'.repeat(70000) },
+    });
     expect(reply.status).toBe(413);
     expect(parsed(reply.text)).toEqual({ error: expect.any(String) });
   });
@@ -246,7 +249,11 @@ describe('scenarios', () => {
 
   it('leaves hanging requests open until close() ends them', async () => {
     const hanging = await startFeed({ port: 0, scenario: 'hang', now: () => NOW });
-    const ask = (path, init) => send(hanging.url + path, init).then(() => 'answered', () => 'ended');
+    const ask = (path, init) =>
+      send(hanging.url + path, init).then(
+        () => 'answered',
+        () => 'ended',
+      );
     const outcomes = Promise.all([
       ask(PREDICTIONS, { method: 'POST', headers: JSON_HEADERS, body: '{"authorId":381,"page":0,"size":48}' }),
       ask(LAST_FIVE),
@@ -263,7 +270,10 @@ describe('control routes', () => {
   const control = (path, body) => call(`/__control/${path}`, { method: body === undefined ? 'GET' : 'POST', body });
 
   it('switches the scenario and its delay at run time', async () => {
-    expect(parsed((await control('scenario', { name: 'slow', delayMs: 5 })).text)).toEqual({ name: 'slow', delayMs: 5 });
+    expect(parsed((await control('scenario', { name: 'slow', delayMs: 5 })).text)).toEqual({
+      name: 'slow',
+      delayMs: 5,
+    });
     expect(parsed((await askPredictions()).text).commentResponse.items).toHaveLength(data.items.length);
     await control('scenario', { name: 'retry-both' });
     expect(parsed((await askPredictions()).text).status).toBe(500);
@@ -291,7 +301,12 @@ describe('control routes', () => {
         body: { authorId: 381, page: 0, size: 48 },
         rawBody: '{"authorId":381,"page":0,"size":48}',
       }),
-      expect.objectContaining({ method: 'GET', path: '/api/v1/authors/last-win-lost', query: { authorId: '381' }, body: null }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/v1/authors/last-win-lost',
+        query: { authorId: '381' },
+        body: null,
+      }),
     ]);
     expect(feed.requests()).toEqual(listed);
     await control('reset', {});

@@ -96,7 +96,17 @@ const LEAGUES = [
 ];
 
 const ASCII_LETTERS = {
-  ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u', é: 'e', á: 'a', í: 'i', ó: 'o', ú: 'u',
+  ç: 'c',
+  ğ: 'g',
+  ı: 'i',
+  ö: 'o',
+  ş: 's',
+  ü: 'u',
+  é: 'e',
+  á: 'a',
+  í: 'i',
+  ó: 'o',
+  ú: 'u',
 };
 
 /** A file-name-safe, ASCII form of a club's name: "Beşiktaş" → "besiktas". */

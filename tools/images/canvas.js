@@ -228,7 +228,23 @@ function createCanvas(width, height) {
     return out;
   };
 
-  return { width, height, data, each, region, disc, glow, line, blur, clone, addLayer, vignette, blendAt, addAt, toRGBA };
+  return {
+    width,
+    height,
+    data,
+    each,
+    region,
+    disc,
+    glow,
+    line,
+    blur,
+    clone,
+    addLayer,
+    vignette,
+    blendAt,
+    addAt,
+    toRGBA,
+  };
 }
 
 module.exports = { createCanvas, random, noise, clamp, lerp, smoothstep, mix, hex };

@@ -218,9 +218,7 @@ function soccerBall() {
 
   const holes = [];
   // The pentagon's opening.
-  holes.push(
-    face(corners.map((_, i) => halfPlane(corner(i), corner(i + 1), c))),
-  );
+  holes.push(face(corners.map((_, i) => halfPlane(corner(i), corner(i + 1), c))));
   for (let i = 0; i < 5; i += 1) {
     // The patch inside the fork, closed by the ring.
     const far = polar(inner, corners[i]);
@@ -251,7 +249,10 @@ const glyphOutlines = {
 function previewPage() {
   const cells = Object.entries(glyphOutlines)
     .map(
-      ([name, d]) => `<figure><svg viewBox="0 0 256 256" width="256" height="256"><rect width="256" height="256" fill="#eee"/>
+      ([
+        name,
+        d,
+      ]) => `<figure><svg viewBox="0 0 256 256" width="256" height="256"><rect width="256" height="256" fill="#eee"/>
 <path d="${d}" fill="#478d39" fill-rule="evenodd"/></svg>
 <svg viewBox="0 0 256 256" width="24" height="24"><path d="${d}" fill="#000" fill-rule="evenodd"/></svg>
 <svg viewBox="0 0 256 256" width="12" height="12" style="background:#34b04d"><path d="${d}" fill="#fff" fill-rule="evenodd"/></svg>

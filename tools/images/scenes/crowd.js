@@ -28,13 +28,21 @@ module.exports = function crowd(width, height) {
   const layer = c.clone();
   layer.data.fill(0);
   const bokeh = (x, y, r, col, strength) => {
-    layer.region(x - r - 2, y - r - 2, x + r + 2, y + r + 2, (px, py) => {
-      const d = Math.hypot(px - x, py - y) / r;
-      if (d > 1.04) return 0;
-      const body = 1 - smoothstep(0.88, 1.04, d);
-      const rim = 0.45 * smoothstep(0.72, 0.96, d) * body;
-      return strength * (0.5 * body + rim);
-    }, col, 'add');
+    layer.region(
+      x - r - 2,
+      y - r - 2,
+      x + r + 2,
+      y + r + 2,
+      (px, py) => {
+        const d = Math.hypot(px - x, py - y) / r;
+        if (d > 1.04) return 0;
+        const body = 1 - smoothstep(0.88, 1.04, d);
+        const rim = 0.45 * smoothstep(0.72, 0.96, d) * body;
+        return strength * (0.5 * body + rim);
+      },
+      col,
+      'add',
+    );
   };
   for (let i = 0; i < 150; i += 1) {
     const y = height * (0.08 + 0.62 * Math.pow(rand(), 0.9));
@@ -62,20 +70,34 @@ module.exports = function crowd(width, height) {
     const bodyHalf = 34 * scale;
     // Back light outlining the head and shoulders.
     c.disc(x, headY, headR + 1.6, edge, 0.5);
-    c.region(x - bodyHalf - 2, shoulder - 14 * scale - 2, x + bodyHalf + 2, ground, (px, py) => {
-      const dx = Math.abs(px - x) / (bodyHalf + 1.6);
-      if (dx > 1) return 0;
-      const topY = shoulder + 12 * scale * Math.pow(dx, 3) - 14 * scale * (1 - dx * dx) * 0.3;
-      return clamp(topY - py + 1.6) * clamp(py - topY + 3.2) * 0.5;
-    }, edge);
+    c.region(
+      x - bodyHalf - 2,
+      shoulder - 14 * scale - 2,
+      x + bodyHalf + 2,
+      ground,
+      (px, py) => {
+        const dx = Math.abs(px - x) / (bodyHalf + 1.6);
+        if (dx > 1) return 0;
+        const topY = shoulder + 12 * scale * Math.pow(dx, 3) - 14 * scale * (1 - dx * dx) * 0.3;
+        return clamp(topY - py + 1.6) * clamp(py - topY + 3.2) * 0.5;
+      },
+      edge,
+    );
     c.disc(x, headY, headR, col, 1);
     c.line(x, headY + headR * 0.6, x, shoulder, 6 * scale, col, 1);
-    c.region(x - bodyHalf - 1, shoulder - 14 * scale, x + bodyHalf + 1, height, (px, py) => {
-      const dx = Math.abs(px - x) / bodyHalf;
-      if (dx > 1) return 0;
-      const topY = shoulder + 12 * scale * Math.pow(dx, 3) - 14 * scale * (1 - dx * dx) * 0.3;
-      return clamp(py - topY + 0.5);
-    }, col);
+    c.region(
+      x - bodyHalf - 1,
+      shoulder - 14 * scale,
+      x + bodyHalf + 1,
+      height,
+      (px, py) => {
+        const dx = Math.abs(px - x) / bodyHalf;
+        if (dx > 1) return 0;
+        const topY = shoulder + 12 * scale * Math.pow(dx, 3) - 14 * scale * (1 - dx * dx) * 0.3;
+        return clamp(py - topY + 0.5);
+      },
+      col,
+    );
     const hands = [];
     for (const side of [-1, 1]) {
       if (!arms[side < 0 ? 0 : 1]) continue;
@@ -96,11 +118,18 @@ module.exports = function crowd(width, height) {
     const [ax, ay] = a;
     const [bx, by] = b;
     const len = Math.hypot(bx - ax, by - ay);
-    c.region(Math.min(ax, bx), Math.min(ay, by) - 14 * scale, Math.max(ax, bx), Math.max(ay, by) + 16 * scale, (px, py) => {
-      const t = clamp((px - ax) / (bx - ax));
-      const mid = ay + (by - ay) * t + Math.sin(t * Math.PI) * 6 * scale;
-      return 1 - smoothstep(7 * scale, 8.5 * scale, Math.abs(py - mid));
-    }, (px) => (Math.floor(((px - ax) / len) * 7) % 2 ? hex('#2f8f3a') : hex('#f2eee4')));
+    c.region(
+      Math.min(ax, bx),
+      Math.min(ay, by) - 14 * scale,
+      Math.max(ax, bx),
+      Math.max(ay, by) + 16 * scale,
+      (px, py) => {
+        const t = clamp((px - ax) / (bx - ax));
+        const mid = ay + (by - ay) * t + Math.sin(t * Math.PI) * 6 * scale;
+        return 1 - smoothstep(7 * scale, 8.5 * scale, Math.abs(py - mid));
+      },
+      (px) => (Math.floor(((px - ax) / len) * 7) % 2 ? hex('#2f8f3a') : hex('#f2eee4')),
+    );
   };
   const back = hex('#0b1420');
   const front = hex('#020408');

@@ -28,7 +28,14 @@ module.exports = function net(width, height) {
     const stripe = Math.sin(((x - width / 2) / (y - horizon + 40)) * 9) > 0 ? 1.08 : 0.94;
     return [col[0] * stripe, col[1] * stripe, col[2] * stripe];
   });
-  c.region(0, horizon - 10, width, horizon, () => 1, (x) => mix(hex('#e0a030'), hex('#f4f0e0'), 0.5 + 0.5 * Math.sin(x / 40)));
+  c.region(
+    0,
+    horizon - 10,
+    width,
+    horizon,
+    () => 1,
+    (x) => mix(hex('#e0a030'), hex('#f4f0e0'), 0.5 + 0.5 * Math.sin(x / 40)),
+  );
   for (const [x, y, r] of [
     [width * 0.3, height * 0.16, 26],
     [width * 0.72, height * 0.12, 30],
@@ -65,7 +72,7 @@ module.exports = function net(width, height) {
   c.each((x, y, col) => {
     if (x < post.x - post.half || y < bar.y - bar.half) return col;
     const [u, v] = warp(x - post.x, y - bar.y);
-    const lineDistance = (w) => Math.abs(((w / mesh) % 1 + 1.5) % 1 - 0.5) * mesh / Math.SQRT2;
+    const lineDistance = (w) => (Math.abs(((((w / mesh) % 1) + 1.5) % 1) - 0.5) * mesh) / Math.SQRT2;
     const da = lineDistance(u + v);
     const db = lineDistance(u - v);
     const d = Math.min(da, db);
@@ -87,13 +94,41 @@ module.exports = function net(width, height) {
     return [0.94 * shade, 0.95 * shade, 0.97 * shade];
   };
   const shadow = hex('#05080d');
-  c.region(post.x + post.half - 4, bar.y, post.x + post.half + 28, height, (x) => 0.35 * (1 - smoothstep(post.x + post.half - 4, post.x + post.half + 28, x)), shadow);
-  c.region(post.x, bar.y + bar.half - 4, width, bar.y + bar.half + 28, (x, y) => 0.35 * (1 - smoothstep(bar.y + bar.half - 4, bar.y + bar.half + 28, y)), shadow);
-  c.region(post.x - post.half - 1, bar.y, post.x + post.half + 1, height, (x) => 1 - smoothstep(post.half - 0.7, post.half + 0.7, Math.abs(x - post.x)), (x) => tube((x - post.x) / post.half));
-  c.region(post.x - bar.half - 1, bar.y - bar.half - 1, width, bar.y + bar.half + 1, (x, y) => {
-    const d = x < post.x ? Math.hypot(x - post.x, y - bar.y) : Math.abs(y - bar.y);
-    return 1 - smoothstep(bar.half - 0.7, bar.half + 0.7, d);
-  }, (x, y) => tube((y - bar.y) / bar.half));
+  c.region(
+    post.x + post.half - 4,
+    bar.y,
+    post.x + post.half + 28,
+    height,
+    (x) => 0.35 * (1 - smoothstep(post.x + post.half - 4, post.x + post.half + 28, x)),
+    shadow,
+  );
+  c.region(
+    post.x,
+    bar.y + bar.half - 4,
+    width,
+    bar.y + bar.half + 28,
+    (x, y) => 0.35 * (1 - smoothstep(bar.y + bar.half - 4, bar.y + bar.half + 28, y)),
+    shadow,
+  );
+  c.region(
+    post.x - post.half - 1,
+    bar.y,
+    post.x + post.half + 1,
+    height,
+    (x) => 1 - smoothstep(post.half - 0.7, post.half + 0.7, Math.abs(x - post.x)),
+    (x) => tube((x - post.x) / post.half),
+  );
+  c.region(
+    post.x - bar.half - 1,
+    bar.y - bar.half - 1,
+    width,
+    bar.y + bar.half + 1,
+    (x, y) => {
+      const d = x < post.x ? Math.hypot(x - post.x, y - bar.y) : Math.abs(y - bar.y);
+      return 1 - smoothstep(bar.half - 0.7, bar.half + 0.7, d);
+    },
+    (x, y) => tube((y - bar.y) / bar.half),
+  );
 
   // Dew on the strings, a few drops catching the light.
   for (let i = 0; i < 30; i += 1) {

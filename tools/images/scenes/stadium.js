@@ -43,13 +43,23 @@ module.exports = function stadium(width, height) {
   }
 
   // The far stand: a roof edge, then tiers of spectators catching the light.
-  const standLight = (x) => 0.55 + 0.45 * Math.exp(-(((x - width * 0.12) / (width * 0.22)) ** 2)) + 0.45 * Math.exp(-(((x - width * 0.88) / (width * 0.22)) ** 2));
+  const standLight = (x) =>
+    0.55 +
+    0.45 * Math.exp(-(((x - width * 0.12) / (width * 0.22)) ** 2)) +
+    0.45 * Math.exp(-(((x - width * 0.88) / (width * 0.22)) ** 2));
   const crowdColours = ['#c8372d', '#f1f1f1', '#1f5fbf', '#e8c547', '#2e8b57', '#3a3a48', '#d96f32'].map(hex);
-  c.region(0, standTop, width, boardTop, () => 1, (x, y) => {
-    const t = (y - roofBottom) / (boardTop - roofBottom);
-    const base = mix(hex('#0a1020'), hex('#141c2c'), clamp(t));
-    return base;
-  });
+  c.region(
+    0,
+    standTop,
+    width,
+    boardTop,
+    () => 1,
+    (x, y) => {
+      const t = (y - roofBottom) / (boardTop - roofBottom);
+      const base = mix(hex('#0a1020'), hex('#141c2c'), clamp(t));
+      return base;
+    },
+  );
   const rows = 18;
   for (let r = 0; r < rows; r += 1) {
     const y0 = roofBottom + 6 + ((boardTop - roofBottom - 10) * r) / rows;
@@ -74,10 +84,17 @@ module.exports = function stadium(width, height) {
   for (let x = 20; x < width; x += 54) c.glow(x, roofBottom - 1, 2.2, hex('#ffe9c4'), 0.9, 8);
 
   // Advertising boards glowing along the far touchline.
-  c.region(0, boardTop, width, boardBottom, () => 1, (x) => {
-    const k = 0.5 + 0.5 * Math.sin(x / 37);
-    return mix(hex('#0d7fa8'), hex('#27c26b'), k);
-  });
+  c.region(
+    0,
+    boardTop,
+    width,
+    boardBottom,
+    () => 1,
+    (x) => {
+      const k = 0.5 + 0.5 * Math.sin(x / 37);
+      return mix(hex('#0d7fa8'), hex('#27c26b'), k);
+    },
+  );
   c.region(0, boardTop - 2, width, boardTop + 1, () => 0.6, hex('#aef5ff'), 'add');
 
   // The pitch: mowing stripes across the width, lit in pools under the floodlights.
@@ -94,31 +111,41 @@ module.exports = function stadium(width, height) {
     if (d < 0.22) return true; // centre spot
     return false;
   };
-  c.region(0, boardBottom, width, height, () => 1, (x, y) => {
-    let lineCover = 0;
-    let stripeSum = 0;
-    for (let sy = 0; sy < 3; sy += 1) {
-      for (let sx = 0; sx < 3; sx += 1) {
-        const px = x - 0.5 + (sx + 0.5) / 3;
-        const py = y - 0.5 + (sy + 0.5) / 3;
-        const z = depthAt(py);
-        const wx = ((px - cx) * z) / focal;
-        if (onLine(wx, z)) lineCover += 1;
-        stripeSum += Math.floor((wx + 200) / stripe) % 2;
+  c.region(
+    0,
+    boardBottom,
+    width,
+    height,
+    () => 1,
+    (x, y) => {
+      let lineCover = 0;
+      let stripeSum = 0;
+      for (let sy = 0; sy < 3; sy += 1) {
+        for (let sx = 0; sx < 3; sx += 1) {
+          const px = x - 0.5 + (sx + 0.5) / 3;
+          const py = y - 0.5 + (sy + 0.5) / 3;
+          const z = depthAt(py);
+          const wx = ((px - cx) * z) / focal;
+          if (onLine(wx, z)) lineCover += 1;
+          stripeSum += Math.floor((wx + 200) / stripe) % 2;
+        }
       }
-    }
-    const z = depthAt(y);
-    const wx = ((x - cx) * z) / focal;
-    const tex = grain.fbm(wx * 1.5, z * 1.5, 3);
-    let col = mix(grassDark, grassLight, stripeSum / 9);
-    col = mix(col, [col[0] * 1.25, col[1] * 1.25, col[2] * 1.2], tex);
-    // Light pools, and a haze towards the far side.
-    const pool = 0.55 + 0.35 * Math.exp(-((x - width * 0.2) ** 2) / (2 * (width * 0.25) ** 2)) + 0.35 * Math.exp(-((x - width * 0.8) ** 2) / (2 * (width * 0.25) ** 2));
-    col = [col[0] * pool, col[1] * pool, col[2] * pool];
-    const fog = smoothstep(farLine * 0.2, farLine, z) * 0.18;
-    col = mix(col, hex('#4d6b73'), fog);
-    return mix(col, hex('#e9efe6'), (lineCover / 9) * (0.85 - fog));
-  });
+      const z = depthAt(y);
+      const wx = ((x - cx) * z) / focal;
+      const tex = grain.fbm(wx * 1.5, z * 1.5, 3);
+      let col = mix(grassDark, grassLight, stripeSum / 9);
+      col = mix(col, [col[0] * 1.25, col[1] * 1.25, col[2] * 1.2], tex);
+      // Light pools, and a haze towards the far side.
+      const pool =
+        0.55 +
+        0.35 * Math.exp(-((x - width * 0.2) ** 2) / (2 * (width * 0.25) ** 2)) +
+        0.35 * Math.exp(-((x - width * 0.8) ** 2) / (2 * (width * 0.25) ** 2));
+      col = [col[0] * pool, col[1] * pool, col[2] * pool];
+      const fog = smoothstep(farLine * 0.2, farLine, z) * 0.18;
+      col = mix(col, hex('#4d6b73'), fog);
+      return mix(col, hex('#e9efe6'), (lineCover / 9) * (0.85 - fog));
+    },
+  );
 
   // Floodlight masts with their banks of lamps, glow and beams.
   const lights = c.clone();
@@ -131,7 +158,14 @@ module.exports = function stadium(width, height) {
     c.line(mast.x, mast.top + 30, mast.x + (mast.x < cx ? -6 : 6), boardTop, 3, hex('#05070c'), 1);
     const bankW = 64;
     const bankH = 34;
-    c.region(mast.x - bankW / 2 - 3, mast.top - 3, mast.x + bankW / 2 + 3, mast.top + bankH + 3, () => 1, hex('#0b0f18'));
+    c.region(
+      mast.x - bankW / 2 - 3,
+      mast.top - 3,
+      mast.x + bankW / 2 + 3,
+      mast.top + bankH + 3,
+      () => 1,
+      hex('#0b0f18'),
+    );
     for (let r = 0; r < 3; r += 1) {
       for (let k = 0; k < 6; k += 1) {
         const lx = mast.x - bankW / 2 + 6 + k * ((bankW - 12) / 5);
@@ -143,22 +177,43 @@ module.exports = function stadium(width, height) {
     lights.glow(mast.x, mast.top + bankH / 2, 40, hex('#ffe2a6'), 0.85, 9);
     // Beams towards the pitch.
     const tx = mast.x < cx ? width * 0.42 : width * 0.58;
-    lights.region(0, mast.top, width, height, (x, y) => {
-      const ax = tx - mast.x;
-      const ay = height - mast.top;
-      const len = Math.hypot(ax, ay);
-      const along = ((x - mast.x) * ax + (y - mast.top) * ay) / len;
-      if (along < 0) return 0;
-      const across = Math.abs((x - mast.x) * ay - (y - mast.top) * ax) / len;
-      const spread = 10 + along * 0.35;
-      return 0.08 * Math.exp(-((across / spread) ** 2)) * smoothstep(0, 120, along) * (1 - smoothstep(200, len, along) * 0.6);
-    }, hex('#fff1d0'), 'add');
+    lights.region(
+      0,
+      mast.top,
+      width,
+      height,
+      (x, y) => {
+        const ax = tx - mast.x;
+        const ay = height - mast.top;
+        const len = Math.hypot(ax, ay);
+        const along = ((x - mast.x) * ax + (y - mast.top) * ay) / len;
+        if (along < 0) return 0;
+        const across = Math.abs((x - mast.x) * ay - (y - mast.top) * ax) / len;
+        const spread = 10 + along * 0.35;
+        return (
+          0.08 *
+          Math.exp(-((across / spread) ** 2)) *
+          smoothstep(0, 120, along) *
+          (1 - smoothstep(200, len, along) * 0.6)
+        );
+      },
+      hex('#fff1d0'),
+      'add',
+    );
     // A thin flare across the lens.
-    lights.region(0, mast.top + bankH / 2 - 24, width, mast.top + bankH / 2 + 24, (x, y) => {
-      const dy = Math.abs(y - (mast.top + bankH / 2));
-      const dx = Math.abs(x - mast.x);
-      return 0.1 * Math.exp(-((dy / 4) ** 2)) * Math.exp(-dx / 180);
-    }, hex('#ffe8c0'), 'add');
+    lights.region(
+      0,
+      mast.top + bankH / 2 - 24,
+      width,
+      mast.top + bankH / 2 + 24,
+      (x, y) => {
+        const dy = Math.abs(y - (mast.top + bankH / 2));
+        const dx = Math.abs(x - mast.x);
+        return 0.1 * Math.exp(-((dy / 4) ** 2)) * Math.exp(-dx / 180);
+      },
+      hex('#ffe8c0'),
+      'add',
+    );
   }
   c.addLayer(lights);
   // Bloom: the brightest parts bleed softly into the night air.
