@@ -53,6 +53,10 @@ async function main() {
     }
     fs.writeFileSync(path.join(target, `${name}.ttf`), font);
     console.log(`${name}.ttf  ${(font.length / 1024).toFixed(0)} kB`);
+    // The browser takes the compressed face as it is: a third of the download.
+    fs.mkdirSync(path.join(target, 'web'), { recursive: true });
+    fs.writeFileSync(path.join(target, 'web', `${name}.woff2`), woff2);
+    console.log(`web/${name}.woff2  ${(woff2.length / 1024).toFixed(0)} kB`);
   }
   fs.copyFileSync(path.join(root, 'node_modules', 'inter-ui', 'LICENSE.txt'), path.join(target, 'LICENSE.txt'));
   console.log('LICENSE.txt');
