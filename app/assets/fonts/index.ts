@@ -1,7 +1,7 @@
 /**
  * The four faces by the names every text style uses. Native builds embed the
- * files at build time; the web build hands this table to expo-font before the
- * splash goes, so no text is ever drawn in a fallback face.
+ * files at build time through the font config plugin; the web build has its own
+ * compressed copies (index.web.ts).
  */
 export const interDisplayFaces = {
   'InterDisplay-Regular': require('./InterDisplay-Regular.ttf'),

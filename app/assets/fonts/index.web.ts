@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets by require */
 /**
  * The web build's faces: the same four, compressed, under the names every text style
  * uses. expo-font loads them before the splash goes, so no text draws in a fallback face.
