@@ -1,10 +1,13 @@
 // Web build: the browser has no launch screen, so a cover view stands in for it.
 import { memo, useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { fontsReady } from './fonts';
 import { themes } from './theme';
+
+// The same mark and size as the native launch screen.
+const splashMark = require('../assets/img/splash.png');
 
 type Phase = 'shown' | 'fading' | 'gone';
 
@@ -52,11 +55,9 @@ function WebSplashView() {
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (current === 'gone') return null;
   return (
-    <Animated.View
-      testID="splash"
-      style={[styles.cover, fade]}
-      pointerEvents={current === 'fading' ? 'none' : 'auto'}
-    />
+    <Animated.View testID="splash" style={[styles.cover, fade]} pointerEvents={current === 'fading' ? 'none' : 'auto'}>
+      <Image source={splashMark} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors />
+    </Animated.View>
   );
 }
 
@@ -66,6 +67,12 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: themes.color.header,
+  },
+  mark: {
+    width: 160,
+    height: 160,
   },
 });
