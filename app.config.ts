@@ -57,9 +57,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: {
-      feedUrl: settings.feedUrl,
-      privacyUrl: settings.privacyUrl,
-    },
   };
 };

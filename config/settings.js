@@ -4,7 +4,7 @@
 'use strict';
 
 const DEFAULT_FEED_URL = 'http://127.0.0.1:8787';
-const DEFAULT_PRIVACY_URL = `${DEFAULT_FEED_URL}/privacy.html`;
+const DEFAULT_FEED_TIMEOUT_MS = 15000;
 
 // The ad network's published test units and test app identifiers, safe for development.
 const TEST_AD_UNITS = {
@@ -47,9 +47,14 @@ function checkFeedUrl(value) {
         'or over http only on this machine (127.0.0.1, localhost) for development.',
     );
   }
-  if ((url.pathname !== '/' && url.pathname !== '') || url.search || url.hash || url.username) {
+  if (url.username || url.password) {
+    throw new SettingError(`EXPO_PUBLIC_FEED_URL "${value}" is refused: it must not carry credentials.`);
+  }
+  // The bundle uses the text as given, so it must already be the bare origin.
+  if (value !== url.origin) {
     throw new SettingError(
-      `EXPO_PUBLIC_FEED_URL "${value}" is refused: give scheme and host only, without path, query or credentials.`,
+      `EXPO_PUBLIC_FEED_URL "${value}" is refused: give scheme and host only, as "${url.origin}", ` +
+        'without path, query or a closing slash.',
     );
   }
   return url.origin;
@@ -62,10 +67,26 @@ function checkPrivacyUrl(value) {
   if (url.protocol !== 'https:' && !loopback) {
     throw new SettingError(`EXPO_PUBLIC_PRIVACY_URL "${value}" is refused: the privacy page must be an https address.`);
   }
-  if (url.pathname !== '/privacy.html') {
-    throw new SettingError(`EXPO_PUBLIC_PRIVACY_URL "${value}" is refused: its path must be "/privacy.html".`);
+  if (url.pathname !== '/privacy.html' || url.search || url.hash || url.username || url.password) {
+    throw new SettingError(
+      `EXPO_PUBLIC_PRIVACY_URL "${value}" is refused: it must be an origin followed by "/privacy.html" alone.`,
+    );
   }
   return url.href;
+}
+
+const TIMEOUT_RANGE = { least: 1000, most: 120000 };
+
+/** Upper bound of every feed request, in ms: a whole number in a range where loads can succeed. */
+function checkTimeout(value) {
+  const ms = Number(value);
+  if (!/^\d+$/.test(value) || ms < TIMEOUT_RANGE.least || ms > TIMEOUT_RANGE.most) {
+    throw new SettingError(
+      `EXPO_PUBLIC_FEED_TIMEOUT_MS "${value}" is refused: give whole milliseconds from ` +
+        `${TIMEOUT_RANGE.least} to ${TIMEOUT_RANGE.most}.`,
+    );
+  }
+  return ms;
 }
 
 function checkAdIds(env, production) {
@@ -105,23 +126,28 @@ function checkAdIds(env, production) {
 /** Every build setting, checked, with development defaults filled in. */
 function readBuildSettings(env = process.env) {
   const production = env.APP_VARIANT === 'production';
+  if (production && !env.EXPO_PUBLIC_FEED_URL) {
+    throw new SettingError("A production build needs EXPO_PUBLIC_FEED_URL set to the feed's https address.");
+  }
   const feedUrl = checkFeedUrl(env.EXPO_PUBLIC_FEED_URL || DEFAULT_FEED_URL);
   const privacyUrl = checkPrivacyUrl(env.EXPO_PUBLIC_PRIVACY_URL || `${feedUrl}/privacy.html`);
-  if (production && !privacyUrl.startsWith('https:')) {
-    throw new SettingError('A production build needs an https EXPO_PUBLIC_PRIVACY_URL.');
+  if (production && (!feedUrl.startsWith('https:') || !privacyUrl.startsWith('https:'))) {
+    throw new SettingError('A production build needs https addresses for the feed and the privacy page.');
   }
+  const feedTimeoutMs = checkTimeout(env.EXPO_PUBLIC_FEED_TIMEOUT_MS || String(DEFAULT_FEED_TIMEOUT_MS));
   const ads = checkAdIds(env, production);
-  return { production, feedUrl, privacyUrl, ...ads };
+  return { production, feedUrl, privacyUrl, feedTimeoutMs, ...ads };
 }
 
 module.exports = {
   DEFAULT_FEED_URL,
-  DEFAULT_PRIVACY_URL,
+  DEFAULT_FEED_TIMEOUT_MS,
   TEST_AD_UNITS,
   TEST_APP_IDS,
   SettingError,
   checkFeedUrl,
   checkPrivacyUrl,
+  checkTimeout,
   checkAdIds,
   readBuildSettings,
 };

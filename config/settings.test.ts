@@ -31,6 +31,10 @@ describe('feed address', () => {
     ['another scheme', 'ftp://feed.example', /https/],
     ['a path', 'https://feed.example/api', /scheme and host only/],
     ['credentials', 'https://user:pw@feed.example', /credentials/],
+    ['a password alone', 'https://:pw@feed.example', /credentials/],
+    ['a closing slash', 'https://feed.example/', /as "https:\/\/feed.example"/],
+    ['an empty query', 'https://feed.example?', /scheme and host only/],
+    ['an empty fragment', 'https://feed.example#', /scheme and host only/],
     ['no address at all', 'feed', /absolute web address/],
   ])('refuses %s with a reason', (_name, value, reason) => {
     expect(() => readBuildSettings({ EXPO_PUBLIC_FEED_URL: value })).toThrow(reason);
@@ -47,6 +51,16 @@ describe('privacy page', () => {
     ['plain http elsewhere', 'http://vorlenta.example/privacy.html', /https/],
   ])('refuses %s', (_name, value, reason) => {
     expect(() => readBuildSettings({ EXPO_PUBLIC_PRIVACY_URL: value })).toThrow(reason);
+  });
+});
+
+describe('request time-out', () => {
+  it('defaults to 15 s', () => {
+    expect(readBuildSettings({}).feedTimeoutMs).toBe(15000);
+  });
+
+  it.each(['-1', '0', '999', '120001', '1.5e4', 'abc', '15000ms'])('refuses %p', (value) => {
+    expect(() => readBuildSettings({ EXPO_PUBLIC_FEED_TIMEOUT_MS: value })).toThrow(/EXPO_PUBLIC_FEED_TIMEOUT_MS/);
   });
 });
 
@@ -67,6 +81,13 @@ describe('ad identifiers', () => {
     const { EXPO_PUBLIC_ADMOB_IOS_APP_OPEN: _left, ...almost } = REAL;
     expect(() => readBuildSettings({ ...almost, APP_VARIANT: 'production' })).toThrow(/EXPO_PUBLIC_ADMOB_IOS_APP_OPEN/);
     expect(readBuildSettings({ ...REAL, APP_VARIANT: 'production' }).production).toBe(true);
+  });
+
+  it.each([
+    ['no feed address at all', { EXPO_PUBLIC_FEED_URL: undefined }, /EXPO_PUBLIC_FEED_URL/],
+    ['the loopback feed', { EXPO_PUBLIC_FEED_URL: 'http://127.0.0.1:8787' }, /https/],
+  ])('refuses a production build with %s', (_name, change, reason) => {
+    expect(() => readBuildSettings({ ...REAL, ...change, APP_VARIANT: 'production' })).toThrow(reason);
   });
 
   it('refuses a production build with a loopback privacy page', () => {

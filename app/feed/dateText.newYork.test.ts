@@ -16,6 +16,8 @@ describe('dates in America/New_York', () => {
     ['2027-01-01T03:00:00Z', '31 Aralık', '22:00'],
     ['2027-07-01T03:00:00Z', '30 Haziran', '23:00'],
     ['2027-01-01T00:30:00', '1 Ocak', '00:30'],
+    // A day on which the clocks changed in some other year still keeps its own wall-clock time.
+    ['2027-04-02T02:30:00', '2 Nisan', '02:30'],
   ])('writes %s as %s %s', (value, day, time) => {
     expect(dateWrite(value)).toBe(day);
     expect(timeWrite(value)).toBe(time);

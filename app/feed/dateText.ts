@@ -57,9 +57,10 @@ export function instantOf(value: string): number | null {
     utc.setUTCFullYear(year);
     return utc.getTime() - offset * MS_PER_MINUTE;
   }
-  // The two-step set avoids the constructor's reading of years 0-99 as 1900-1999.
-  const local = new Date(2000, month - 1, day, hour, minute, second, millisecond);
-  local.setFullYear(year);
+  // Built in its own year, so that year's clock changes apply; only years 0-99 need
+  // the second step, since the constructor reads them as 1900-1999.
+  const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
+  if (year < 100) local.setFullYear(year, month - 1, day);
   return local.getTime();
 }
 

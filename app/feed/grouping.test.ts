@@ -104,6 +104,14 @@ describe('groupPredictions', () => {
     expect(grouping?.eventIds).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
+  it('still sends both members of a live-score entry when the item names no sport', () => {
+    const grouping = groupPredictions(
+      predictionsReply([feedItem(9, '2027-05-05T18:00:00', { sportId: undefined })]),
+      TODAY,
+    );
+    expect(JSON.stringify(grouping?.sports)).toBe('[{"sbsEventIds":[9],"sportType":null}]');
+  });
+
   it('keeps a repeated event wherever it appears', () => {
     const body = predictionsReply([
       feedItem(7, '2027-05-05T18:00:00', { commentText: 'ilk' }),
@@ -168,6 +176,6 @@ describe('groupPredictions', () => {
       },
     ]);
     expect(grouping?.eventIds).toEqual([1, 2, 3, NaN]);
-    expect(grouping?.sports[3]).toEqual({ sbsEventIds: [NaN], sportType: undefined });
+    expect(grouping?.sports[3]).toEqual({ sbsEventIds: [NaN], sportType: null });
   });
 });

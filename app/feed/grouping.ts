@@ -74,7 +74,8 @@ export function groupPredictions(body: unknown, today: string): Grouping | null 
   const eventIds = windowItems.map(({ prediction }) => prediction.eventId);
   const sports: SportEntry[] = windowItems.map(({ item, prediction }) => ({
     sbsEventIds: [prediction.eventId],
-    sportType: item.sportId,
+    // An absent sport still sends the member, so every entry keeps its two members.
+    sportType: item.sportId ?? null,
   }));
 
   return { dates, active, dayGroups, eventIds, sports };

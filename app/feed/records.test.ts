@@ -165,6 +165,14 @@ describe('readHeader', () => {
   });
 
   it.each([
+    ['a file on the phone', 'file:///data/user/0/app/secret.png', ''],
+    ['an inline picture', 'data:image/png;base64,AAAA', ''],
+    ['a web address', 'http://127.0.0.1:8787/logos/a.svg', 'http://127.0.0.1:8787/logos/a.svg'],
+  ])('takes a logo that is %s as %p', (_case, avatarUrl, logo) => {
+    expect(readHeader({ homeTeam: { avatarUrl }, awayTeam: {} }, 1)?.home.logo).toBe(logo);
+  });
+
+  it.each([
     ['no body', null],
     ['no homeTeam', { awayTeam: {} }],
     ['no awayTeam', { homeTeam: {} }],

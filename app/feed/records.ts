@@ -82,12 +82,18 @@ export function readLiveScores(body: unknown): EventScore[] | null {
   return scores;
 }
 
+/** Only web addresses become pictures: a logo from the feed never names a file on the phone. */
+function readLogo(value: unknown): string {
+  const logo = textOr(value, '');
+  return /^https?:\/\//i.test(logo) ? logo : '';
+}
+
 function readTeam(team: unknown): TeamHeader | null {
   if (!isObject(team)) return null;
   const form = Array.isArray(team.recentForm)
     ? team.recentForm.filter((result): result is string => typeof result === 'string')
     : [];
-  return { logo: textOr(team.avatarUrl, ''), form };
+  return { logo: readLogo(team.avatarUrl), form };
 }
 
 /** A match-card header reply as the record of the event asked for; null without both teams. */

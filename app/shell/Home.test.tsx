@@ -167,6 +167,32 @@ describe('refresh', () => {
     expect(screen.getByText(/Maç Skoru: 3 - 1/, { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('clears the indicator when a refresh request never answers, once the time-out has passed', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(15000));
+    await flush();
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('drops a slower last-five reply of an older load', async () => {
+    render(<Home />);
+    await flush();
+    await act(async () => feed.answer(PATHS.predictions, twoDays));
+    act(() => refreshControl().props.onRefresh());
+    const [startup, refresh] = feed.open.filter((r) => r.url.includes(PATHS.lastFive));
+    feed.open.splice(feed.open.indexOf(refresh), 1);
+    await act(async () => refresh.answer({ lastWonLostCouponsStatus: ['WON'] }));
+    feed.open.splice(feed.open.indexOf(startup), 1);
+    await act(async () => startup.answer({ lastWonLostCouponsStatus: ['LOST', 'LOST', 'LOST'] }));
+    const [record] = screen.getAllByTestId('lastFiveStatus');
+    expect(record.children).toHaveLength(1);
+  });
+
   it('asks for the headers of the events that a refresh brings in, and only those', async () => {
     render(<Home />);
     await flush();
@@ -195,6 +221,37 @@ describe('refresh', () => {
     );
     // 12 and 13 are still under way, 11 has its header: only 14 is new.
     expect(headerIds()).toEqual(['11', '12', '13', '14']);
+  });
+});
+
+describe('cards', () => {
+  it('fill in the header of their own event, home and away on their own sides', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    const logos = () => screen.getAllByTestId(/^teamImage/).map((view) => view.props.testID);
+    expect(logos()).toEqual(['teamImageEmpty', 'teamImageEmpty', 'teamImageEmpty', 'teamImageEmpty']);
+    await act(async () =>
+      feed.answer(`${PATHS.header}11/`, {
+        homeTeam: { avatarUrl: 'https://feed.test/11-home.svg', recentForm: ['WON'] },
+        awayTeam: { avatarUrl: '', recentForm: [] },
+      }),
+    );
+    // Event 12 kicks off first; event 11's home logo is the third team of the list.
+    expect(logos()).toEqual(['teamImageEmpty', 'teamImageEmpty', 'teamImage', 'teamImageEmpty']);
+    expect(screen.getAllByText('G', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('asks again for a header whose request failed when a refresh brings its event back', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    await act(async () => feed.take(`${PATHS.header}12/`).fail());
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => feed.answer(PATHS.predictions, twoDays));
+    const asked = feed.sent.filter((r) => r.url.includes(PATHS.header)).map((r) => r.url.split('/').at(-2));
+    // 11 and 13 are still under way; only the failed 12 goes out again.
+    expect(asked).toEqual(['11', '12', '13', '12']);
   });
 });
 

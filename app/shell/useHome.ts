@@ -33,6 +33,8 @@ export function useHome() {
   const loadSeq = useRef(0);
   const appliedGrouping = useRef(0);
   const appliedScores = useRef(0);
+  const lastFiveSeq = useRef(0);
+  const appliedLastFive = useRef(0);
   const headersAsked = useRef(new Set<number>());
 
   const getSportList = useCallback(async (sports: SportEntry[], seq: number) => {
@@ -55,9 +57,12 @@ export function useHome() {
   }, [getSportList]);
 
   const getLastFiveStatus = useCallback(async () => {
+    const seq = ++lastFiveSeq.current;
     const reply = await feedApi.lastFive();
     const lastFiveStatus = reply.ok ? readLastFive(reply.value) : null;
-    if (lastFiveStatus) dispatch({ type: 'lastFive', lastFiveStatus });
+    if (!lastFiveStatus || seq < appliedLastFive.current) return;
+    appliedLastFive.current = seq;
+    dispatch({ type: 'lastFive', lastFiveStatus });
   }, []);
 
   const getHeader = useCallback((eventId: number) => {
