@@ -3,7 +3,8 @@
 // leans on: the ad instance appears only after the holder's first effects, so an early
 // load() is dropped; loads coalesce while one is in flight or an ad is loaded; the
 // automatic load fires once per instance; load and show keep their identity.
-// Tests drive the flags through `mockFullScreenAds` and `emitAdStatus`.
+// Tests drive the flags through `mockFullScreenAds` and `emitAdStatus`, and read the
+// request configurations sent through `mockRequestConfigurations`.
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -34,8 +35,17 @@ export enum BannerAdSize {
 
 export type UseFullScreenAdStatus = 'idle' | 'loading' | 'loaded' | 'showing' | 'closed' | 'no-fill' | 'error';
 
+/** Every request configuration the app has handed over since the last reset, as given. */
+export const mockRequestConfigurations: object[] = [];
+
+function recordRequestConfiguration(config: object): Promise<void> {
+  // A copy, so a later change to the caller's object cannot rewrite what was sent.
+  mockRequestConfigurations.push({ ...config });
+  return Promise.resolve();
+}
+
 const mobileAdsModule = {
-  setRequestConfiguration: jest.fn((_config: object): Promise<void> => Promise.resolve()),
+  setRequestConfiguration: jest.fn(recordRequestConfiguration),
   initialize: jest.fn((): Promise<unknown[]> => Promise.resolve([])),
 };
 
@@ -68,8 +78,9 @@ export function emitAdStatus(ad: MockFullScreenAd, status: UseFullScreenAdStatus
 
 export function resetMockAds(): void {
   mockFullScreenAds.length = 0;
+  mockRequestConfigurations.length = 0;
   mobileAdsModule.setRequestConfiguration.mockReset();
-  mobileAdsModule.setRequestConfiguration.mockImplementation(() => Promise.resolve());
+  mobileAdsModule.setRequestConfiguration.mockImplementation(recordRequestConfiguration);
   mobileAdsModule.initialize.mockReset();
   mobileAdsModule.initialize.mockImplementation(() => Promise.resolve([]));
 }

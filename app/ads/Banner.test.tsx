@@ -7,5 +7,5 @@ it('draws one banner of the banner unit at the anchored adaptive size', () => {
   render(<Banner />);
   const banner = screen.getByTestId('banner-ad');
   expect(banner.props.unitId).toBe(getAdMobId('BANNER'));
-  expect(banner.props.size).toBe('LARGE_ANCHORED_ADAPTIVE_BANNER');
+  expect(banner.props.size).toBe('ANCHORED_ADAPTIVE_BANNER');
 });

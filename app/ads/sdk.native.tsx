@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 
 import mobileAds, {
-  AgeRestrictedTreatment,
   BannerAd,
   BannerAdSize,
   MaxAdContentRating,
@@ -18,8 +17,10 @@ export async function configureRequest(): Promise<void> {
   // so the caller has one failure path to handle.
   await mobileAds().setRequestConfiguration({
     maxAdContentRating: MaxAdContentRating.MA,
-    // Neither child-directed nor under the age of consent.
-    ageRestrictedTreatment: AgeRestrictedTreatment.UNSPECIFIED,
+    // Deprecated, but the only keys that send an explicit "no" for both treatments on
+    // both platforms; the age treatment's unspecified value sends no signal at all.
+    tagForChildDirectedTreatment: false,
+    tagForUnderAgeOfConsent: false,
   });
 }
 
@@ -71,6 +72,6 @@ export function useInterstitialAdObject(unitId: string): FullScreenAdObject {
 }
 
 export const BannerView = memo(function BannerView({ unitId }: BannerViewProps) {
-  // The plain anchored adaptive size is deprecated in this SDK in favour of the large one.
-  return <BannerAd unitId={unitId} size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER} />;
+  // Deprecated in favour of the large size, but the classic anchored adaptive one is the size we show.
+  return <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />;
 });

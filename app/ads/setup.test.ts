@@ -28,12 +28,12 @@ afterEach(() => {
 });
 
 describe('configureAds', () => {
-  it('asks for mature-rated ads without child or under-age treatment', () => {
+  it('asks for mature-rated ads, saying no to child-directed and to under-age treatment', () => {
     configureAds();
-    expect(network.setRequestConfiguration).toHaveBeenCalledWith({
-      maxAdContentRating: 'MA',
-      ageRestrictedTreatment: 'unspecified',
-    });
+    // Strict: an extra key such as an unspecified age treatment would blur the explicit "no".
+    expect(sdk.mockRequestConfigurations).toStrictEqual([
+      { maxAdContentRating: 'MA', tagForChildDirectedTreatment: false, tagForUnderAgeOfConsent: false },
+    ]);
   });
 
   it('returns at once and starts the SDK only once the configuration has succeeded', async () => {

@@ -81,6 +81,21 @@ describe('Comment footer', () => {
     expect(screen.getByTestId('mbs', hidden)).toHaveTextContent(number, { exact: true });
   });
 
+  it('is hidden from screen readers in the native and the web build alike', () => {
+    render(<Comment {...props({ status: 'Playing' })} />);
+    const {
+      accessibilityElementsHidden,
+      importantForAccessibility,
+      'aria-hidden': ariaHidden,
+    } = screen.getByTestId('footer', hidden).props;
+    expect({ accessibilityElementsHidden, importantForAccessibility, ariaHidden }).toEqual({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      ariaHidden: true,
+    });
+    expect(screen.queryByTestId('footer')).toBeNull();
+  });
+
   it('shows no market box for an empty market, the live square standing next', () => {
     render(<Comment {...props({ market: '', status: 'Playing' })} />);
     expect(screen.queryByTestId('market', hidden)).toBeNull();
@@ -139,7 +154,7 @@ describe('Comment teams', () => {
     render(<Comment {...card} />);
     const sentence = commentLabel({ ...card, home: 'Galatasaray', away: 'Fenerbahçe' });
     expect(sentence).toContain('oynanıyor, dakika 67, skor 1 - 0');
-    expect(screen.getByLabelText(sentence)).toBeTruthy();
+    expect(screen.getByRole('group', { name: sentence }).props['aria-label']).toBe(sentence);
   });
 });
 

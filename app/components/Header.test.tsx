@@ -69,16 +69,19 @@ describe('Header badges', () => {
   it('draws no badge and reads nothing for the record before it has arrived', () => {
     render(<Header lastFiveStatus={[]} />);
     expect(badges()).toEqual([]);
-    expect(screen.getByTestId('lastFiveStatus').props.accessible).toBe(false);
+    const { accessible, role, 'aria-label': label } = screen.getByTestId('lastFiveStatus').props;
+    expect({ accessible, role, label }).toEqual({ accessible: false, role: undefined, label: undefined });
   });
 
   it.each([
-    [[true, false, true, true, false], 'Son kuponlar: 3 kazandı, 2 kaybetti'],
-    [[true, true], 'Son kuponlar: 2 kazandı'],
-    [[false], 'Son kuponlar: 1 kaybetti'],
-  ])('reads the record %j as one sentence', (list, sentence) => {
+    [[true, false, true, true, false], 'Son kuponlar: kazandı, kaybetti, kazandı, kazandı, kaybetti'],
+    [[false, false, true], 'Son kuponlar: kaybetti, kaybetti, kazandı'],
+    [[true], 'Son kuponlar: kazandı'],
+  ])('reads the record %j coupon by coupon, in the order of the row, as one piece', (list, sentence) => {
     render(<Header lastFiveStatus={list} />);
-    expect(screen.getByLabelText(sentence)).toBe(screen.getByTestId('lastFiveStatus'));
+    // A group with its own name, so the web build reads the row as one piece too.
+    expect(screen.getByRole('group', { name: sentence })).toBe(screen.getByTestId('lastFiveStatus'));
+    expect(screen.getByTestId('lastFiveStatus').props['aria-label']).toBe(sentence);
   });
 });
 

@@ -48,12 +48,12 @@ export const HeaderFrame = memo(function HeaderFrame({ picture, children }: Head
   );
 });
 
-/** What a screen reader says for the record: the counts, since the badges only show colours. */
+/**
+ * What a screen reader says for the record: each coupon in the order of the row, since the
+ * row is read as one piece and the badges only show colours.
+ */
 function recordLabel(lastFiveStatus: boolean[]): string {
-  const won = lastFiveStatus.filter(Boolean).length;
-  const lost = lastFiveStatus.length - won;
-  const parts = [won > 0 ? `${won} kazandı` : '', lost > 0 ? `${lost} kaybetti` : ''].filter(Boolean);
-  return `Son kuponlar: ${parts.join(', ')}`;
+  return `Son kuponlar: ${lastFiveStatus.map((won) => (won ? 'kazandı' : 'kaybetti')).join(', ')}`;
 }
 
 const CouponBadge = memo(function CouponBadge({ won }: { won: boolean }) {
@@ -70,13 +70,16 @@ const CouponBadge = memo(function CouponBadge({ won }: { won: boolean }) {
 /** The title header of the predictions: one badge per recent coupon of the author, won or lost. */
 export const Header = memo(function Header({ lastFiveStatus }: HeaderProps) {
   const picture = chooseHeaderPicture();
-  const hasRecord = lastFiveStatus.length > 0;
+  const label = lastFiveStatus.length > 0 ? recordLabel(lastFiveStatus) : undefined;
   return (
     <HeaderFrame picture={picture}>
+      {/* The web build ignores `accessible`; the role and aria label make the row one piece there too. */}
       <View
         style={styles.lastFiveStatus}
-        accessible={hasRecord}
-        accessibilityLabel={hasRecord ? recordLabel(lastFiveStatus) : undefined}
+        accessible={label !== undefined}
+        accessibilityLabel={label}
+        role={label === undefined ? undefined : 'group'}
+        aria-label={label}
         testID="lastFiveStatus"
       >
         {lastFiveStatus.map((won, index) => (

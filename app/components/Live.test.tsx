@@ -1,10 +1,23 @@
 import { StyleSheet } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, useReducedMotion, withRepeat } from 'react-native-reanimated';
 
 import { themes } from '../shell/theme';
 import { Live } from './Live';
+
+// The system's reduced-motion setting is read once at start-up, so each case sets its own.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    ...actual,
+    __esModule: true,
+    useReducedMotion: jest.fn(() => false),
+    withRepeat: jest.fn(actual.withRepeat),
+  };
+});
+const reducedMotion = jest.mocked(useReducedMotion);
+const repeat = jest.mocked(withRepeat);
 
 const half = themes.duration * 8;
 
@@ -17,7 +30,11 @@ function advance(ms: number) {
 }
 
 describe('Live', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    reducedMotion.mockReturnValue(false);
+    repeat.mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('fades in from nothing, eased at both ends, and back out on the reversed half', () => {
@@ -45,5 +62,19 @@ describe('Live', () => {
     advance(half / 2);
     expect(opacity()).toBeCloseTo(1, 2);
     expect(StyleSheet.flatten(screen.getByTestId('live').props.style).backgroundColor).toBe(themes.color.mbs[2]);
+  });
+
+  it('stands still and fully shown when the system asks for reduced motion', () => {
+    reducedMotion.mockReturnValue(true);
+    render(<Live mbs={1} />);
+    expect(opacity()).toBe(1);
+    for (const step of [half / 2, half, half * 3]) {
+      advance(step);
+      expect(opacity()).toBe(1);
+    }
+    screen.rerender(<Live mbs={2} />);
+    advance(half);
+    expect(opacity()).toBe(1);
+    expect(repeat).not.toHaveBeenCalled();
   });
 });

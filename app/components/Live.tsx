@@ -5,6 +5,7 @@ import Animated, {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
+  useReducedMotion,
   useSharedValue,
   withRepeat,
   withTiming,
@@ -17,13 +18,20 @@ export type LiveProps = { mbs: MbsKey };
 
 /** The pulsing square beside a match in play; the pulse runs on the UI thread only. */
 export const Live = memo(function Live({ mbs }: LiveProps) {
-  const ani = useSharedValue(0);
+  // With reduced motion the animation facility never runs an endless reversed repeat, so
+  // the square would stay at the pulse's start, invisible; it stands still and fully shown.
+  const reduceMotion = useReducedMotion();
+  const ani = useSharedValue(reduceMotion ? 1 : 0);
 
   // Started once per showing, so a redraw of the card never restarts the pulse.
   useEffect(() => {
+    if (reduceMotion) {
+      ani.set(1);
+      return undefined;
+    }
     ani.set(withRepeat(withTiming(1, { duration: themes.duration * 8, easing: Easing.inOut(Easing.quad) }), -1, true));
     return () => cancelAnimation(ani);
-  }, [ani]);
+  }, [ani, reduceMotion]);
 
   const pulse = useAnimatedStyle(() => ({ opacity: ani.get() }));
 

@@ -27,8 +27,8 @@ describe('PermissionHeader', () => {
 
   it('reads the hidden record once, not five question marks one by one', () => {
     render(<PermissionHeader />);
-    const row = screen.getByLabelText('Kupon sonuçları gizli');
-    expect(row.props.accessible).toBe(true);
+    const row = screen.getByRole('group', { name: 'Kupon sonuçları gizli' });
+    expect(row.props).toMatchObject({ accessible: true, 'aria-label': 'Kupon sonuçları gizli' });
     expect(screen.queryAllByLabelText(/kupon$/)).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { chooseHeaderPicture, HeaderFrame } from './Header';
 import { styles } from './headerStyles';
 
 const places = [0, 1, 2, 3, 4];
+const hiddenRecord = 'Kupon sonuçları gizli';
 const glyph = { width: 12, height: 12, fill: themes.color.white } as const;
 
 /** The title header above the disclaimer: the record stays hidden behind five question marks. */
@@ -14,8 +15,16 @@ export const PermissionHeader = memo(function PermissionHeader() {
   const picture = chooseHeaderPicture();
   return (
     <HeaderFrame picture={picture}>
-      {/* Read once as a whole: five question marks one by one would tell nothing. */}
-      <View style={styles.lastFiveStatus} accessible accessibilityLabel="Kupon sonuçları gizli" testID="lastFiveStatus">
+      {/* Read once as a whole: five question marks one by one would tell nothing. The web
+          build ignores `accessible`, so there the role and aria label do the grouping. */}
+      <View
+        style={styles.lastFiveStatus}
+        accessible
+        accessibilityLabel={hiddenRecord}
+        role="group"
+        aria-label={hiddenRecord}
+        testID="lastFiveStatus"
+      >
         {places.map((place) => (
           <View key={place} style={[styles.lastFiveStatusItem, styles.empty]}>
             <QuestionMarkBold {...glyph} />

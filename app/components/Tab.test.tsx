@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { themes } from '../shell/theme';
 import * as ItemModule from './Item';
@@ -11,6 +12,12 @@ import { Tab } from './Tab';
 // Bare day keys are read as local midnight, so the labels hold in every zone.
 const days = ['2026-05-05', '2026-05-06', '2026-05-07', '2026-05-08'];
 const labels = ['5 Mayıs', '6 Mayıs', '7 Mayıs', '8 Mayıs'];
+
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
 
 function separators() {
   return screen.queryAllByText('∙', { includeHiddenElements: true });
@@ -29,6 +36,8 @@ describe('Tab', () => {
     expect(lists.length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(shown);
     expect(separators()).toHaveLength(Math.max(shown.length - 1, 0));
+    // Hidden for the web build too, which reads aria-hidden only.
+    for (const separator of separators()) expect(hostParent(separator)?.props['aria-hidden']).toBe(true);
   });
 
   it('marks and disables the selected tab, which takes no press', () => {

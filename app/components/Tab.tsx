@@ -22,10 +22,12 @@ export const Tab = memo(function Tab({ dates, active, onClick }: TabProps) {
         {shown.map((day, index) => (
           <Fragment key={day}>
             {index > 0 ? (
+              // The web build ignores the two native props and reads aria-hidden only.
               <View
                 style={styles.separatorView}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
+                aria-hidden
               >
                 <Text style={styles.separator}>∙</Text>
               </View>
