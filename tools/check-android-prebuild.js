@@ -16,7 +16,8 @@ const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.exp
 
 function copyRepo(root, target) {
   for (const entry of fs.readdirSync(root)) {
-    if (SKIPPED.has(entry)) continue;
+    // Local .env files would feed the prebuild settings this check does not see.
+    if (SKIPPED.has(entry) || entry.startsWith('.env')) continue;
     fs.cpSync(path.join(root, entry), path.join(target, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
