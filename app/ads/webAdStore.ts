@@ -2,6 +2,8 @@
 // screen, and how long a load takes. Kept apart from the stand-in hooks so the cover
 // can be drawn without importing anything platform-specific.
 
+import { createObservable } from '../shell/observable';
+
 export type WebAdKind = 'App-open' | 'Geçiş';
 
 export type WebAdCover = { kind: WebAdKind; close: () => void };
@@ -18,38 +20,21 @@ export function setWebAdDelay(ms: number): void {
   loadDelayMs = ms;
 }
 
-export function getWebAdDelay(): number {
-  return loadDelayMs;
-}
+const cover = createObservable<WebAdCover | null>(null);
 
-let cover: WebAdCover | null = null;
-const coverListeners = new Set<() => void>();
+export const getWebAdCover = cover.get;
 
-function publish(next: WebAdCover | null): void {
-  cover = next;
-  coverListeners.forEach((listener) => listener());
-}
-
-export function getWebAdCover(): WebAdCover | null {
-  return cover;
-}
-
-export function subscribeWebAdCover(listener: () => void): () => void {
-  coverListeners.add(listener);
-  return () => {
-    coverListeners.delete(listener);
-  };
-}
+export const subscribeWebAdCover = cover.subscribe;
 
 /** Puts an ad over the screen; refused while another one is there, as a phone would. */
 export function openWebAdCover(next: WebAdCover): boolean {
-  if (cover !== null) return false;
-  publish(next);
+  if (cover.get() !== null) return false;
+  cover.set(next);
   return true;
 }
 
 export function closeWebAdCover(which: WebAdCover): void {
-  if (cover === which) publish(null);
+  if (cover.get() === which) cover.set(null);
 }
 
 export type WebAdFlags = { isLoaded: boolean; isClosed: boolean };
@@ -64,42 +49,31 @@ export type WebAd = {
 
 /** One stand-in full-screen ad: loads after the delay, shows as a cover until closed. */
 export function createWebAd(kind: WebAdKind): WebAd {
-  let flags: WebAdFlags = { isLoaded: false, isClosed: false };
+  const flags = createObservable<WebAdFlags>({ isLoaded: false, isClosed: false });
   let timer: ReturnType<typeof setTimeout> | undefined;
   let shown: WebAdCover | null = null;
-  const listeners = new Set<() => void>();
-
-  const setFlags = (next: WebAdFlags) => {
-    flags = next;
-    listeners.forEach((listener) => listener());
-  };
 
   const closeShown = () => {
     if (shown === null) return;
     const closing = shown;
     shown = null;
     closeWebAdCover(closing);
-    setFlags({ isLoaded: false, isClosed: true });
+    flags.set({ isLoaded: false, isClosed: true });
   };
 
   return {
-    getFlags: () => flags,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getFlags: flags.get,
+    subscribe: flags.subscribe,
     load() {
-      if (timer !== undefined || flags.isLoaded) return;
-      if (flags.isClosed) setFlags({ isLoaded: false, isClosed: false });
+      if (timer !== undefined || flags.get().isLoaded) return;
+      if (flags.get().isClosed) flags.set({ isLoaded: false, isClosed: false });
       timer = setTimeout(() => {
         timer = undefined;
-        setFlags({ isLoaded: true, isClosed: false });
+        flags.set({ isLoaded: true, isClosed: false });
       }, loadDelayMs);
     },
     show() {
-      if (!flags.isLoaded || shown !== null) return;
+      if (!flags.get().isLoaded || shown !== null) return;
       const next: WebAdCover = { kind, close: closeShown };
       if (openWebAdCover(next)) shown = next;
     },

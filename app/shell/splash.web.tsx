@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { fontsReady } from './fonts';
+import { createObservable } from './observable';
 import { themes } from './theme';
 
 // The same mark and size as the native launch screen.
@@ -11,20 +12,7 @@ const splashMark = require('../assets/img/splash.png');
 
 type Phase = 'shown' | 'fading' | 'gone';
 
-let phase: Phase = 'shown';
-const listeners = new Set<() => void>();
-
-function setPhase(next: Phase) {
-  phase = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const phase = createObservable<Phase>('shown');
 
 export function keepSplash(): void {
   void fontsReady();
@@ -33,16 +21,16 @@ export function keepSplash(): void {
 /** Fades the cover once the faces are in, so no text is ever drawn in a fallback face. */
 export function hideSplash(): void {
   void fontsReady().then(() => {
-    if (phase === 'shown') setPhase('fading');
+    if (phase.get() === 'shown') phase.set('fading');
   });
 }
 
 function removeCover() {
-  setPhase('gone');
+  phase.set('gone');
 }
 
 function WebSplashView() {
-  const current = useSyncExternalStore(subscribe, () => phase);
+  const current = useSyncExternalStore(phase.subscribe, phase.get);
   const opacity = useSharedValue(1);
 
   useEffect(() => {
