@@ -1,11 +1,6 @@
+import { FEED, headerPath } from './contract';
 import { isRetryMarker } from './records';
 import type { Read, SportEntry } from './types';
-
-/** The one tipster whose predictions the app shows. */
-export const AUTHOR_ID = 381;
-export const PAGE_SIZE = 48;
-/** The smaller page asked for once when the feed marks its first reply for retry. */
-export const RETRY_PAGE_SIZE = 20;
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
 
@@ -46,7 +41,7 @@ export async function fetchJson(url: string, init: RequestInit, timeoutMs: numbe
 }
 
 export type FeedApi = {
-  predictions(size: typeof PAGE_SIZE | typeof RETRY_PAGE_SIZE): Promise<Read<unknown>>;
+  predictions(size: typeof FEED.pageSize | typeof FEED.retryPageSize): Promise<Read<unknown>>;
   liveScores(sports: SportEntry[]): Promise<Read<unknown>>;
   header(eventId: number): Promise<Read<unknown>>;
   lastFive(): Promise<Read<unknown>>;
@@ -60,10 +55,10 @@ export function createFeedApi(baseUrl: string, timeoutMs: number): FeedApi {
   const get = (path: string) => fetchJson(`${base}${path}`, { method: 'GET' }, timeoutMs);
 
   return {
-    predictions: (size) => post('/api/v2/authors/public/detail', { authorId: AUTHOR_ID, page: 0, size }),
-    liveScores: (sports) => post('/api/mobile/live-score/event/sport-list', { sports }),
-    header: (eventId) => get(`/api/mobile/match-card/${String(eventId)}/header`),
-    lastFive: () => get(`/api/v1/authors/last-win-lost?authorId=${AUTHOR_ID}`),
+    predictions: (size) => post(FEED.paths.predictions, { authorId: FEED.authorId, page: FEED.page, size }),
+    liveScores: (sports) => post(FEED.paths.liveScores, { sports }),
+    header: (eventId) => get(headerPath(eventId)),
+    lastFive: () => get(`${FEED.paths.lastFive}?${FEED.lastFiveQuery}`),
   };
 }
 
@@ -73,9 +68,9 @@ export function createFeedApi(baseUrl: string, timeoutMs: number): FeedApi {
  * request fails or both replies are marked.
  */
 export async function fetchUsablePredictions(api: Pick<FeedApi, 'predictions'>): Promise<unknown | null> {
-  const first = await api.predictions(PAGE_SIZE);
+  const first = await api.predictions(FEED.pageSize);
   if (!first.ok) return null;
   if (!isRetryMarker(first.value)) return first.value;
-  const retry = await api.predictions(RETRY_PAGE_SIZE);
+  const retry = await api.predictions(FEED.retryPageSize);
   return retry.ok && !isRetryMarker(retry.value) ? retry.value : null;
 }

@@ -3,6 +3,8 @@
 // table, some of them several times. Built from a fixed seed so every run measures
 // the same input.
 
+import { feedItem, predictionsReply } from '../../app/feed/testing/feedItem';
+
 const TEAMS = [
   'Galatasaray',
   'Fenerbahçe',
@@ -84,17 +86,18 @@ export function makePredictionsReply(today: Date, size = 48) {
       .replaceAll('{market}', market);
     const hour = String(13 + pick(9)).padStart(2, '0');
     const minute = ['00', '15', '30', '45'][pick(4)];
-    return {
-      matchDate: `${dayKey(today, dayOffsets[index % dayOffsets.length])}T${hour}:${minute}:00`,
-      homeTeam: home,
-      awayTeam: away,
-      commentText,
-      eventId: 2900000 + index * 7,
-      leagueName: LEAGUES[pick(LEAGUES.length)],
-      marketResponse: { label: market },
-      mbs: 1 + pick(4),
-      sportId: 1,
-    };
+    return feedItem(
+      2900000 + index * 7,
+      `${dayKey(today, dayOffsets[index % dayOffsets.length])}T${hour}:${minute}:00`,
+      {
+        homeTeam: home,
+        awayTeam: away,
+        leagueName: LEAGUES[pick(LEAGUES.length)],
+        commentText,
+        marketResponse: { label: market },
+        mbs: 1 + pick(4),
+      },
+    );
   });
-  return { status: 200, commentResponse: { items } };
+  return predictionsReply(items);
 }

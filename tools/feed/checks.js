@@ -3,9 +3,9 @@
 // null for a request the feed will answer. The feed is strict on purpose: a
 // request the app builds wrongly fails loudly here instead of quietly working.
 
-const { AUTHOR_ID } = require('./data');
+const { FEED } = require('../../app/feed/contract');
 
-const PAGE_SIZES = [48, 20];
+const PAGE_SIZES = [FEED.pageSize, FEED.retryPageSize];
 
 function isObject(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,9 +23,9 @@ function parseJson(text) {
 function checkPredictionsBody(body) {
   if (body === undefined) return 'the body is not JSON';
   if (!isObject(body)) return 'the body must be a JSON object';
-  if (body.authorId !== AUTHOR_ID) return `authorId must be the number ${AUTHOR_ID}`;
-  if (body.page !== 0) return 'page must be the number 0';
-  if (!PAGE_SIZES.includes(body.size)) return 'size must be the number 48 or 20';
+  if (body.authorId !== FEED.authorId) return `authorId must be the number ${FEED.authorId}`;
+  if (body.page !== FEED.page) return `page must be the number ${FEED.page}`;
+  if (!PAGE_SIZES.includes(body.size)) return `size must be the number ${PAGE_SIZES.join(' or ')}`;
   return null;
 }
 
@@ -53,7 +53,7 @@ function checkSportListBody(body) {
 
 function checkLastFiveQuery(searchParams) {
   const ids = searchParams.getAll('authorId');
-  return ids.length === 1 && ids[0] === String(AUTHOR_ID) ? null : `the query must be authorId=${AUTHOR_ID}`;
+  return ids.length === 1 && ids[0] === String(FEED.authorId) ? null : `the query must be ${FEED.lastFiveQuery}`;
 }
 
 /** A control request's new scenario, or the reason it is refused. */

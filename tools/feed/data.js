@@ -3,12 +3,12 @@
 // headers and the last-five record, all seeded by the UTC day so that a date
 // always gives the same feed, whatever the time of day.
 
+const { feedItem } = require('../../app/feed/testing/feedItem');
 const { createCommentWriter } = require('./comments');
 const { createRandom } = require('./random');
 const { LEAGUES, TEAMS } = require('./teams');
 
 const DAY_MS = 86400000;
-const AUTHOR_ID = 381;
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
 
 /** Match days around today, as day offsets: always a past day and a gap. */
@@ -254,25 +254,23 @@ function makeFeedData(now, { origin = DEFAULT_ORIGIN } = {}) {
       for (let take = 0; take < (match.twice ? 2 : 1); take += 1) {
         const market =
           take === 0 && match.market !== undefined ? match.market : drawMarket(random, items, match.eventId);
-        items.push({
-          commentId: eventBase * 4 + items.length,
-          authorId: AUTHOR_ID,
-          matchDate,
-          homeTeam: match.home.name,
-          awayTeam: match.away.name,
-          leagueName: match.league,
-          commentText: writeComment({
-            home: match.home.name,
-            away: match.away.name,
-            league: match.league,
-            market,
-            bodyCount: take === 0 ? random.int(2, 3) : 0,
+        items.push(
+          feedItem(match.eventId, matchDate, {
+            commentId: eventBase * 4 + items.length,
+            homeTeam: match.home.name,
+            awayTeam: match.away.name,
+            leagueName: match.league,
+            commentText: writeComment({
+              home: match.home.name,
+              away: match.away.name,
+              league: match.league,
+              market,
+              bodyCount: take === 0 ? random.int(2, 3) : 0,
+            }),
+            marketResponse: { label: market },
+            mbs: take === 0 && match.mbs !== undefined ? match.mbs : random.int(1, 4),
           }),
-          eventId: match.eventId,
-          marketResponse: { label: market },
-          mbs: take === 0 && match.mbs !== undefined ? match.mbs : random.int(1, 4),
-          sportId: 1,
-        });
+        );
       }
     }
   }
@@ -285,4 +283,4 @@ function makeFeedData(now, { origin = DEFAULT_ORIGIN } = {}) {
   return { today, days, items: random.shuffle(items), events, headers, lastFive };
 }
 
-module.exports = { makeFeedData, dayKeyOf, addDays, AUTHOR_ID };
+module.exports = { makeFeedData, dayKeyOf, addDays };

@@ -2,6 +2,7 @@
 // The paths the local feed answers. Each route names its method, matches a
 // path and answers from the data store and the scenario in force.
 
+const { FEED } = require('../../app/feed/contract');
 const { checkLastFiveQuery, checkPredictionsBody, checkSportListBody, parseJson } = require('./checks');
 const { crestSvg } = require('./crest');
 const { PRIVACY_HTML } = require('./privacy');
@@ -9,6 +10,14 @@ const { headerReply, lastFiveReply, predictionsReply, sportListReply } = require
 const { TEAMS_BY_SLUG } = require('./teams');
 
 const refuse = (status, error) => ({ status, json: { error } });
+
+/** The event id text of a match-card header path, or undefined for another path. */
+function headerEventOf(path) {
+  const { headerStart, headerEnd } = FEED.paths;
+  if (!path.startsWith(headerStart) || !path.endsWith(headerEnd)) return undefined;
+  const id = path.slice(headerStart.length, path.length - headerEnd.length);
+  return id !== '' && !id.includes('/') ? id : undefined;
+}
 
 /**
  * The feed's routes over `store` (the day's data and its lookups) and
@@ -18,7 +27,7 @@ function createRoutes(store, scenario) {
   return [
     {
       method: 'POST',
-      match: (path) => path === '/api/v2/authors/public/detail',
+      match: (path) => path === FEED.paths.predictions,
       answer: ({ text }) => {
         const body = parseJson(text);
         const reason = checkPredictionsBody(body);
@@ -27,7 +36,7 @@ function createRoutes(store, scenario) {
     },
     {
       method: 'POST',
-      match: (path) => path === '/api/mobile/live-score/event/sport-list',
+      match: (path) => path === FEED.paths.liveScores,
       answer: ({ text }) => {
         const body = parseJson(text);
         const reason = checkSportListBody(body);
@@ -36,7 +45,7 @@ function createRoutes(store, scenario) {
     },
     {
       method: 'GET',
-      match: (path) => /^\/api\/mobile\/match-card\/([^/]+)\/header$/.exec(path)?.[1],
+      match: headerEventOf,
       answer: ({ matched }) =>
         /^\d{1,15}$/.test(matched)
           ? headerReply(store.findHeader, scenario(), Number(matched))
@@ -44,7 +53,7 @@ function createRoutes(store, scenario) {
     },
     {
       method: 'GET',
-      match: (path) => path === '/api/v1/authors/last-win-lost',
+      match: (path) => path === FEED.paths.lastFive,
       answer: ({ url }) => {
         const reason = checkLastFiveQuery(url.searchParams);
         return reason ? refuse(400, reason) : lastFiveReply(store.current(), scenario());

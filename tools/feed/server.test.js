@@ -6,14 +6,14 @@ const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const net = require('node:net');
 
+const { FEED, headerPath } = require('../../app/feed/contract');
 const { makeFeedData } = require('./data');
 const { isLoopback, startFeed } = require('./server');
 
 const NOW = new Date('2026-12-30T10:15:00Z');
-const PREDICTIONS = '/api/v2/authors/public/detail';
-const SPORT_LIST = '/api/mobile/live-score/event/sport-list';
-const LAST_FIVE = '/api/v1/authors/last-win-lost?authorId=381';
-const headerPath = (eventId) => `/api/mobile/match-card/${eventId}/header`;
+const PREDICTIONS = FEED.paths.predictions;
+const SPORT_LIST = FEED.paths.liveScores;
+const LAST_FIVE = `${FEED.paths.lastFive}?${FEED.lastFiveQuery}`;
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 let feed;
@@ -159,8 +159,8 @@ describe('malformed requests', () => {
     ['an entry without event ids', sportList({ sports: [{ sportType: 1 }] })],
     ['an event id that is a text', sportList({ sports: [{ sbsEventIds: ['5'], sportType: 1 }] })],
     ['an entry without a sport type', sportList({ sports: [{ sbsEventIds: [5] }] })],
-    ['last five without a query', { path: '/api/v1/authors/last-win-lost' }],
-    ['last five of another author', { path: '/api/v1/authors/last-win-lost?authorId=38' }],
+    ['last five without a query', { path: FEED.paths.lastFive }],
+    ['last five of another author', { path: `${FEED.paths.lastFive}?authorId=38` }],
     ['last five asked twice over', { path: `${LAST_FIVE}&authorId=1` }],
     ['a header of an event id that is not a number', { path: headerPath('abc') }],
   ])('refuses %s with 400 and a JSON error', async (_, { path, method, body }) => {
@@ -303,7 +303,7 @@ describe('control routes', () => {
       }),
       expect.objectContaining({
         method: 'GET',
-        path: '/api/v1/authors/last-win-lost',
+        path: FEED.paths.lastFive,
         query: { authorId: '381' },
         body: null,
       }),

@@ -1,3 +1,6 @@
+import { FEED } from '../../feed/contract';
+import { feedItem, predictionsReply } from '../../feed/testing/feedItem';
+
 /** A `fetch` stand-in whose requests stay open until a test answers them. */
 type Open = {
   url: string;
@@ -51,30 +54,27 @@ export function installFakeFetch() {
   };
 }
 
+/** Parts of the request addresses that tell the four requests apart. */
 export const PATHS = {
-  predictions: '/api/v2/authors/public/detail',
-  liveScores: '/api/mobile/live-score/event/sport-list',
-  header: '/api/mobile/match-card/',
-  lastFive: '/api/v1/authors/last-win-lost',
+  predictions: FEED.paths.predictions,
+  liveScores: FEED.paths.liveScores,
+  header: FEED.paths.headerStart,
+  lastFive: FEED.paths.lastFive,
 } as const;
 
 type ItemInput = { eventId: number; matchDate: string; commentText?: unknown; label?: string; home?: string };
 
+/** A usable predictions reply whose items name their teams after their event ("Ev 11"). */
 export function predictionsBody(items: ItemInput[]) {
-  return {
-    status: 200,
-    commentResponse: {
-      items: items.map(({ eventId, matchDate, commentText = 'Metin', label = 'KG Var', home }) => ({
-        matchDate,
+  return predictionsReply(
+    items.map(({ eventId, matchDate, commentText = 'Metin', label = 'KG Var', home }) =>
+      feedItem(eventId, matchDate, {
         homeTeam: home ?? `Ev ${eventId}`,
         awayTeam: `Deplasman ${eventId}`,
         commentText,
-        eventId,
-        leagueName: 'Süper Lig',
         marketResponse: { label },
         mbs: 1,
-        sportId: 1,
-      })),
-    },
-  };
+      }),
+    ),
+  );
 }
