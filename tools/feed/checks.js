@@ -34,8 +34,9 @@ function checkSportEntry(entry, index) {
   if (!Array.isArray(entry.sbsEventIds) || !entry.sbsEventIds.every(Number.isSafeInteger)) {
     return `sports[${index}].sbsEventIds must be a list of whole numbers`;
   }
-  if (typeof entry.sportType !== 'number' || !Number.isFinite(entry.sportType)) {
-    return `sports[${index}].sportType must be a number`;
+  // The app leaves sportType out for a prediction that has no sportId.
+  if (entry.sportType !== undefined && !(typeof entry.sportType === 'number' && Number.isFinite(entry.sportType))) {
+    return `sports[${index}].sportType must be a number when it is given`;
   }
   return null;
 }
@@ -67,6 +68,28 @@ function checkScenarioBody(body, scenarios) {
   return { name: body.name, delayMs };
 }
 
+const isCount = (value) => Number.isSafeInteger(value) && value >= 0;
+
+/** A control request's score change for one event, or the reason it is refused. */
+function checkScoreBody(body) {
+  if (!isObject(body)) return { reason: 'the body must be a JSON object' };
+  const { eventId, status, home, away, time, half } = body;
+  if (!Number.isSafeInteger(eventId)) return { reason: 'eventId must be a whole number' };
+  if (status !== undefined && (typeof status !== 'string' || status === '')) {
+    return { reason: 'status must be a text such as "Fixture", "Playing" or "Played"' };
+  }
+  if ((home !== undefined && !isCount(home)) || (away !== undefined && !isCount(away))) {
+    return { reason: 'home and away must be whole numbers from 0' };
+  }
+  if (time !== undefined && typeof time !== 'string') return { reason: 'time must be a text such as "67\'"' };
+  if (half !== undefined && !(isObject(half) && isCount(half.home) && isCount(half.away))) {
+    return { reason: 'half must be {"home":…,"away":…} with whole numbers from 0' };
+  }
+  const given = Object.entries({ status, home, away, time, half }).filter(([, value]) => value !== undefined);
+  if (given.length === 0) return { reason: 'give at least one of status, home, away, time and half' };
+  return { eventId, change: Object.fromEntries(given) };
+}
+
 module.exports = {
   isObject,
   parseJson,
@@ -74,4 +97,5 @@ module.exports = {
   checkSportListBody,
   checkLastFiveQuery,
   checkScenarioBody,
+  checkScoreBody,
 };

@@ -5,7 +5,7 @@
 
 const HANG = Object.freeze({ hang: true });
 
-const SCENARIOS = ['normal', 'retry-first', 'retry-both', 'not-json', 'missing-members', 'slow', 'hang'];
+const SCENARIOS = ['normal', 'empty', 'retry-first', 'retry-both', 'not-json', 'missing-members', 'slow', 'hang'];
 
 const ERROR_PAGE = [
   '<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>502 Bad Gateway</title></head>',
@@ -23,7 +23,8 @@ function predictionsReply(data, scenario, size) {
     return json(500, { status: 500, message: 'Internal Server Error' });
   }
   if (scenario === 'missing-members') return json(200, { status: 200, message: 'OK' });
-  const items = data.items.slice(0, size);
+  const all = scenario === 'empty' ? [] : data.items;
+  const items = all.slice(0, size);
   return json(200, {
     status: 200,
     message: 'OK',
@@ -31,8 +32,8 @@ function predictionsReply(data, scenario, size) {
       items,
       page: 0,
       size,
-      totalItems: data.items.length,
-      totalPages: Math.ceil(data.items.length / size),
+      totalItems: all.length,
+      totalPages: Math.ceil(all.length / size),
     },
   });
 }

@@ -5,11 +5,10 @@
 const { FEED } = require('../../app/feed/contract');
 const { checkLastFiveQuery, checkPredictionsBody, checkSportListBody, parseJson } = require('./checks');
 const { crestSvg } = require('./crest');
+const { refuse } = require('./http');
 const { PRIVACY_HTML } = require('./privacy');
 const { headerReply, lastFiveReply, predictionsReply, sportListReply } = require('./replies');
 const { TEAMS_BY_SLUG } = require('./teams');
-
-const refuse = (status, error) => ({ status, json: { error } });
 
 /** The event id text of a match-card header path, or undefined for another path. */
 function headerEventOf(path) {
@@ -77,17 +76,4 @@ function createRoutes(store, scenario) {
   ];
 }
 
-/** The reply to a feed request: its route's answer, or why there is none. */
-function answerRequest(routes, request) {
-  for (const route of routes) {
-    const matched = route.match(request.url.pathname);
-    if (!matched) continue;
-    if (request.method !== route.method) {
-      return { ...refuse(405, `use ${route.method} here`), allow: route.method };
-    }
-    return route.answer({ ...request, matched });
-  }
-  return refuse(404, `no route ${request.url.pathname}`);
-}
-
-module.exports = { createRoutes, answerRequest, refuse };
+module.exports = { createRoutes };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-/* global describe, it, expect, beforeAll, afterAll, afterEach */
+/* global describe, it, expect, beforeAll, beforeEach, afterAll, afterEach */
 // Requests go through node:http: under the Expo preset the global fetch is the
 // app runtime's stand-in, not Node's.
 const { Buffer } = require('node:buffer');
@@ -94,6 +94,12 @@ describe('the four feed requests', () => {
     expect(parsed((await askSportList([])).text)).toEqual({ events: [] });
   });
 
+  it('takes an entry without a sport type, as the app sends it for an item without sportId', async () => {
+    const reply = await call(SPORT_LIST, { method: 'POST', body: { sports: [{ sbsEventIds: [eventOf(1)] }] } });
+    expect(reply.status).toBe(200);
+    expect(parsed(reply.text)).toEqual({ events: [data.events[eventOf(1)]] });
+  });
+
   it('gives an event’s match-card header, and 404 with an error for an unknown one', async () => {
     expect(parsed((await call(headerPath(eventOf(3)))).text)).toEqual(data.headers[eventOf(3)]);
     const unknown = await call(headerPath(42));
@@ -158,7 +164,7 @@ describe('malformed requests', () => {
     ['a sports entry that is a number', sportList({ sports: [5] })],
     ['an entry without event ids', sportList({ sports: [{ sportType: 1 }] })],
     ['an event id that is a text', sportList({ sports: [{ sbsEventIds: ['5'], sportType: 1 }] })],
-    ['an entry without a sport type', sportList({ sports: [{ sbsEventIds: [5] }] })],
+    ['a sport type that is a text', sportList({ sports: [{ sbsEventIds: [5], sportType: '1' }] })],
     ['last five without a query', { path: FEED.paths.lastFive }],
     ['last five of another author', { path: `${FEED.paths.lastFive}?authorId=38` }],
     ['last five asked twice over', { path: `${LAST_FIVE}&authorId=1` }],
@@ -243,6 +249,23 @@ describe('scenarios', () => {
     expect(body).not.toHaveProperty(member);
   });
 
+  it('gives a usable reply with no predictions in "empty", and the rest as usual', async () => {
+    feed.setScenario('empty');
+    const body = parsed((await askPredictions()).text);
+    expect(body.status).toBe(200);
+    expect(body.commentResponse).toEqual(expect.objectContaining({ items: [], totalItems: 0 }));
+    expect(parsed((await call(LAST_FIVE)).text)).toEqual({ lastWonLostCouponsStatus: data.lastFive });
+    expect(parsed((await askSportList([])).text)).toEqual({ events: [] });
+  });
+
+  it('fails from the next request on when a failure is switched on after a good start', async () => {
+    expect(parsed((await askPredictions()).text).status).toBe(200);
+    feed.setScenario('not-json');
+    expect(parsed((await askPredictions()).text)).toBeUndefined();
+    feed.setScenario('normal');
+    expect(parsed((await askPredictions()).text).status).toBe(200);
+  });
+
   it('refuses a scenario it does not have', () => {
     expect(() => feed.setScenario('flaky')).toThrow(/unknown feed scenario/);
   });
@@ -311,6 +334,167 @@ describe('control routes', () => {
     expect(feed.requests()).toEqual(listed);
     await control('reset', {});
     expect(feed.requests()).toEqual([]);
+  });
+});
+
+describe('live scores changed at run time', () => {
+  const control = (path, body) => call(`/__control/${path}`, { method: 'POST', body });
+  const eventWith = (status) =>
+    data.items.map((item) => data.events[item.eventId]).find((event) => event.matchStatus === status);
+  const served = async (eventId) => parsed((await askSportList([eventId])).text).events[0];
+
+  afterEach(() => control('reset', {}));
+
+  it.each([
+    [
+      'a goal in a match in play',
+      'Playing',
+      { home: 3, away: 2, time: "78'" },
+      (event) => ({ ...event, currentScore: { home: 3, away: 2, time: "78'" } }),
+    ],
+    [
+      'a match that kicks off',
+      'Fixture',
+      { status: 'Playing', home: 0, away: 0, time: "1'" },
+      (event) => ({ ...event, matchStatus: 'Playing', scores: [], currentScore: { home: 0, away: 0, time: "1'" } }),
+    ],
+    [
+      'a match that ends, with its first half',
+      'Playing',
+      { status: 'Played', home: 2, away: 1, time: "90'", half: { home: 1, away: 0 } },
+      (event) => ({
+        ...event,
+        matchStatus: 'Played',
+        scores: [
+          { home: 1, away: 0 },
+          { home: 2, away: 1 },
+        ],
+        currentScore: { home: 2, away: 1, time: "90'" },
+      }),
+    ],
+  ])('serves %s until a reset', async (_, status, change, expected) => {
+    const event = eventWith(status);
+    const reply = await control('score', { eventId: event.sbsEventId, ...change });
+    expect(reply.status).toBe(200);
+    expect(parsed(reply.text)).toEqual(expected(event));
+    expect(await served(event.sbsEventId)).toEqual(expected(event));
+    await control('reset', {});
+    expect(await served(event.sbsEventId)).toEqual(event);
+  });
+
+  it('keeps earlier changes and gives a finished match a first half', async () => {
+    const event = eventWith('Fixture');
+    await control('score', { eventId: event.sbsEventId, home: 1 });
+    const ended = parsed((await control('score', { eventId: event.sbsEventId, status: 'Played', away: 1 })).text);
+    expect(ended.currentScore).toEqual({ home: 1, away: 1, time: '' });
+    expect(ended.scores[0]).toEqual({ home: 1, away: 1 });
+  });
+
+  it.each([
+    ['no event id', { home: 1 }],
+    ['the event id as a text', { eventId: '5', home: 1 }],
+    ['a negative score', { eventId: 5, home: -1 }],
+    ['a minute that is a number', { eventId: 5, time: 67 }],
+    ['an empty status', { eventId: 5, status: '' }],
+    ['a half without its away score', { eventId: 5, half: { home: 1 } }],
+    ['nothing to change', { eventId: 5 }],
+  ])('refuses a change with %s', async (_, body) => {
+    expect((await control('score', body)).status).toBe(400);
+  });
+
+  it('answers 404 for an event it does not know', async () => {
+    expect((await control('score', { eventId: 42, home: 1 })).status).toBe(404);
+  });
+});
+
+describe('the request log', () => {
+  const listed = async () => {
+    const reply = await call('/__control/requests');
+    expect(reply.status).toBe(200);
+    return parsed(reply.text);
+  };
+
+  beforeEach(() => call('/__control/reset', { method: 'POST', body: {} }));
+
+  it('still lists after a body nested 30 000 deep, giving that body as its text', async () => {
+    const deep = `${'['.repeat(30000)}${']'.repeat(30000)}`;
+    expect((await call(SPORT_LIST, { method: 'POST', body: deep })).status).toBe(400);
+    await call(LAST_FIVE);
+    const [first, second] = await listed();
+    expect(first).toEqual(expect.objectContaining({ body: deep, rawBody: deep }));
+    expect(second).toEqual(expect.objectContaining({ path: FEED.paths.lastFive, body: null }));
+  });
+
+  it('keeps bodies as sent and drops the oldest once it holds 8 MB', async () => {
+    const body = `[${'{},'.repeat(21000)}{}]`;
+    for (let sent = 0; sent < 160; sent += 1) await call(SPORT_LIST, { method: 'POST', body });
+    await call(PREDICTIONS, { method: 'POST', body: '{"authorId":381, "page":0,"size":48}' });
+    const entries = feed.requests();
+    const bytes = entries.reduce((sum, entry) => sum + entry.rawBody.length, 0);
+    expect(bytes).toBeLessThanOrEqual(8 * 1024 * 1024);
+    expect(entries.length).toBeLessThan(161);
+    expect(entries.at(-2).rawBody).toBe(body);
+    expect(entries.at(-1)).toEqual(
+      expect.objectContaining({
+        rawBody: '{"authorId":381, "page":0,"size":48}',
+        body: { authorId: 381, page: 0, size: 48 },
+      }),
+    );
+  });
+});
+
+describe('who may use the control routes', () => {
+  const scenarioNow = async () => parsed((await call('/__control/scenario')).text).name;
+  const sendControl = (target, headers, path = '/__control/scenario', method = 'POST') =>
+    send(target.url + path, { method, headers, body: method === 'POST' ? '{"name":"hang"}' : undefined });
+
+  it.each([
+    ['a rebound DNS name as Host', { Host: 'feed.example.com:8787' }],
+    ['a name that only starts like loopback', { Host: 'localhost.example.com' }],
+    ['a web page of another site', { Origin: 'https://ads.example.com' }],
+    ['a sandboxed page', { Origin: 'null' }],
+    ['a page on another loopback port', { Origin: 'http://127.0.0.1:9999' }],
+  ])('refuses %s with 403, changes nothing and allows no page to read it', async (_, headers) => {
+    const reply = await sendControl(feed, { 'Content-Type': 'text/plain', ...headers });
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await scenarioNow()).toBe('normal');
+    const read = await sendControl(feed, headers, '/__control/requests', 'GET');
+    expect(read.status).toBe(403);
+  });
+
+  it.each([
+    ['127.0.0.1 with its port', (port) => ({ Host: `127.0.0.1:${port}` })],
+    ['localhost', (port) => ({ Host: `localhost:${port}` })],
+    ['[::1]', (port) => ({ Host: `[::1]:${port}` })],
+  ])('answers a Node client that names %s, with no CORS allowance', async (_, headersFor) => {
+    const reply = await sendControl(feed, { 'Content-Type': 'application/json', ...headersFor(feed.port) });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await scenarioNow()).toBe('hang');
+  });
+
+  it('gives a preflight for a control route no allowance', async () => {
+    const reply = await sendControl(
+      feed,
+      { Origin: 'https://ads.example.com', 'Access-Control-Request-Method': 'POST' },
+      '/__control/scenario',
+      'OPTIONS',
+    );
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(reply.headers.get('access-control-allow-methods')).toBeNull();
+  });
+
+  it('answers the app’s own page when it is named as one', async () => {
+    const app = 'http://127.0.0.1:8080';
+    const withApp = await startFeed({ port: 0, now: () => NOW, appOrigins: [app] });
+    try {
+      expect((await sendControl(withApp, { 'Content-Type': 'application/json', Origin: app })).status).toBe(200);
+      expect((await sendControl(withApp, { Origin: 'http://127.0.0.1:8081' })).status).toBe(403);
+    } finally {
+      await withApp.close();
+    }
   });
 });
 
