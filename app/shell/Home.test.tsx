@@ -16,6 +16,17 @@ jest.mock('../feed/random', () => {
   const actual = jest.requireActual('../feed/random');
   return { getRandomInt: jest.fn(actual.getRandomInt) };
 });
+// Each card's drawings, by home team, behind the same identity check as the real card.
+const mockCardDraws: string[] = [];
+jest.mock('../components/Comment', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../components/Comment')>('../components/Comment');
+  function CountedComment(props: import('../components/Comment').CommentProps) {
+    mockCardDraws.push(props.home.name);
+    return createElement(actual.Comment, props);
+  }
+  return { ...actual, Comment: memo(CountedComment) };
+});
 
 const ads = googleMobileAds as unknown as typeof MockAds;
 const TODAY = '2027-01-02';
@@ -252,6 +263,35 @@ describe('cards', () => {
     const asked = feed.sent.filter((r) => r.url.includes(PATHS.header)).map((r) => r.url.split('/').at(-2));
     // 11 and 13 are still under way; only the failed 12 goes out again.
     expect(asked).toEqual(['11', '12', '13', '12']);
+  });
+
+  it('redraw only when their own header or score is replaced', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    mockCardDraws.length = 0;
+    await act(async () =>
+      feed.answer(`${PATHS.header}11/`, {
+        homeTeam: { avatarUrl: '', recentForm: ['WON'] },
+        awayTeam: { avatarUrl: '', recentForm: [] },
+      }),
+    );
+    expect(mockCardDraws).toEqual(['Ev 11']);
+
+    mockCardDraws.length = 0;
+    await act(async () =>
+      feed.answer(PATHS.liveScores, {
+        events: [{ sbsEventId: 12, matchStatus: 'Playing', currentScore: { home: 1, away: 0, time: '10' } }],
+      }),
+    );
+    expect(mockCardDraws).toEqual(['Ev 12']);
+
+    // A card press, a failed header and the refresh indicator redraw the home screen, no card.
+    mockCardDraws.length = 0;
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    await act(async () => feed.take(`${PATHS.header}13/`).fail());
+    act(() => refreshControl().props.onRefresh());
+    expect(mockCardDraws).toEqual([]);
   });
 });
 
