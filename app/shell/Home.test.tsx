@@ -4,6 +4,7 @@ import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 
+import type { CommentProps } from '../components/Comment';
 import { getRandomInt } from '../feed/random';
 import { Home } from './Home';
 import { hideSplash } from './splash';
@@ -16,13 +17,13 @@ jest.mock('../feed/random', () => {
   const actual = jest.requireActual('../feed/random');
   return { getRandomInt: jest.fn(actual.getRandomInt) };
 });
-// Each card's drawings, by home team, behind the same identity check as the real card.
-const mockCardDraws: string[] = [];
+// Each card's drawings with their inputs, behind the same identity check as the real card.
+const mockCardDraws: CommentProps[] = [];
 jest.mock('../components/Comment', () => {
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('../components/Comment')>('../components/Comment');
-  function CountedComment(props: import('../components/Comment').CommentProps) {
-    mockCardDraws.push(props.home.name);
+  function CountedComment(props: CommentProps) {
+    mockCardDraws.push(props);
     return createElement(actual.Comment, props);
   }
   return { ...actual, Comment: memo(CountedComment) };
@@ -265,33 +266,39 @@ describe('cards', () => {
     expect(asked).toEqual(['11', '12', '13', '12']);
   });
 
-  it('redraw only when their own header or score is replaced', async () => {
+  it('redraw only when their own header or score is replaced, keeping their teams for a new score', async () => {
     render(<Home />);
     await flush();
     await answerStartup();
-    mockCardDraws.length = 0;
+    const drawn = () => mockCardDraws.splice(0).map((props) => props.home.name);
+    const lastDrawOf = (home: string) => mockCardDraws.findLast((props) => props.home.name === home);
+    const teamsBefore = lastDrawOf('Ev 12');
+    drawn();
+
     await act(async () =>
       feed.answer(`${PATHS.header}11/`, {
         homeTeam: { avatarUrl: '', recentForm: ['WON'] },
         awayTeam: { avatarUrl: '', recentForm: [] },
       }),
     );
-    expect(mockCardDraws).toEqual(['Ev 11']);
+    expect(drawn()).toEqual(['Ev 11']);
 
-    mockCardDraws.length = 0;
     await act(async () =>
       feed.answer(PATHS.liveScores, {
         events: [{ sbsEventId: 12, matchStatus: 'Playing', currentScore: { home: 1, away: 0, time: '10' } }],
       }),
     );
-    expect(mockCardDraws).toEqual(['Ev 12']);
+    const afterScore = lastDrawOf('Ev 12');
+    expect(drawn()).toEqual(['Ev 12']);
+    // Its teams stay the same records, so their logos and form are not drawn again.
+    expect(afterScore?.home).toBe(teamsBefore?.home);
+    expect(afterScore?.away).toBe(teamsBefore?.away);
 
     // A card press, a failed header and the refresh indicator redraw the home screen, no card.
-    mockCardDraws.length = 0;
     fireEvent.press(screen.getByText('kendi evinde güçlü'));
     await act(async () => feed.take(`${PATHS.header}13/`).fail());
     act(() => refreshControl().props.onRefresh());
-    expect(mockCardDraws).toEqual([]);
+    expect(drawn()).toEqual([]);
   });
 });
 
