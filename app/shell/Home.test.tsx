@@ -31,6 +31,8 @@ jest.mock('../components/Comment', () => {
 
 const ads = googleMobileAds as unknown as typeof MockAds;
 const TODAY = '2027-01-02';
+// The wait the app promises between the later start-up load and the splash fading, stated here on its own.
+const SPLASH_WAIT_MS = 240;
 const flush = () => act(async () => {});
 
 let feed: ReturnType<typeof installFakeFetch>;
@@ -79,7 +81,7 @@ describe('start-up loads', () => {
     expect(screen.getByText('kendi evinde güçlü')).toBeTruthy();
 
     await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON'] }));
-    act(() => jest.advanceTimersByTime(239));
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS - 1));
     expect(hideSplash).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(hideSplash).toHaveBeenCalledTimes(1);
@@ -94,7 +96,7 @@ describe('start-up loads', () => {
     await flush();
     await act(async () => spoil(PATHS.predictions));
     await act(async () => spoil(PATHS.lastFive));
-    act(() => jest.advanceTimersByTime(240));
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS));
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
@@ -104,7 +106,7 @@ describe('start-up loads', () => {
     await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
     await act(async () => jest.advanceTimersByTime(15000));
     await flush();
-    act(() => jest.advanceTimersByTime(240));
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS));
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
@@ -362,7 +364,7 @@ describe('disclaimer gate', () => {
     await flush();
     expect(screen.getByText('Önemli Bilgilendirme')).toBeTruthy();
     await answerStartup();
-    act(() => jest.advanceTimersByTime(240));
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS));
     expect(hideSplash).toHaveBeenCalledTimes(1);
 
     const sentBefore = feed.sent.length;

@@ -16,7 +16,7 @@ import { themes } from './theme';
 const feedApi = createFeedApi(FEED_URL, FEED_TIMEOUT_MS);
 
 /** Wait after both start-up loads before the splash fades. */
-export const SPLASH_DELAY_MS = themes.duration * 2;
+const SPLASH_DELAY_MS = themes.duration * 2;
 
 function readPermission(): boolean {
   return readBoolean('permission') === true;
