@@ -80,11 +80,16 @@ export function useHome() {
   );
 
   useEffect(() => {
+    // The loads may end after the screen has gone: then no timer is started at all.
+    let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void loadBoth().then(() => {
-      timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+      if (shown) timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
     });
-    return () => clearTimeout(timer);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
   }, [loadBoth]);
 
   // One header request per event of the window that has neither a header nor a request under way.
