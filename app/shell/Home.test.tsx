@@ -110,6 +110,19 @@ describe('start-up loads', () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['after both loads have ended', true],
+    ['before the loads have ended', false],
+  ])('leaves no splash timer running when the screen goes %s', async (_name, loadsFirst) => {
+    const view = render(<Home />);
+    await flush();
+    if (loadsFirst) await answerStartup();
+    view.unmount();
+    if (!loadsFirst) await answerStartup();
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS));
+    expect(hideSplash).not.toHaveBeenCalled();
+  });
+
   it('asks again with size 20 only when the body status is the number 500', async () => {
     render(<Home />);
     await flush();
@@ -125,10 +138,13 @@ describe('start-up loads', () => {
 });
 
 describe('refresh', () => {
-  it('shows the indicator until both refresh loads have ended, failures included', async () => {
+  it('shows the indicator from a pull until both refresh loads have ended, failures included', async () => {
     render(<Home />);
+    // Off at start: the start-up loads run under the splash, not under the indicator.
+    expect(refreshControl().props.refreshing).toBe(false);
     await flush();
     await answerStartup();
+    expect(refreshControl().props.refreshing).toBe(false);
     act(() => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     await act(async () => feed.take(PATHS.lastFive).fail());
@@ -157,7 +173,10 @@ describe('refresh', () => {
     expect(feed.open.filter((r) => r.url.includes(PATHS.liveScores))).toHaveLength(1);
   });
 
-  it('drops live scores of an older load that arrive after a newer load was applied', async () => {
+  it.each([
+    ['the newer scores land first', ['newer', 'older'], ['3 - 1', '3 - 1']],
+    ['they land after the newer grouping, before the newer scores', ['older', 'newer'], [null, '3 - 1']],
+  ])('drops live scores of an older load once a newer one is grouped: %s', async (_name, order, shown) => {
     const played = (home: number, away: number) => ({
       events: [
         {
@@ -168,17 +187,33 @@ describe('refresh', () => {
         },
       ],
     });
+    const finalScore = () =>
+      screen.queryByText(/Maç Skoru: \d+ - \d+/, { includeHiddenElements: true })?.props.children as string | undefined;
     render(<Home />);
     await flush();
     await answerStartup();
     act(() => refreshControl().props.onRefresh());
     await act(async () => feed.answer(PATHS.predictions, twoDays));
     const [older, newer] = feed.open.filter((r) => r.url.includes(PATHS.liveScores));
-    feed.open.splice(feed.open.indexOf(newer), 1);
-    await act(async () => newer.answer(played(3, 1)));
-    feed.open.splice(feed.open.indexOf(older), 1);
-    await act(async () => older.answer(played(0, 0)));
-    expect(screen.getByText(/Maç Skoru: 3 - 1/, { includeHiddenElements: true })).toBeTruthy();
+    const replies = { older: () => older.answer(played(0, 0)), newer: () => newer.answer(played(3, 1)) };
+    const seen = [];
+    for (const which of order as (keyof typeof replies)[]) {
+      await act(async () => replies[which]());
+      seen.push(finalScore()?.match(/\d+ - \d+/)?.[0] ?? null);
+    }
+    expect(seen).toEqual(shown);
+  });
+
+  it('selects the day that the refreshed reply chooses, whichever tab was selected before', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    expect(screen.getByText('Ev 13')).toBeTruthy();
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => feed.answer(PATHS.predictions, twoDays));
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    expect(screen.queryByText('Ev 13')).toBeNull();
   });
 
   it('clears the indicator when a refresh request never answers, once the time-out has passed', async () => {
@@ -254,6 +289,24 @@ describe('cards', () => {
     // Event 12 kicks off first; event 11's home logo is the third team of the list.
     expect(logos()).toEqual(['teamImageEmpty', 'teamImageEmpty', 'teamImage', 'teamImageEmpty']);
     expect(screen.getAllByText('G', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it.each([
+    ['no event id', undefined],
+    ['an event id in a text', '12'],
+    ['an event id with a fraction', 12.5],
+  ])('ask for no header for an item with %s, and still show it', async (_name, eventId) => {
+    const body = predictionsBody([
+      { eventId: 0, matchDate: `${TODAY}T20:00:00`, home: 'Ev ?' },
+      { eventId: 11, matchDate: `${TODAY}T21:00:00` },
+    ]);
+    Object.assign(body.commentResponse.items[0], { eventId });
+    render(<Home />);
+    await flush();
+    await answerStartup(body);
+    expect(screen.getByText('Ev ?')).toBeTruthy();
+    const asked = feed.sent.filter((r) => r.url.includes(PATHS.header)).map((r) => r.url.split('/').at(-2));
+    expect(asked).toEqual(['11']);
   });
 
   it('asks again for a header whose request failed when a refresh brings its event back', async () => {
