@@ -4,6 +4,7 @@ import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 
+import type { CommentProps } from '../components/Comment';
 import { getRandomInt } from '../feed/random';
 import { Home } from './Home';
 import { hideSplash } from './splash';
@@ -16,9 +17,22 @@ jest.mock('../feed/random', () => {
   const actual = jest.requireActual('../feed/random');
   return { getRandomInt: jest.fn(actual.getRandomInt) };
 });
+// Each card's drawings with their inputs, behind the same identity check as the real card.
+const mockCardDraws: CommentProps[] = [];
+jest.mock('../components/Comment', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../components/Comment')>('../components/Comment');
+  function CountedComment(props: CommentProps) {
+    mockCardDraws.push(props);
+    return createElement(actual.Comment, props);
+  }
+  return { ...actual, Comment: memo(CountedComment) };
+});
 
 const ads = googleMobileAds as unknown as typeof MockAds;
 const TODAY = '2027-01-02';
+// The wait the app promises between the later start-up load and the splash fading, stated here on its own.
+const SPLASH_WAIT_MS = 240;
 const flush = () => act(async () => {});
 
 let feed: ReturnType<typeof installFakeFetch>;
@@ -67,7 +81,7 @@ describe('start-up loads', () => {
     expect(screen.getByText('kendi evinde güçlü')).toBeTruthy();
 
     await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON'] }));
-    act(() => jest.advanceTimersByTime(239));
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS - 1));
     expect(hideSplash).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(hideSplash).toHaveBeenCalledTimes(1);
@@ -82,7 +96,7 @@ describe('start-up loads', () => {
     await flush();
     await act(async () => spoil(PATHS.predictions));
     await act(async () => spoil(PATHS.lastFive));
-    act(() => jest.advanceTimersByTime(240));
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS));
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
@@ -92,8 +106,21 @@ describe('start-up loads', () => {
     await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
     await act(async () => jest.advanceTimersByTime(15000));
     await flush();
-    act(() => jest.advanceTimersByTime(240));
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS));
     expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['after both loads have ended', true],
+    ['before the loads have ended', false],
+  ])('leaves no splash timer running when the screen goes %s', async (_name, loadsFirst) => {
+    const view = render(<Home />);
+    await flush();
+    if (loadsFirst) await answerStartup();
+    view.unmount();
+    if (!loadsFirst) await answerStartup();
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS));
+    expect(hideSplash).not.toHaveBeenCalled();
   });
 
   it('asks again with size 20 only when the body status is the number 500', async () => {
@@ -111,10 +138,13 @@ describe('start-up loads', () => {
 });
 
 describe('refresh', () => {
-  it('shows the indicator until both refresh loads have ended, failures included', async () => {
+  it('shows the indicator from a pull until both refresh loads have ended, failures included', async () => {
     render(<Home />);
+    // Off at start: the start-up loads run under the splash, not under the indicator.
+    expect(refreshControl().props.refreshing).toBe(false);
     await flush();
     await answerStartup();
+    expect(refreshControl().props.refreshing).toBe(false);
     act(() => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     await act(async () => feed.take(PATHS.lastFive).fail());
@@ -143,7 +173,10 @@ describe('refresh', () => {
     expect(feed.open.filter((r) => r.url.includes(PATHS.liveScores))).toHaveLength(1);
   });
 
-  it('drops live scores of an older load that arrive after a newer load was applied', async () => {
+  it.each([
+    ['the newer scores land first', ['newer', 'older'], ['3 - 1', '3 - 1']],
+    ['they land after the newer grouping, before the newer scores', ['older', 'newer'], [null, '3 - 1']],
+  ])('drops live scores of an older load once a newer one is grouped: %s', async (_name, order, shown) => {
     const played = (home: number, away: number) => ({
       events: [
         {
@@ -154,17 +187,33 @@ describe('refresh', () => {
         },
       ],
     });
+    const finalScore = () =>
+      screen.queryByText(/Maç Skoru: \d+ - \d+/, { includeHiddenElements: true })?.props.children as string | undefined;
     render(<Home />);
     await flush();
     await answerStartup();
     act(() => refreshControl().props.onRefresh());
     await act(async () => feed.answer(PATHS.predictions, twoDays));
     const [older, newer] = feed.open.filter((r) => r.url.includes(PATHS.liveScores));
-    feed.open.splice(feed.open.indexOf(newer), 1);
-    await act(async () => newer.answer(played(3, 1)));
-    feed.open.splice(feed.open.indexOf(older), 1);
-    await act(async () => older.answer(played(0, 0)));
-    expect(screen.getByText(/Maç Skoru: 3 - 1/, { includeHiddenElements: true })).toBeTruthy();
+    const replies = { older: () => older.answer(played(0, 0)), newer: () => newer.answer(played(3, 1)) };
+    const seen = [];
+    for (const which of order as (keyof typeof replies)[]) {
+      await act(async () => replies[which]());
+      seen.push(finalScore()?.match(/\d+ - \d+/)?.[0] ?? null);
+    }
+    expect(seen).toEqual(shown);
+  });
+
+  it('selects the day that the refreshed reply chooses, whichever tab was selected before', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    expect(screen.getByText('Ev 13')).toBeTruthy();
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => feed.answer(PATHS.predictions, twoDays));
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    expect(screen.queryByText('Ev 13')).toBeNull();
   });
 
   it('clears the indicator when a refresh request never answers, once the time-out has passed', async () => {
@@ -242,6 +291,24 @@ describe('cards', () => {
     expect(screen.getAllByText('G', { includeHiddenElements: true })).toHaveLength(1);
   });
 
+  it.each([
+    ['no event id', undefined],
+    ['an event id in a text', '12'],
+    ['an event id with a fraction', 12.5],
+  ])('ask for no header for an item with %s, and still show it', async (_name, eventId) => {
+    const body = predictionsBody([
+      { eventId: 0, matchDate: `${TODAY}T20:00:00`, home: 'Ev ?' },
+      { eventId: 11, matchDate: `${TODAY}T21:00:00` },
+    ]);
+    Object.assign(body.commentResponse.items[0], { eventId });
+    render(<Home />);
+    await flush();
+    await answerStartup(body);
+    expect(screen.getByText('Ev ?')).toBeTruthy();
+    const asked = feed.sent.filter((r) => r.url.includes(PATHS.header)).map((r) => r.url.split('/').at(-2));
+    expect(asked).toEqual(['11']);
+  });
+
   it('asks again for a header whose request failed when a refresh brings its event back', async () => {
     render(<Home />);
     await flush();
@@ -252,6 +319,41 @@ describe('cards', () => {
     const asked = feed.sent.filter((r) => r.url.includes(PATHS.header)).map((r) => r.url.split('/').at(-2));
     // 11 and 13 are still under way; only the failed 12 goes out again.
     expect(asked).toEqual(['11', '12', '13', '12']);
+  });
+
+  it('redraw only when their own header or score is replaced, keeping their teams for a new score', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    const drawn = () => mockCardDraws.splice(0).map((props) => props.home.name);
+    const lastDrawOf = (home: string) => mockCardDraws.findLast((props) => props.home.name === home);
+    const teamsBefore = lastDrawOf('Ev 12');
+    drawn();
+
+    await act(async () =>
+      feed.answer(`${PATHS.header}11/`, {
+        homeTeam: { avatarUrl: '', recentForm: ['WON'] },
+        awayTeam: { avatarUrl: '', recentForm: [] },
+      }),
+    );
+    expect(drawn()).toEqual(['Ev 11']);
+
+    await act(async () =>
+      feed.answer(PATHS.liveScores, {
+        events: [{ sbsEventId: 12, matchStatus: 'Playing', currentScore: { home: 1, away: 0, time: '10' } }],
+      }),
+    );
+    const afterScore = lastDrawOf('Ev 12');
+    expect(drawn()).toEqual(['Ev 12']);
+    // Its teams stay the same records, so their logos and form are not drawn again.
+    expect(afterScore?.home).toBe(teamsBefore?.home);
+    expect(afterScore?.away).toBe(teamsBefore?.away);
+
+    // A card press, a failed header and the refresh indicator redraw the home screen, no card.
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    await act(async () => feed.take(`${PATHS.header}13/`).fail());
+    act(() => refreshControl().props.onRefresh());
+    expect(drawn()).toEqual([]);
   });
 });
 
@@ -315,7 +417,7 @@ describe('disclaimer gate', () => {
     await flush();
     expect(screen.getByText('Önemli Bilgilendirme')).toBeTruthy();
     await answerStartup();
-    act(() => jest.advanceTimersByTime(240));
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS));
     expect(hideSplash).toHaveBeenCalledTimes(1);
 
     const sentBefore = feed.sent.length;

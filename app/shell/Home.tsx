@@ -3,7 +3,6 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Banner } from '../ads/Banner';
 import { useInterstitial } from '../ads/useInterstitial';
-import { Comment } from '../components/Comment';
 import { Header } from '../components/Header';
 import { Permission } from '../components/Permission';
 import { PermissionHeader } from '../components/PermissionHeader';
@@ -12,7 +11,7 @@ import { getHeaderData, getSportListData } from '../feed/records';
 import type { Prediction } from '../feed/types';
 import { currentDay } from './homeState';
 import { styles } from './homeStyles';
-import { teamRecord } from './teamRecords';
+import { PredictionRow } from './PredictionRow';
 import { themes } from './theme';
 import { useHome } from './useHome';
 
@@ -64,28 +63,17 @@ function HomeView() {
           />
         }
       >
-        {day.comments.map((prediction, index) => {
-          const header = getHeaderData(state.headers, prediction.eventId);
-          const score = getSportListData(state.scores, prediction.eventId);
-          return (
-            <Fragment key={keys[index]}>
-              <Comment
-                home={teamRecord(prediction.home, header.home)}
-                away={teamRecord(prediction.away, header.away)}
-                comment={prediction.comment}
-                league={prediction.league}
-                date={prediction.date}
-                market={prediction.market}
-                mbs={prediction.mbs}
-                status={score.status}
-                half={score.half}
-                full={score.full}
-                onClick={changeAd}
-              />
-              {index < last ? <View style={styles.separator} /> : null}
-            </Fragment>
-          );
-        })}
+        {day.comments.map((prediction, index) => (
+          <Fragment key={keys[index]}>
+            <PredictionRow
+              prediction={prediction}
+              header={getHeaderData(state.headers, prediction.eventId)}
+              score={getSportListData(state.scores, prediction.eventId)}
+              onClick={changeAd}
+            />
+            {index < last ? <View style={styles.separator} /> : null}
+          </Fragment>
+        ))}
       </ScrollView>
       <Banner key="predictions-banner" />
     </View>

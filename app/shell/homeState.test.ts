@@ -23,6 +23,13 @@ describe('home state', () => {
     expect(state.active).toBe('2027-01-03');
   });
 
+  it('takes the day that a new grouping chooses, whichever tab was selected', () => {
+    let state = homeReducer(initialHomeState(true), { type: 'grouped', grouping });
+    state = homeReducer(state, { type: 'tab', day: '2027-01-03' });
+    state = homeReducer(state, { type: 'grouped', grouping });
+    expect(state.active).toBe('2027-01-02');
+  });
+
   it('replaces the last-five list with a new one even when the content is the same', () => {
     const first = homeReducer(initialHomeState(true), { type: 'lastFive', lastFiveStatus: [true] });
     const second = homeReducer(first, { type: 'lastFive', lastFiveStatus: [true] });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { fetchUsablePredictions, createFeedApi } from '../feed/requests';
@@ -8,6 +8,7 @@ import { todayKey } from '../feed/dayWindow';
 import type { SportEntry } from '../feed/types';
 import { FEED_TIMEOUT_MS, FEED_URL } from './buildConfig';
 import { homeReducer, initialHomeState } from './homeState';
+import { replyLine, type Ticket } from './newestWins';
 import { hideSplash } from './splash';
 import { readBoolean, writeSetting } from './storage';
 import { themes } from './theme';
@@ -15,7 +16,7 @@ import { themes } from './theme';
 const feedApi = createFeedApi(FEED_URL, FEED_TIMEOUT_MS);
 
 /** Wait after both start-up loads before the splash fades. */
-export const SPLASH_DELAY_MS = themes.duration * 2;
+const SPLASH_DELAY_MS = themes.duration * 2;
 
 function readPermission(): boolean {
   return readBoolean('permission') === true;
@@ -29,41 +30,39 @@ export function useHome() {
   const [state, dispatch] = useReducer(homeReducer, undefined, () => initialHomeState(readPermission()));
   const scrollRef = useRef<ScrollView>(null);
 
-  // Newest load wins: a reply from an older load that lands after a newer one was applied is dropped.
-  const loadSeq = useRef(0);
-  const appliedGrouping = useRef(0);
-  const appliedScores = useRef(0);
-  const lastFiveSeq = useRef(0);
-  const appliedLastFive = useRef(0);
+  // Replies of one kind replace each other, and the newest load wins (see newestWins.ts);
+  // live scores also give way to a newer grouping.
+  const [lines] = useState(() => {
+    const grouping = replyLine();
+    return { grouping, scores: replyLine(grouping), lastFive: replyLine() };
+  });
   const headersAsked = useRef(new Set<number>());
 
-  const getSportList = useCallback(async (sports: SportEntry[], seq: number) => {
-    const reply = await feedApi.liveScores(sports);
-    const scores = reply.ok ? readLiveScores(reply.value) : null;
-    if (!scores || seq < appliedGrouping.current || seq < appliedScores.current) return;
-    appliedScores.current = seq;
-    dispatch({ type: 'scores', scores });
-  }, []);
+  const getSportList = useCallback(
+    async (sports: SportEntry[], load: Ticket) => {
+      const ticket = lines.scores.take(load);
+      const reply = await feedApi.liveScores(sports);
+      const scores = reply.ok ? readLiveScores(reply.value) : null;
+      if (scores && lines.scores.claim(ticket)) dispatch({ type: 'scores', scores });
+    },
+    [lines],
+  );
 
   const getComments = useCallback(async () => {
-    const seq = ++loadSeq.current;
+    const ticket = lines.grouping.take();
     const body = await fetchUsablePredictions(feedApi);
-    if (body === null || seq < appliedGrouping.current) return;
-    const grouping = groupPredictions(body, todayKey(new Date()));
-    if (!grouping) return;
-    appliedGrouping.current = seq;
+    const grouping = body === null ? null : groupPredictions(body, todayKey(new Date()));
+    if (!grouping || !lines.grouping.claim(ticket)) return;
     dispatch({ type: 'grouped', grouping });
-    void getSportList(grouping.sports, seq);
-  }, [getSportList]);
+    void getSportList(grouping.sports, ticket);
+  }, [lines, getSportList]);
 
   const getLastFiveStatus = useCallback(async () => {
-    const seq = ++lastFiveSeq.current;
+    const ticket = lines.lastFive.take();
     const reply = await feedApi.lastFive();
     const lastFiveStatus = reply.ok ? readLastFive(reply.value) : null;
-    if (!lastFiveStatus || seq < appliedLastFive.current) return;
-    appliedLastFive.current = seq;
-    dispatch({ type: 'lastFive', lastFiveStatus });
-  }, []);
+    if (lastFiveStatus && lines.lastFive.claim(ticket)) dispatch({ type: 'lastFive', lastFiveStatus });
+  }, [lines]);
 
   const getHeader = useCallback((eventId: number) => {
     headersAsked.current.add(eventId);
@@ -81,11 +80,16 @@ export function useHome() {
   );
 
   useEffect(() => {
+    // The loads may end after the screen has gone: then no timer is started at all.
+    let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void loadBoth().then(() => {
-      timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+      if (shown) timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
     });
-    return () => clearTimeout(timer);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
   }, [loadBoth]);
 
   // One header request per event of the window that has neither a header nor a request under way.

@@ -1,0 +1,44 @@
+import { memo, useMemo } from 'react';
+
+import { Comment, type CommentTeam } from '../components/Comment';
+import type { EventScore, MatchHeader, Prediction, TeamHeader } from '../feed/types';
+
+type PredictionRowProps = {
+  prediction: Prediction;
+  header: MatchHeader;
+  score: EventScore;
+  onClick: () => void;
+};
+
+// A team record is made anew only when its header part is replaced, so that a card's teams
+// keep their identity when the card redraws for a new score.
+function useTeam(name: string, team: TeamHeader): CommentTeam {
+  return useMemo(() => ({ name, logo: team.logo, form: team.form }), [name, team]);
+}
+
+function PredictionRowView({ prediction, header, score, onClick }: PredictionRowProps) {
+  const home = useTeam(prediction.home, header.home);
+  const away = useTeam(prediction.away, header.away);
+
+  return (
+    <Comment
+      home={home}
+      away={away}
+      comment={prediction.comment}
+      league={prediction.league}
+      date={prediction.date}
+      market={prediction.market}
+      mbs={prediction.mbs}
+      status={score.status}
+      half={score.half}
+      full={score.full}
+      onClick={onClick}
+    />
+  );
+}
+
+/**
+ * One prediction card with its event's header and score. Memo'd on those inputs, so a card
+ * redraws only when its own header or score is replaced, not at every drawing of the home screen.
+ */
+export const PredictionRow = memo(PredictionRowView);
