@@ -14,7 +14,7 @@ export const AdLayer = memo(function AdLayer() {
         {cover.kind}
       </Text>
       <Text style={styles.title}>Reklam</Text>
-      <Pressable style={styles.close} onPress={cover.close} accessibilityRole="button" testID="web-ad-close">
+      <Pressable style={styles.close} onPress={cover.close} role="button" testID="web-ad-close">
         <Text style={styles.closeText}>Kapat</Text>
       </Pressable>
     </View>

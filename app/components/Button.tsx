@@ -42,8 +42,8 @@ export const Button = memo(function Button({ text, onPress }: ButtonProps) {
       onPress={onPress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
-      accessibilityRole="button"
-      accessibilityLabel={text}
+      role="button"
+      aria-label={text}
     >
       <SoccerBall fill={themes.color.white} />
       <Text style={styles.text}>{text}</Text>

@@ -81,18 +81,9 @@ describe('Comment footer', () => {
     expect(screen.getByTestId('mbs', hidden)).toHaveTextContent(number, { exact: true });
   });
 
-  it('is hidden from screen readers in the native and the web build alike', () => {
+  it('is hidden from screen readers', () => {
     render(<Comment {...props({ status: 'Playing' })} />);
-    const {
-      accessibilityElementsHidden,
-      importantForAccessibility,
-      'aria-hidden': ariaHidden,
-    } = screen.getByTestId('footer', hidden).props;
-    expect({ accessibilityElementsHidden, importantForAccessibility, ariaHidden }).toEqual({
-      accessibilityElementsHidden: true,
-      importantForAccessibility: 'no-hide-descendants',
-      ariaHidden: true,
-    });
+    expect(screen.getByTestId('footer', hidden).props['aria-hidden']).toBe(true);
     expect(screen.queryByTestId('footer')).toBeNull();
   });
 
@@ -166,12 +157,12 @@ describe('Comment text', () => {
     const button = () => screen.getByRole('button');
 
     expect(text().props.numberOfLines).toBe(5);
-    expect(button().props.accessibilityState).toEqual({ expanded: false });
+    expect(button()).not.toBeExpanded();
     expect(button().props.accessibilityHint).toBe('Metni açar');
 
     fireEvent.press(button());
     expect(text().props.numberOfLines).toBeUndefined();
-    expect(button().props.accessibilityState).toEqual({ expanded: true });
+    expect(button()).toBeExpanded();
     expect(button().props.accessibilityHint).toBe('Metni kısaltır');
     expect(onClick).toHaveBeenCalledTimes(1);
 

@@ -49,9 +49,8 @@ export const Comment = memo(function Comment(props: CommentProps) {
 
   return (
     <View style={styles.comment}>
-      {/* The sentence stands in for the header and the footer, whose pieces alone say little.
-          The web build ignores `accessible` and reads the aria props and role only. */}
-      <View style={styles.header} accessible accessibilityLabel={label} role="group" aria-label={label}>
+      {/* The sentence stands in for the header and the footer, whose pieces alone say little. */}
+      <View style={styles.header} accessible role="group" aria-label={label}>
         <Team team={home} />
         <View style={styles.league}>
           <Text style={styles.leagueName}>{league}</Text>
@@ -62,9 +61,7 @@ export const Comment = memo(function Comment(props: CommentProps) {
       <Pressable
         style={styles.pressable}
         onPress={changeCommentHidden}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: !commentHidden }}
-        // The web build reads aria props only.
+        role="button"
         aria-expanded={!commentHidden}
         accessibilityHint={commentHidden ? 'Metni açar' : 'Metni kısaltır'}
       >
@@ -72,13 +69,7 @@ export const Comment = memo(function Comment(props: CommentProps) {
           {comment}
         </Text>
       </Pressable>
-      <View
-        style={styles.footer}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        testID="footer"
-      >
+      <View style={styles.footer} aria-hidden testID="footer">
         <View style={[styles.mbs, mbsFill(mbs)]} testID="mbs">
           <Text style={styles.mbsText}>{mbs === null ? '' : String(mbs)}</Text>
         </View>

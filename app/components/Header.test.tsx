@@ -26,7 +26,7 @@ function badges() {
   return within(screen.getByTestId('lastFiveStatus'))
     .queryAllByLabelText(/^Ka(zanan|ybeden) kupon$/)
     .map((badge) => ({
-      label: badge.props.accessibilityLabel,
+      label: badge.props['aria-label'],
       colour: StyleSheet.flatten(badge.props.style).backgroundColor,
       glyph: glyphOf(badge),
     }));
@@ -88,7 +88,7 @@ describe('Header badges', () => {
 describe('Header title', () => {
   it('names the app as a heading over the subtitle', () => {
     render(<Header lastFiveStatus={[]} />);
-    expect(screen.getByRole('header', { name: 'Vorlenta' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Vorlenta' })).toBeTruthy();
     expect(screen.getByText('Son Tahminler')).toBeTruthy();
   });
 });

@@ -37,7 +37,7 @@ export const HeaderFrame = memo(function HeaderFrame({ picture, children }: Head
       <Image source={picture} style={styles.image} contentFit="cover" accessible={false} />
       <View style={styles.before} />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
-        <Text style={styles.h1} accessibilityRole="header">
+        <Text style={styles.h1} role="heading">
           Vorlenta
         </Text>
         <Text style={styles.span}>Son Tahminler</Text>
@@ -60,7 +60,7 @@ const CouponBadge = memo(function CouponBadge({ won }: { won: boolean }) {
   return (
     <View
       style={[styles.lastFiveStatusItem, won ? styles.positive : styles.negative]}
-      accessibilityLabel={won ? 'Kazanan kupon' : 'Kaybeden kupon'}
+      aria-label={won ? 'Kazanan kupon' : 'Kaybeden kupon'}
     >
       {won ? <CheckBold {...glyph} /> : <XBold {...glyph} />}
     </View>
@@ -73,11 +73,9 @@ export const Header = memo(function Header({ lastFiveStatus }: HeaderProps) {
   const label = lastFiveStatus.length > 0 ? recordLabel(lastFiveStatus) : undefined;
   return (
     <HeaderFrame picture={picture}>
-      {/* The web build ignores `accessible`; the role and aria label make the row one piece there too. */}
       <View
         style={styles.lastFiveStatus}
         accessible={label !== undefined}
-        accessibilityLabel={label}
         role={label === undefined ? undefined : 'group'}
         aria-label={label}
         testID="lastFiveStatus"

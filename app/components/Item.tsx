@@ -57,11 +57,9 @@ export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
       onPressIn={pressIn}
       onPressOut={pressOut}
       onPress={choose}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      // The web build reads aria props only.
+      role="tab"
       aria-selected={active}
-      accessibilityLabel={text}
+      aria-label={text}
     >
       <Animated.Text style={[styles.text, textLook]}>{text}</Animated.Text>
       <Animated.View style={[styles.beforeView, barLook]} pointerEvents="none" testID={`bar-${text}`}>

@@ -18,7 +18,7 @@ function openURL(): void {
 export const Permission = memo(function Permission({ onClick }: PermissionProps) {
   return (
     <View style={styles.permission}>
-      <Text style={styles.h1} accessibilityRole="header">
+      <Text style={styles.h1} role="heading">
         Önemli Bilgilendirme
       </Text>
       <Text style={styles.p}>
@@ -29,7 +29,7 @@ export const Permission = memo(function Permission({ onClick }: PermissionProps)
       <Text style={styles.p}>Bu uygulama, yalnızca 18 yaşından büyük kullanıcılar için uygundur.</Text>
       <Text style={styles.p}>
         {'Tahminleri görüntüleyerek'}{' '}
-        <Text style={styles.link} onPress={openURL} accessibilityRole="link">
+        <Text style={styles.link} onPress={openURL} role="link">
           Gizlilik Politikası ve Kullanım Şartları
         </Text>
         {"'nı kabul ediyorum."}

@@ -15,16 +15,8 @@ export const PermissionHeader = memo(function PermissionHeader() {
   const picture = chooseHeaderPicture();
   return (
     <HeaderFrame picture={picture}>
-      {/* Read once as a whole: five question marks one by one would tell nothing. The web
-          build ignores `accessible`, so there the role and aria label do the grouping. */}
-      <View
-        style={styles.lastFiveStatus}
-        accessible
-        accessibilityLabel={hiddenRecord}
-        role="group"
-        aria-label={hiddenRecord}
-        testID="lastFiveStatus"
-      >
+      {/* Read once as a whole: five question marks one by one would tell nothing. */}
+      <View style={styles.lastFiveStatus} accessible role="group" aria-label={hiddenRecord} testID="lastFiveStatus">
         {places.map((place) => (
           <View key={place} style={[styles.lastFiveStatusItem, styles.empty]}>
             <QuestionMarkBold {...glyph} />

@@ -32,11 +32,10 @@ describe('Tab', () => {
     [4, []],
   ])('with %i dates shows the tabs %j', (count, shown) => {
     render(<Tab dates={days.slice(0, count)} active={days[0]} onClick={jest.fn()} />);
-    const lists = screen.root.findAll((node) => node.props.accessibilityRole === 'tablist');
+    const lists = screen.root.findAll((node) => node.props.role === 'tablist');
     expect(lists.length).toBeGreaterThan(0);
-    expect(screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(shown);
+    expect(screen.queryAllByRole('tab')).toEqual(shown.map((name) => screen.getByRole('tab', { name })));
     expect(separators()).toHaveLength(Math.max(shown.length - 1, 0));
-    // Hidden for the web build too, which reads aria-hidden only.
     for (const separator of separators()) expect(hostParent(separator)?.props['aria-hidden']).toBe(true);
   });
 

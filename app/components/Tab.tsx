@@ -18,17 +18,11 @@ export const Tab = memo(function Tab({ dates, active, onClick }: TabProps) {
   const shown = dates.length <= mostDates ? dates : [];
   return (
     <View>
-      <View style={styles.tab} accessibilityRole="tablist">
+      <View style={styles.tab} role="tablist">
         {shown.map((day, index) => (
           <Fragment key={day}>
             {index > 0 ? (
-              // The web build ignores the two native props and reads aria-hidden only.
-              <View
-                style={styles.separatorView}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
-              >
+              <View style={styles.separatorView} aria-hidden>
                 <Text style={styles.separator}>∙</Text>
               </View>
             ) : null}
