@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, themes } from '../shell/theme';
+import { fonts, radius, themes } from '../shell/theme';
 import { getWebAdCover, subscribeWebAdCover } from './webAdStore';
 
 /** The browser build's full-screen ad: covers everything until "Kapat" is pressed. */
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   close: {
     paddingHorizontal: themes.space,
     paddingVertical: themes.space / 2,
-    borderRadius: 4,
+    borderRadius: radius,
     backgroundColor: themes.color.tab.activeLine,
   },
   closeText: {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { fonts, shadows, themes } from '../shell/theme';
+import { fonts, radius, shadows, themes } from '../shell/theme';
 import { SoccerBall } from './glyphs';
 
 export type ButtonProps = { text: string; onPress: () => void };
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     gap: themes.space / 2,
     height: 50,
-    borderRadius: 4,
+    borderRadius: radius,
     ...shadows.faint,
   },
   text: {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { Score } from '../feed/types';
-import { badgeSquare, fonts, shadows, themes } from '../shell/theme';
+import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
 import { commentLabel, formKey, statusLines } from './commentText';
 import { Live } from './Live';
 
@@ -170,13 +170,13 @@ const styles = StyleSheet.create({
     height: 32,
   },
   teamImageLoading: {
-    borderRadius: 4,
+    borderRadius: radius,
     backgroundColor: themes.color.tab.line,
   },
   teamImageEmpty: {
     width: 32,
     height: 32,
-    borderRadius: 4,
+    borderRadius: radius,
     backgroundColor: themes.color.tab.line,
   },
   teamName: {
@@ -230,12 +230,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: themes.space,
   },
-  p: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: themes.color.text.paragraph,
-  },
+  p: textPresets.paragraph,
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -266,7 +261,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: themes.space / 2,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radius,
     borderColor: themes.color.market.border,
     backgroundColor: themes.color.market.background,
     ...shadows.fainter,
@@ -282,17 +277,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   dateText1: {
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    lineHeight: 18,
-    color: themes.color.text.secondary,
+    ...textPresets.caption,
     textAlign: 'right',
   },
   dateText2: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    lineHeight: 21,
-    color: themes.color.text.secondary,
+    ...textPresets.captionStrong,
     textAlign: 'right',
   },
 });

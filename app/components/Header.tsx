@@ -35,7 +35,7 @@ export const HeaderFrame = memo(function HeaderFrame({ picture, children }: Head
   return (
     <View>
       <Image source={picture} style={styles.image} contentFit="cover" accessible={false} />
-      <View style={styles.before} />
+      <View style={styles.before} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
         <Text style={styles.h1} role="heading">
           Vorlenta

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { PRIVACY_URL } from '../shell/buildConfig';
-import { fonts, themes } from '../shell/theme';
+import { fonts, textPresets, themes } from '../shell/theme';
 import { Button } from './Button';
 
 export type PermissionProps = { onClick: () => void };
@@ -52,17 +52,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: themes.color.text.primary,
   },
-  p: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: themes.color.text.paragraph,
-  },
+  p: textPresets.paragraph,
   link: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: themes.color.text.paragraph,
+    ...textPresets.paragraph,
     textDecorationLine: 'underline',
   },
 });
