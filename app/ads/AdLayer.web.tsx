@@ -5,7 +5,7 @@ import { fonts, radius, themes } from '../shell/theme';
 import { getWebAdCover, subscribeWebAdCover } from './webAdStore';
 
 /** The browser build's full-screen ad: covers everything until "Kapat" is pressed. */
-export const AdLayer = memo(function AdLayer() {
+function AdLayerView() {
   const cover = useSyncExternalStore(subscribeWebAdCover, getWebAdCover, getWebAdCover);
   if (cover === null) return null;
   return (
@@ -19,7 +19,9 @@ export const AdLayer = memo(function AdLayer() {
       </Pressable>
     </View>
   );
-});
+}
+
+export const AdLayer = memo(AdLayerView);
 
 const styles = StyleSheet.create({
   cover: {

@@ -5,7 +5,7 @@ import { themes } from '../shell/theme';
 import { anchoredBannerHeight } from './bannerHeight';
 
 /** Holds the banner's place in the browser build, at the height a phone would give it. */
-export const BannerPlaceholder = memo(function BannerPlaceholder() {
+function BannerPlaceholderView() {
   const { width, height } = useWindowDimensions();
   return (
     <View
@@ -14,7 +14,9 @@ export const BannerPlaceholder = memo(function BannerPlaceholder() {
       accessibilityLabel="Reklam alanı"
     />
   );
-});
+}
+
+export const BannerPlaceholder = memo(BannerPlaceholderView);
 
 const styles = StyleSheet.create({
   banner: {

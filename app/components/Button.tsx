@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { fonts, radius, shadows, themes } from '../shell/theme';
 import { SoccerBall } from './glyphs';
+import { usePressProgress } from './usePressProgress';
 
 export type ButtonProps = { text: string; onPress: () => void };
 
@@ -17,16 +18,8 @@ const PRESSED_GROWTH = 0.048;
  * The action button: grows a little and deepens in colour while held. `onPress` runs
  * only for a press released on the button; sliding off just animates back.
  */
-export const Button = memo(function Button({ text, onPress }: ButtonProps) {
-  const pressState = useSharedValue(0);
-
-  const handlePressIn = useCallback(() => {
-    pressState.set(withTiming(1, { duration: themes.duration }));
-  }, [pressState]);
-
-  const handlePressOut = useCallback(() => {
-    pressState.set(withTiming(0, { duration: themes.duration }));
-  }, [pressState]);
+function ButtonView({ text, onPress }: ButtonProps) {
+  const { progress: pressState, pressIn, pressOut } = usePressProgress();
 
   const pressedLook = useAnimatedStyle(() => {
     const v = pressState.get();
@@ -40,8 +33,8 @@ export const Button = memo(function Button({ text, onPress }: ButtonProps) {
     <AnimatedPressable
       style={[styles.button, pressedLook]}
       onPress={onPress}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       role="button"
       aria-label={text}
     >
@@ -50,7 +43,9 @@ export const Button = memo(function Button({ text, onPress }: ButtonProps) {
       <SoccerBall fill={themes.color.white} />
     </AnimatedPressable>
   );
-});
+}
+
+export const Button = memo(ButtonView);
 
 const styles = StyleSheet.create({
   button: {

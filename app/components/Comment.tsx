@@ -25,7 +25,7 @@ export type CommentProps = {
 };
 
 /** One prediction: the teams, the text that opens on a press, and a footer following the match. */
-export const Comment = memo(function Comment(props: CommentProps) {
+function CommentView(props: CommentProps) {
   const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
   const [commentHidden, setCommentHidden] = useState(true);
 
@@ -88,9 +88,11 @@ export const Comment = memo(function Comment(props: CommentProps) {
       </View>
     </View>
   );
-});
+}
 
-const Team = memo(function Team({ team }: { team: CommentTeam }) {
+export const Comment = memo(CommentView);
+
+function TeamView({ team }: { team: CommentTeam }) {
   return (
     <View style={styles.team}>
       {team.logo ? (
@@ -110,10 +112,12 @@ const Team = memo(function Team({ team }: { team: CommentTeam }) {
       ) : null}
     </View>
   );
-});
+}
+
+const Team = memo(TeamView);
 
 /** Keyed by its address, so a new logo starts again from the light square until it loads. */
-const TeamLogo = memo(function TeamLogo({ logo }: { logo: string }) {
+function TeamLogoView({ logo }: { logo: string }) {
   const [loaded, setLoaded] = useState(false);
   const showLoaded = useCallback(() => setLoaded(true), []);
   return (
@@ -125,16 +129,20 @@ const TeamLogo = memo(function TeamLogo({ logo }: { logo: string }) {
       testID="teamImage"
     />
   );
-});
+}
 
-const FormBadge = memo(function FormBadge({ entry }: { entry: string }) {
+const TeamLogo = memo(TeamLogoView);
+
+function FormBadgeView({ entry }: { entry: string }) {
   const key = formKey(entry);
   return (
     <View style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
       {key ? <Text style={styles.lastFiveStatusItemText}>{key.toUpperCase()}</Text> : null}
     </View>
   );
-});
+}
+
+const FormBadge = memo(FormBadgeView);
 
 function mbsFill(mbs: number | null) {
   switch (mbs) {

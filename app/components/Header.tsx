@@ -31,7 +31,7 @@ type HeaderFrameProps = {
 };
 
 /** The picture, its veil and the title block that both title headers draw around their badges. */
-export const HeaderFrame = memo(function HeaderFrame({ picture, children }: HeaderFrameProps) {
+function HeaderFrameView({ picture, children }: HeaderFrameProps) {
   return (
     <View>
       <Image source={picture} style={styles.image} contentFit="cover" accessible={false} />
@@ -46,7 +46,9 @@ export const HeaderFrame = memo(function HeaderFrame({ picture, children }: Head
       </LinearGradient>
     </View>
   );
-});
+}
+
+export const HeaderFrame = memo(HeaderFrameView);
 
 /**
  * What a screen reader says for the record: each coupon in the order of the row, since the
@@ -56,7 +58,7 @@ function recordLabel(lastFiveStatus: boolean[]): string {
   return `Son kuponlar: ${lastFiveStatus.map((won) => (won ? 'kazandı' : 'kaybetti')).join(', ')}`;
 }
 
-const CouponBadge = memo(function CouponBadge({ won }: { won: boolean }) {
+function CouponBadgeView({ won }: { won: boolean }) {
   return (
     <View
       style={[styles.lastFiveStatusItem, won ? styles.positive : styles.negative]}
@@ -65,10 +67,12 @@ const CouponBadge = memo(function CouponBadge({ won }: { won: boolean }) {
       {won ? <CheckBold {...glyph} /> : <XBold {...glyph} />}
     </View>
   );
-});
+}
+
+const CouponBadge = memo(CouponBadgeView);
 
 /** The title header of the predictions: one badge per recent coupon of the author, won or lost. */
-export const Header = memo(function Header({ lastFiveStatus }: HeaderProps) {
+function HeaderView({ lastFiveStatus }: HeaderProps) {
   const picture = chooseHeaderPicture();
   const label = lastFiveStatus.length > 0 ? recordLabel(lastFiveStatus) : undefined;
   return (
@@ -87,4 +91,6 @@ export const Header = memo(function Header({ lastFiveStatus }: HeaderProps) {
       </View>
     </HeaderFrame>
   );
-});
+}
+
+export const Header = memo(HeaderView);

@@ -11,6 +11,7 @@ import Animated, {
 
 import { dateWrite } from '../feed/dateText';
 import { fonts, themes } from '../shell/theme';
+import { usePressProgress } from './usePressProgress';
 
 export type ItemProps = {
   date: string;
@@ -19,8 +20,8 @@ export type ItemProps = {
 };
 
 /** One date tab; its selection marks and press feedback move on the UI thread only. */
-export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
-  const press = useSharedValue(0);
+function ItemView({ date, active, onClick }: ItemProps) {
+  const { progress: press, pressIn, pressOut } = usePressProgress();
   // Created at the value that matches, so a tab shows no transition when it first appears.
   const activeAni = useSharedValue(active ? 1 : 0);
   const shownActive = useRef(active);
@@ -31,12 +32,6 @@ export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
     activeAni.set(withTiming(active ? 1 : 0, { duration: themes.duration * 2 }));
   }, [active, activeAni]);
 
-  const pressIn = useCallback(() => {
-    press.set(withTiming(1, { duration: themes.duration }));
-  }, [press]);
-  const pressOut = useCallback(() => {
-    press.set(withTiming(0, { duration: themes.duration }));
-  }, [press]);
   const choose = useCallback(() => onClick(date), [onClick, date]);
 
   const textLook = useAnimatedStyle(() => ({
@@ -67,7 +62,9 @@ export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
       </Animated.View>
     </Pressable>
   );
-});
+}
+
+export const Item = memo(ItemView);
 
 const styles = StyleSheet.create({
   item: {

@@ -15,7 +15,7 @@ function openURL(): void {
 }
 
 /** The disclaimer the user accepts before the predictions show. */
-export const Permission = memo(function Permission({ onClick }: PermissionProps) {
+function PermissionView({ onClick }: PermissionProps) {
   return (
     <View style={styles.permission}>
       <Text style={styles.h1} role="heading">
@@ -37,7 +37,9 @@ export const Permission = memo(function Permission({ onClick }: PermissionProps)
       <Button text="Tahminleri Görüntüle" onPress={onClick} />
     </View>
   );
-});
+}
+
+export const Permission = memo(PermissionView);
 
 const styles = StyleSheet.create({
   permission: {

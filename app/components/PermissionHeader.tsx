@@ -11,7 +11,7 @@ const hiddenRecord = 'Kupon sonuçları gizli';
 const glyph = { width: 12, height: 12, fill: themes.color.white } as const;
 
 /** The title header above the disclaimer: the record stays hidden behind five question marks. */
-export const PermissionHeader = memo(function PermissionHeader() {
+function PermissionHeaderView() {
   const picture = chooseHeaderPicture();
   return (
     <HeaderFrame picture={picture}>
@@ -25,4 +25,6 @@ export const PermissionHeader = memo(function PermissionHeader() {
       </View>
     </HeaderFrame>
   );
-});
+}
+
+export const PermissionHeader = memo(PermissionHeaderView);

@@ -14,7 +14,7 @@ export type TabProps = {
 const mostDates = 3;
 
 /** The row of date tabs with the thin line under it. */
-export const Tab = memo(function Tab({ dates, active, onClick }: TabProps) {
+function TabView({ dates, active, onClick }: TabProps) {
   const shown = dates.length <= mostDates ? dates : [];
   return (
     <View>
@@ -33,7 +33,9 @@ export const Tab = memo(function Tab({ dates, active, onClick }: TabProps) {
       <View style={styles.line} />
     </View>
   );
-});
+}
+
+export const Tab = memo(TabView);
 
 const styles = StyleSheet.create({
   // Above the line, so the selected tab's bar hanging below the row covers it.
