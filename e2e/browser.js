@@ -38,13 +38,23 @@ async function launch() {
 
 /**
  * A phone-sized page. `accepted` stores the disclaimer's acceptance beforehand; unless
- * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away.
+ * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away;
+ * `prepare` runs on the context before the app loads.
  */
 async function openApp(
   browser,
-  { accepted = false, appOpenDue = false, timezoneId = 'Europe/Istanbul', storage = {} } = {},
+  {
+    accepted = false,
+    appOpenDue = false,
+    timezoneId = 'Europe/Istanbul',
+    storage = {},
+    viewport = { width: 390, height: 844 },
+    prepare,
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId, locale: 'tr-TR' });
+  const context = await browser.newContext({ viewport, timezoneId, locale: 'tr-TR' });
+  // For what must be in place before the first request, such as holding replies back.
+  if (prepare) await prepare(context);
   const seed = { ...storage };
   if (accepted) seed.permission = 'true';
   if (!appOpenDue && seed.openAdTime === undefined) seed.openAdTime = String(Date.now() + 3600000);

@@ -113,9 +113,14 @@ describe('Comment teams', () => {
     ]);
   });
 
-  it('draws no badge row for an empty form', () => {
+  it('draws no badges for an empty form but keeps the row at the height badges take', () => {
     render(<Comment {...props({ away: { name: 'B', logo: '', form: ['DRAW'] } })} />);
     expect(screen.getAllByTestId('lastFiveStatus')).toHaveLength(1);
+    const reserved = screen.getByTestId('lastFiveStatusReserved');
+    expect(reserved.children).toHaveLength(0);
+    const { height, marginTop } = StyleSheet.flatten(screen.getByTestId('lastFiveStatus').props.style);
+    expect(StyleSheet.flatten(reserved.props.style)).toMatchObject({ height, marginTop });
+    expect(height).toBe(StyleSheet.flatten(screen.getByTestId('lastFiveStatusItem').props.style).height);
   });
 
   it('shows the placeholder square for an empty logo and loads any other as a picture', () => {

@@ -103,13 +103,17 @@ function TeamView({ team }: { team: CommentTeam }) {
       <Text style={styles.teamName} numberOfLines={1} ellipsizeMode="tail">
         {team.name}
       </Text>
+      {/* Until the header arrives the row stands empty at its full height, so the cards
+          below do not move down when the badges come in. */}
       {team.form.length > 0 ? (
         <View style={styles.lastFiveStatus} testID="lastFiveStatus">
           {team.form.map((entry, index) => (
             <FormBadge key={index} entry={entry} />
           ))}
         </View>
-      ) : null}
+      ) : (
+        <View style={styles.lastFiveStatus} testID="lastFiveStatusReserved" />
+      )}
     </View>
   );
 }
@@ -159,6 +163,8 @@ function mbsFill(mbs: number | null) {
   }
 }
 
+const formBadgeSize = 20;
+
 const styles = StyleSheet.create({
   comment: {
     backgroundColor: themes.color.white,
@@ -197,11 +203,12 @@ const styles = StyleSheet.create({
   },
   lastFiveStatus: {
     alignSelf: 'stretch',
+    height: formBadgeSize,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     marginTop: themes.space / 2,
   },
-  lastFiveStatusItem: badgeSquare(20),
+  lastFiveStatusItem: badgeSquare(formBadgeSize),
   lastFiveStatusItemText: {
     fontFamily: fonts.semiBold,
     fontSize: 10,
