@@ -11,7 +11,8 @@ function BannerPlaceholderView() {
     <View
       style={[styles.banner, { height: anchoredBannerHeight(width, height) }]}
       testID="web-ad-banner"
-      accessibilityLabel="Reklam alanı"
+      role="img"
+      aria-label="Reklam alanı"
     />
   );
 }

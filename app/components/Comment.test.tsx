@@ -126,17 +126,20 @@ describe('Comment teams', () => {
   it('shows the placeholder square for an empty logo and loads any other as a picture', () => {
     render(<Comment {...props({ away: { name: 'B', logo: '', form: [] } })} />);
     expect(screen.getAllByTestId('teamImageEmpty')).toHaveLength(1);
-    const logos = screen.getAllByTestId('teamImage');
+    const logos = screen.getAllByTestId('teamImage', hidden);
     expect(logos).toHaveLength(1);
+    expect(screen.queryAllByTestId('teamImage')).toEqual([]); // the sentence names the teams
     expect(logos[0].props.source).toEqual([expect.objectContaining({ uri: 'https://img.test/gs.png' })]);
   });
 
   it('keeps a light square under a logo until the picture has loaded', () => {
     render(<Comment {...props()} />);
-    const [logo] = screen.getAllByTestId('teamImage');
+    const [logo] = screen.getAllByTestId('teamImage', hidden);
     expect(StyleSheet.flatten(logo.props.style).backgroundColor).toBe(themes.color.tab.line);
     fireEvent(logo, 'load', { nativeEvent: { source: { width: 32, height: 32 } } });
-    expect(StyleSheet.flatten(screen.getAllByTestId('teamImage')[0].props.style).backgroundColor).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getAllByTestId('teamImage', hidden)[0].props.style).backgroundColor,
+    ).toBeUndefined();
   });
 
   it('keeps a long team name on one line, cut at the end', () => {

@@ -128,6 +128,8 @@ function TeamLogoView({ logo }: { logo: string }) {
     <Image
       source={{ uri: logo }}
       contentFit="contain"
+      // The card's sentence names the teams; the logo adds nothing to it.
+      aria-hidden
       style={[styles.teamImage, !loaded && styles.teamImageLoading]}
       onLoad={showLoaded}
       testID="teamImage"

@@ -34,7 +34,8 @@ type HeaderFrameProps = {
 function HeaderFrameView({ picture, children }: HeaderFrameProps) {
   return (
     <View>
-      <Image source={picture} style={styles.image} contentFit="cover" accessible={false} />
+      {/* Only a backdrop: nothing in it for a screen reader. */}
+      <Image source={picture} style={styles.image} contentFit="cover" aria-hidden />
       <View style={styles.before} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
         <Text style={styles.h1} role="heading">
@@ -62,6 +63,7 @@ function CouponBadgeView({ won }: { won: boolean }) {
   return (
     <View
       style={[styles.lastFiveStatusItem, won ? styles.positive : styles.negative]}
+      role="img"
       aria-label={won ? 'Kazanan kupon' : 'Kaybeden kupon'}
     >
       {won ? <CheckBold {...glyph} /> : <XBold {...glyph} />}

@@ -46,12 +46,14 @@ function ItemView({ date, active, onClick }: ItemProps) {
   const text = dateWrite(date);
 
   return (
+    // The selected tab takes neither presses nor press feedback, yet it is not disabled: it is
+    // announced as the selected one, not as one out of use. The press-out stays, so the press
+    // that selects a tab still brings its text back to rest.
     <Pressable
       style={styles.item}
-      disabled={active}
-      onPressIn={pressIn}
+      onPressIn={active ? undefined : pressIn}
       onPressOut={pressOut}
-      onPress={choose}
+      onPress={active ? undefined : choose}
       role="tab"
       aria-selected={active}
       aria-label={text}
