@@ -5,12 +5,17 @@
 'use strict';
 
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { launch, openApp, setScenario } = require('./browser');
 
+const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
+
 let browser;
 before(async () => {
+  fs.mkdirSync(SHOTS, { recursive: true });
   browser = await launch();
   await setScenario('normal');
 });
@@ -46,6 +51,7 @@ test('the disclaimer layout passes axe', async () => {
     await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).waitFor({ timeout: 20000 });
     await settled(page);
     await audit(page, 'disclaimer');
+    await page.screenshot({ path: path.join(SHOTS, 'disclaimer-390x844.png') });
   } finally {
     await context.close();
   }

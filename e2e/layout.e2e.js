@@ -1,13 +1,19 @@
-// The card layout in Chromium: what moves, and what must not, while the feed's replies come in.
+// Layout in Chromium: cards that must not move while the feed's replies come in, and the
+// disclaimer on a small phone with the largest system font.
 'use strict';
 
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { launch, openApp, setScenario } = require('./browser');
 
+const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
+
 let browser;
 before(async () => {
+  fs.mkdirSync(SHOTS, { recursive: true });
   browser = await launch();
   await setScenario('normal');
 });
@@ -41,6 +47,55 @@ test('cards keep their places when the match headers arrive after them', async (
     await page.waitForTimeout(300);
 
     assert.deepEqual(await cardTops(page), before);
+  } finally {
+    await context.close();
+  }
+});
+
+/**
+ * Android's largest font size draws every text at twice its size, line height included. The
+ * web build sets sizes in pixels, so the browser's font setting cannot reach them; zooming each
+ * outermost text element by two does the same to the text alone, leaving the rest as it is.
+ */
+const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
+
+/** How far the disclaimer's body reaches past the room it has, and whether it scrolls. */
+function disclaimerBody(page) {
+  return page.getByTestId('permission').evaluate((body) => {
+    const overflow = getComputedStyle(body).overflowY;
+    return { overflow: body.scrollHeight - body.clientHeight, scrolls: overflow === 'auto' || overflow === 'scroll' };
+  });
+}
+
+test('the disclaimer scrolls at the largest font on a 360 × 640 screen and its button stays reachable', async () => {
+  const { context, page } = await openApp(browser, { viewport: { width: 360, height: 640 } });
+  try {
+    const button = page.getByRole('button', { name: 'Tahminleri Görüntüle' });
+    await button.waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    await page.addStyleTag({ content: LARGEST_FONT });
+    await page.waitForTimeout(300);
+
+    const body = await disclaimerBody(page);
+    assert.ok(body.overflow > 0, 'the text does not fit at this size');
+    assert.ok(body.scrolls, 'the body scrolls when its text does not fit');
+
+    await page.screenshot({ path: path.join(SHOTS, 'disclaimer-largest-font-360x640.png') });
+    // A click scrolls the button into view first and fails if anything else would take it.
+    await button.click({ timeout: 5000 });
+    await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+  } finally {
+    await context.close();
+  }
+});
+
+test('the disclaimer fits without scrolling at the usual font size', async () => {
+  const { context, page } = await openApp(browser, { viewport: { width: 360, height: 640 } });
+  try {
+    await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    assert.equal((await disclaimerBody(page)).overflow, 0);
+    await page.screenshot({ path: path.join(SHOTS, 'disclaimer-360x640.png') });
   } finally {
     await context.close();
   }

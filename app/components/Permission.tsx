@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PRIVACY_URL } from '../shell/buildConfig';
 import { fonts, textPresets, themes } from '../shell/theme';
@@ -17,7 +17,14 @@ function openURL(): void {
 /** The disclaimer the user accepts before the predictions show. */
 function PermissionView({ onClick }: PermissionProps) {
   return (
-    <View style={styles.permission}>
+    // Centred and still while it fits; with a large system font on a small screen the text
+    // scrolls, so the button below it can always be reached.
+    <ScrollView
+      style={styles.permission}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical={false}
+      testID="permission"
+    >
       <Text style={styles.h1} role="heading">
         Önemli Bilgilendirme
       </Text>
@@ -35,7 +42,7 @@ function PermissionView({ onClick }: PermissionProps) {
         {"'nı kabul ediyorum."}
       </Text>
       <Button text="Tahminleri Görüntüle" onPress={onClick} />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -44,6 +51,9 @@ export const Permission = memo(PermissionView);
 const styles = StyleSheet.create({
   permission: {
     flex: 1,
+  },
+  content: {
+    flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'stretch',
     gap: themes.space / 2,
