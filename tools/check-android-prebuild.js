@@ -11,8 +11,9 @@ const path = require('node:path');
 const { readBuildSettings } = require('../config/settings');
 
 const AD_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
-// Generated or heavy folders that the copy must not carry; node_modules is linked instead.
-const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'test-output']);
+// Generated or heavy folders that the copy must not carry (the temp folder may hold the
+// copy itself); node_modules is linked instead.
+const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'test-output', '.tmp']);
 
 function copyRepo(root, target) {
   for (const entry of fs.readdirSync(root)) {
