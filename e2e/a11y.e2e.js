@@ -5,23 +5,12 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { launch, openApp, setScenario } = require('./browser');
+const { SHOTS, openApp, sharedBrowser } = require('./browser');
 
-const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
-
-let browser;
-before(async () => {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-  await setScenario('normal');
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const KNOWN = new Set(['color-contrast']);
 
@@ -46,7 +35,7 @@ async function settled(page) {
 }
 
 test('the disclaimer layout passes axe', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp(shared.browser);
   try {
     await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).waitFor({ timeout: 20000 });
     await settled(page);
@@ -58,7 +47,7 @@ test('the disclaimer layout passes axe', async () => {
 });
 
 test('the predictions layout passes axe, with the record, logos and forms in', async () => {
-  const { context, page } = await openApp(browser, { accepted: true });
+  const { context, page } = await openApp(shared.browser, { accepted: true });
   try {
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     await settled(page);

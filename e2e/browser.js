@@ -3,6 +3,8 @@
 
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const path = require('node:path');
+const { after, before } = require('node:test');
 const { chromium } = require('playwright-core');
 
 function findChromium() {
@@ -79,4 +81,24 @@ async function setScenario(name, extra = {}) {
   if (!res.ok) throw new Error(`scenario ${name}: ${res.status}`);
 }
 
-module.exports = { findChromium, launch, openApp, setScenario };
+/** Where the browser tests put their screenshots. */
+const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
+
+/**
+ * One browser for the tests of a file: launched, on the feed's normal scenario, before
+ * they run and closed after them. Read `.browser` inside a test.
+ */
+function sharedBrowser() {
+  const shared = { browser: undefined };
+  before(async () => {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    shared.browser = await launch();
+    await setScenario('normal');
+  });
+  after(async () => {
+    await shared.browser?.close();
+  });
+  return shared;
+}
+
+module.exports = { SHOTS, findChromium, launch, openApp, setScenario, sharedBrowser };

@@ -3,23 +3,12 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { launch, openApp, setScenario } = require('./browser');
+const { SHOTS, openApp, sharedBrowser } = require('./browser');
 
-const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
-
-let browser;
-before(async () => {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-  await setScenario('normal');
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 /** The top edge of every card's text, in the order of the list. */
 function cardTops(page) {
@@ -30,7 +19,7 @@ function cardTops(page) {
 
 test('cards keep their places when the match headers arrive after them', async () => {
   const held = [];
-  const { context, page } = await openApp(browser, {
+  const { context, page } = await openApp(shared.browser, {
     accepted: true,
     prepare: (context) => context.route('**/api/mobile/match-card/*/header', (route) => held.push(route)),
   });
@@ -68,7 +57,7 @@ function disclaimerBody(page) {
 }
 
 test('the disclaimer scrolls at the largest font on a 360 × 640 screen and its button stays reachable', async () => {
-  const { context, page } = await openApp(browser, { viewport: { width: 360, height: 640 } });
+  const { context, page } = await openApp(shared.browser, { viewport: { width: 360, height: 640 } });
   try {
     const button = page.getByRole('button', { name: 'Tahminleri Görüntüle' });
     await button.waitFor({ timeout: 20000 });
@@ -90,7 +79,7 @@ test('the disclaimer scrolls at the largest font on a 360 × 640 screen and its 
 });
 
 test('the disclaimer fits without scrolling at the usual font size', async () => {
-  const { context, page } = await openApp(browser, { viewport: { width: 360, height: 640 } });
+  const { context, page } = await openApp(shared.browser, { viewport: { width: 360, height: 640 } });
   try {
     await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
