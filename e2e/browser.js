@@ -3,6 +3,8 @@
 
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const path = require('node:path');
+const { after, before } = require('node:test');
 const { chromium } = require('playwright-core');
 
 function findChromium() {
@@ -38,13 +40,23 @@ async function launch() {
 
 /**
  * A phone-sized page. `accepted` stores the disclaimer's acceptance beforehand; unless
- * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away.
+ * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away;
+ * `prepare` runs on the context before the app loads.
  */
 async function openApp(
   browser,
-  { accepted = false, appOpenDue = false, timezoneId = 'Europe/Istanbul', storage = {} } = {},
+  {
+    accepted = false,
+    appOpenDue = false,
+    timezoneId = 'Europe/Istanbul',
+    storage = {},
+    viewport = { width: 390, height: 844 },
+    prepare,
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId, locale: 'tr-TR' });
+  const context = await browser.newContext({ viewport, timezoneId, locale: 'tr-TR' });
+  // For what must be in place before the first request, such as holding replies back.
+  if (prepare) await prepare(context);
   const seed = { ...storage };
   if (accepted) seed.permission = 'true';
   if (!appOpenDue && seed.openAdTime === undefined) seed.openAdTime = String(Date.now() + 3600000);
@@ -69,4 +81,24 @@ async function setScenario(name, extra = {}) {
   if (!res.ok) throw new Error(`scenario ${name}: ${res.status}`);
 }
 
-module.exports = { findChromium, launch, openApp, setScenario };
+/** Where the browser tests put their screenshots. */
+const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
+
+/**
+ * One browser for the tests of a file: launched, on the feed's normal scenario, before
+ * they run and closed after them. Read `.browser` inside a test.
+ */
+function sharedBrowser() {
+  const shared = { browser: undefined };
+  before(async () => {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    shared.browser = await launch();
+    await setScenario('normal');
+  });
+  after(async () => {
+    await shared.browser?.close();
+  });
+  return shared;
+}
+
+module.exports = { SHOTS, findChromium, launch, openApp, setScenario, sharedBrowser };

@@ -59,7 +59,7 @@ test('the fourth interaction brings the interstitial', async () => {
     assert.equal(await cover.count(), 0, 'no ad before the fourth interaction');
     await text().click();
     await cover.waitFor();
-    assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Geçiş');
+    assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Geçiş reklamı');
     await page.getByTestId('web-ad-close').click();
     await cover.waitFor({ state: 'detached' });
   } finally {
@@ -72,7 +72,7 @@ test('the app-open ad shows once on first start and not again after a reload wit
   try {
     const cover = page.getByTestId('web-ad-cover');
     await cover.waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'App-open');
+    assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
     const stored = Number(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')));
     assert.ok(Math.abs(stored - (Date.now() + 3 * 3600 * 1000)) < 60000, 'next showing three hours on');
     await page.getByTestId('web-ad-close').click();

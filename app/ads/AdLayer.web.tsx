@@ -1,25 +1,34 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, themes } from '../shell/theme';
-import { getWebAdCover, subscribeWebAdCover } from './webAdStore';
+import { fonts, radius, themes } from '../shell/theme';
+import { getWebAdCover, subscribeWebAdCover, type WebAdKind } from './webAdStore';
+
+/** What the cover calls each kind, in the app's language. */
+const kindNames: Record<WebAdKind, string> = {
+  'app-open': 'Açılış reklamı',
+  interstitial: 'Geçiş reklamı',
+};
 
 /** The browser build's full-screen ad: covers everything until "Kapat" is pressed. */
-export const AdLayer = memo(function AdLayer() {
+function AdLayerView() {
   const cover = useSyncExternalStore(subscribeWebAdCover, getWebAdCover, getWebAdCover);
   if (cover === null) return null;
+  const name = kindNames[cover.kind];
   return (
-    <View style={styles.cover} testID="web-ad-cover" accessibilityViewIsModal>
+    <View style={styles.cover} testID="web-ad-cover" role="dialog" aria-modal aria-label={name}>
       <Text style={styles.kind} testID="web-ad-kind">
-        {cover.kind}
+        {name}
       </Text>
       <Text style={styles.title}>Reklam</Text>
-      <Pressable style={styles.close} onPress={cover.close} accessibilityRole="button" testID="web-ad-close">
+      <Pressable style={styles.close} onPress={cover.close} role="button" testID="web-ad-close">
         <Text style={styles.closeText}>Kapat</Text>
       </Pressable>
     </View>
   );
-});
+}
+
+export const AdLayer = memo(AdLayerView);
 
 const styles = StyleSheet.create({
   cover: {
@@ -48,7 +57,7 @@ const styles = StyleSheet.create({
   close: {
     paddingHorizontal: themes.space,
     paddingVertical: themes.space / 2,
-    borderRadius: 4,
+    borderRadius: radius,
     backgroundColor: themes.color.tab.activeLine,
   },
   closeText: {

@@ -5,16 +5,19 @@ import { themes } from '../shell/theme';
 import { anchoredBannerHeight } from './bannerHeight';
 
 /** Holds the banner's place in the browser build, at the height a phone would give it. */
-export const BannerPlaceholder = memo(function BannerPlaceholder() {
+function BannerPlaceholderView() {
   const { width, height } = useWindowDimensions();
   return (
     <View
       style={[styles.banner, { height: anchoredBannerHeight(width, height) }]}
       testID="web-ad-banner"
-      accessibilityLabel="Reklam alanı"
+      role="img"
+      aria-label="Reklam alanı"
     />
   );
-});
+}
+
+export const BannerPlaceholder = memo(BannerPlaceholderView);
 
 const styles = StyleSheet.create({
   banner: {

@@ -36,8 +36,8 @@ afterEach(() => {
 
 describe('the browser stand-in ads', () => {
   it.each([
-    { which: 'app-open', use: useAppOpenAdObject, kind: 'App-open' },
-    { which: 'interstitial', use: useInterstitialAdObject, kind: 'Geçiş' },
+    { which: 'app-open', use: useAppOpenAdObject, kind: 'Açılış reklamı' },
+    { which: 'interstitial', use: useInterstitialAdObject, kind: 'Geçiş reklamı' },
   ])('the $which ad loads after the delay and covers the screen until closed', ({ use, kind }) => {
     render(<Holder use={use} />);
     act(() => latest().load());

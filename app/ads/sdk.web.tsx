@@ -18,8 +18,8 @@ function useWebAdObject(kind: WebAdKind): FullScreenAdObject {
   return { isLoaded, isClosed, load: ad.load, show: ad.show };
 }
 
-export const useAppOpenAdObject: AdSdk['useAppOpenAdObject'] = () => useWebAdObject('App-open');
+export const useAppOpenAdObject: AdSdk['useAppOpenAdObject'] = () => useWebAdObject('app-open');
 
-export const useInterstitialAdObject: AdSdk['useInterstitialAdObject'] = () => useWebAdObject('Geçiş');
+export const useInterstitialAdObject: AdSdk['useInterstitialAdObject'] = () => useWebAdObject('interstitial');
 
 export const BannerView: AdSdk['BannerView'] = BannerPlaceholder;

@@ -4,7 +4,7 @@
 
 import { createObservable } from '../shell/observable';
 
-export type WebAdKind = 'App-open' | 'Geçiş';
+export type WebAdKind = 'app-open' | 'interstitial';
 
 export type WebAdCover = { kind: WebAdKind; close: () => void };
 

@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { fonts, shadows, themes } from '../shell/theme';
+import { fonts, radius, shadows, themes } from '../shell/theme';
 import { SoccerBall } from './glyphs';
+import { usePressProgress } from './usePressProgress';
 
 export type ButtonProps = { text: string; onPress: () => void };
 
@@ -17,16 +18,8 @@ const PRESSED_GROWTH = 0.048;
  * The action button: grows a little and deepens in colour while held. `onPress` runs
  * only for a press released on the button; sliding off just animates back.
  */
-export const Button = memo(function Button({ text, onPress }: ButtonProps) {
-  const pressState = useSharedValue(0);
-
-  const handlePressIn = useCallback(() => {
-    pressState.set(withTiming(1, { duration: themes.duration }));
-  }, [pressState]);
-
-  const handlePressOut = useCallback(() => {
-    pressState.set(withTiming(0, { duration: themes.duration }));
-  }, [pressState]);
+function ButtonView({ text, onPress }: ButtonProps) {
+  const { progress: pressState, pressIn, pressOut } = usePressProgress();
 
   const pressedLook = useAnimatedStyle(() => {
     const v = pressState.get();
@@ -40,17 +33,19 @@ export const Button = memo(function Button({ text, onPress }: ButtonProps) {
     <AnimatedPressable
       style={[styles.button, pressedLook]}
       onPress={onPress}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
-      accessibilityRole="button"
-      accessibilityLabel={text}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      role="button"
+      aria-label={text}
     >
       <SoccerBall fill={themes.color.white} />
       <Text style={styles.text}>{text}</Text>
       <SoccerBall fill={themes.color.white} />
     </AnimatedPressable>
   );
-});
+}
+
+export const Button = memo(ButtonView);
 
 const styles = StyleSheet.create({
   button: {
@@ -60,7 +55,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     gap: themes.space / 2,
     height: 50,
-    borderRadius: 4,
+    borderRadius: radius,
     ...shadows.faint,
   },
   text: {

@@ -81,18 +81,9 @@ describe('Comment footer', () => {
     expect(screen.getByTestId('mbs', hidden)).toHaveTextContent(number, { exact: true });
   });
 
-  it('is hidden from screen readers in the native and the web build alike', () => {
+  it('is hidden from screen readers', () => {
     render(<Comment {...props({ status: 'Playing' })} />);
-    const {
-      accessibilityElementsHidden,
-      importantForAccessibility,
-      'aria-hidden': ariaHidden,
-    } = screen.getByTestId('footer', hidden).props;
-    expect({ accessibilityElementsHidden, importantForAccessibility, ariaHidden }).toEqual({
-      accessibilityElementsHidden: true,
-      importantForAccessibility: 'no-hide-descendants',
-      ariaHidden: true,
-    });
+    expect(screen.getByTestId('footer', hidden).props['aria-hidden']).toBe(true);
     expect(screen.queryByTestId('footer')).toBeNull();
   });
 
@@ -122,25 +113,33 @@ describe('Comment teams', () => {
     ]);
   });
 
-  it('draws no badge row for an empty form', () => {
+  it('draws no badges for an empty form but keeps the row at the height badges take', () => {
     render(<Comment {...props({ away: { name: 'B', logo: '', form: ['DRAW'] } })} />);
     expect(screen.getAllByTestId('lastFiveStatus')).toHaveLength(1);
+    const reserved = screen.getByTestId('lastFiveStatusReserved');
+    expect(reserved.children).toHaveLength(0);
+    const { height, marginTop } = StyleSheet.flatten(screen.getByTestId('lastFiveStatus').props.style);
+    expect(StyleSheet.flatten(reserved.props.style)).toMatchObject({ height, marginTop });
+    expect(height).toBe(StyleSheet.flatten(screen.getByTestId('lastFiveStatusItem').props.style).height);
   });
 
   it('shows the placeholder square for an empty logo and loads any other as a picture', () => {
     render(<Comment {...props({ away: { name: 'B', logo: '', form: [] } })} />);
     expect(screen.getAllByTestId('teamImageEmpty')).toHaveLength(1);
-    const logos = screen.getAllByTestId('teamImage');
+    const logos = screen.getAllByTestId('teamImage', hidden);
     expect(logos).toHaveLength(1);
+    expect(screen.queryAllByTestId('teamImage')).toEqual([]); // the sentence names the teams
     expect(logos[0].props.source).toEqual([expect.objectContaining({ uri: 'https://img.test/gs.png' })]);
   });
 
   it('keeps a light square under a logo until the picture has loaded', () => {
     render(<Comment {...props()} />);
-    const [logo] = screen.getAllByTestId('teamImage');
+    const [logo] = screen.getAllByTestId('teamImage', hidden);
     expect(StyleSheet.flatten(logo.props.style).backgroundColor).toBe(themes.color.tab.line);
     fireEvent(logo, 'load', { nativeEvent: { source: { width: 32, height: 32 } } });
-    expect(StyleSheet.flatten(screen.getAllByTestId('teamImage')[0].props.style).backgroundColor).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getAllByTestId('teamImage', hidden)[0].props.style).backgroundColor,
+    ).toBeUndefined();
   });
 
   it('keeps a long team name on one line, cut at the end', () => {
@@ -166,12 +165,12 @@ describe('Comment text', () => {
     const button = () => screen.getByRole('button');
 
     expect(text().props.numberOfLines).toBe(5);
-    expect(button().props.accessibilityState).toEqual({ expanded: false });
+    expect(button()).not.toBeExpanded();
     expect(button().props.accessibilityHint).toBe('Metni açar');
 
     fireEvent.press(button());
     expect(text().props.numberOfLines).toBeUndefined();
-    expect(button().props.accessibilityState).toEqual({ expanded: true });
+    expect(button()).toBeExpanded();
     expect(button().props.accessibilityHint).toBe('Metni kısaltır');
     expect(onClick).toHaveBeenCalledTimes(1);
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { Score } from '../feed/types';
-import { badgeSquare, fonts, shadows, themes } from '../shell/theme';
+import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
 import { commentLabel, formKey, statusLines } from './commentText';
 import { Live } from './Live';
 
@@ -25,7 +25,7 @@ export type CommentProps = {
 };
 
 /** One prediction: the teams, the text that opens on a press, and a footer following the match. */
-export const Comment = memo(function Comment(props: CommentProps) {
+function CommentView(props: CommentProps) {
   const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
   const [commentHidden, setCommentHidden] = useState(true);
 
@@ -49,9 +49,8 @@ export const Comment = memo(function Comment(props: CommentProps) {
 
   return (
     <View style={styles.comment}>
-      {/* The sentence stands in for the header and the footer, whose pieces alone say little.
-          The web build ignores `accessible` and reads the aria props and role only. */}
-      <View style={styles.header} accessible accessibilityLabel={label} role="group" aria-label={label}>
+      {/* The sentence stands in for the header and the footer, whose pieces alone say little. */}
+      <View style={styles.header} accessible role="group" aria-label={label}>
         <Team team={home} />
         <View style={styles.league}>
           <Text style={styles.leagueName}>{league}</Text>
@@ -62,9 +61,7 @@ export const Comment = memo(function Comment(props: CommentProps) {
       <Pressable
         style={styles.pressable}
         onPress={changeCommentHidden}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: !commentHidden }}
-        // The web build reads aria props only.
+        role="button"
         aria-expanded={!commentHidden}
         accessibilityHint={commentHidden ? 'Metni açar' : 'Metni kısaltır'}
       >
@@ -72,13 +69,7 @@ export const Comment = memo(function Comment(props: CommentProps) {
           {comment}
         </Text>
       </Pressable>
-      <View
-        style={styles.footer}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        testID="footer"
-      >
+      <View style={styles.footer} aria-hidden testID="footer">
         <View style={[styles.mbs, mbsFill(mbs)]} testID="mbs">
           <Text style={styles.mbsText}>{mbs === null ? '' : String(mbs)}</Text>
         </View>
@@ -97,9 +88,11 @@ export const Comment = memo(function Comment(props: CommentProps) {
       </View>
     </View>
   );
-});
+}
 
-const Team = memo(function Team({ team }: { team: CommentTeam }) {
+export const Comment = memo(CommentView);
+
+function TeamView({ team }: { team: CommentTeam }) {
   return (
     <View style={styles.team}>
       {team.logo ? (
@@ -110,40 +103,52 @@ const Team = memo(function Team({ team }: { team: CommentTeam }) {
       <Text style={styles.teamName} numberOfLines={1} ellipsizeMode="tail">
         {team.name}
       </Text>
+      {/* Until the header arrives the row stands empty at its full height, so the cards
+          below do not move down when the badges come in. */}
       {team.form.length > 0 ? (
         <View style={styles.lastFiveStatus} testID="lastFiveStatus">
           {team.form.map((entry, index) => (
             <FormBadge key={index} entry={entry} />
           ))}
         </View>
-      ) : null}
+      ) : (
+        <View style={styles.lastFiveStatus} testID="lastFiveStatusReserved" />
+      )}
     </View>
   );
-});
+}
+
+const Team = memo(TeamView);
 
 /** Keyed by its address, so a new logo starts again from the light square until it loads. */
-const TeamLogo = memo(function TeamLogo({ logo }: { logo: string }) {
+function TeamLogoView({ logo }: { logo: string }) {
   const [loaded, setLoaded] = useState(false);
   const showLoaded = useCallback(() => setLoaded(true), []);
   return (
     <Image
       source={{ uri: logo }}
       contentFit="contain"
+      // The card's sentence names the teams; the logo adds nothing to it.
+      aria-hidden
       style={[styles.teamImage, !loaded && styles.teamImageLoading]}
       onLoad={showLoaded}
       testID="teamImage"
     />
   );
-});
+}
 
-const FormBadge = memo(function FormBadge({ entry }: { entry: string }) {
+const TeamLogo = memo(TeamLogoView);
+
+function FormBadgeView({ entry }: { entry: string }) {
   const key = formKey(entry);
   return (
     <View style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
       {key ? <Text style={styles.lastFiveStatusItemText}>{key.toUpperCase()}</Text> : null}
     </View>
   );
-});
+}
+
+const FormBadge = memo(FormBadgeView);
 
 function mbsFill(mbs: number | null) {
   switch (mbs) {
@@ -159,6 +164,8 @@ function mbsFill(mbs: number | null) {
       return undefined;
   }
 }
+
+const formBadgeSize = 20;
 
 const styles = StyleSheet.create({
   comment: {
@@ -179,13 +186,13 @@ const styles = StyleSheet.create({
     height: 32,
   },
   teamImageLoading: {
-    borderRadius: 4,
+    borderRadius: radius,
     backgroundColor: themes.color.tab.line,
   },
   teamImageEmpty: {
     width: 32,
     height: 32,
-    borderRadius: 4,
+    borderRadius: radius,
     backgroundColor: themes.color.tab.line,
   },
   teamName: {
@@ -198,11 +205,12 @@ const styles = StyleSheet.create({
   },
   lastFiveStatus: {
     alignSelf: 'stretch',
+    height: formBadgeSize,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     marginTop: themes.space / 2,
   },
-  lastFiveStatusItem: badgeSquare(20),
+  lastFiveStatusItem: badgeSquare(formBadgeSize),
   lastFiveStatusItemText: {
     fontFamily: fonts.semiBold,
     fontSize: 10,
@@ -239,12 +247,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: themes.space,
   },
-  p: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: themes.color.text.paragraph,
-  },
+  p: textPresets.paragraph,
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -275,7 +278,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: themes.space / 2,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radius,
     borderColor: themes.color.market.border,
     backgroundColor: themes.color.market.background,
     ...shadows.fainter,
@@ -291,17 +294,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   dateText1: {
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    lineHeight: 18,
-    color: themes.color.text.secondary,
+    ...textPresets.caption,
     textAlign: 'right',
   },
   dateText2: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    lineHeight: 21,
-    color: themes.color.text.secondary,
+    ...textPresets.captionStrong,
     textAlign: 'right',
   },
 });

@@ -26,7 +26,7 @@ function badges() {
   return within(screen.getByTestId('lastFiveStatus'))
     .queryAllByLabelText(/^Ka(zanan|ybeden) kupon$/)
     .map((badge) => ({
-      label: badge.props.accessibilityLabel,
+      label: badge.props['aria-label'],
       colour: StyleSheet.flatten(badge.props.style).backgroundColor,
       glyph: glyphOf(badge),
     }));
@@ -88,12 +88,25 @@ describe('Header badges', () => {
 describe('Header title', () => {
   it('names the app as a heading over the subtitle', () => {
     render(<Header lastFiveStatus={[]} />);
-    expect(screen.getByRole('header', { name: 'Vorlenta' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Vorlenta' })).toBeTruthy();
     expect(screen.getByText('Son Tahminler')).toBeTruthy();
   });
 });
 
 describe('Header picture', () => {
+  it('lies under a black veil at 48 % opacity, with the title block over both', () => {
+    render(<Header lastFiveStatus={[]} />);
+    const picture = StyleSheet.flatten(
+      screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.contentFit === 'cover').props.style,
+    );
+    const veil = StyleSheet.flatten(screen.getByTestId('veil').props.style);
+    const title = screen.getByRole('heading', { name: 'Vorlenta' });
+    const block = StyleSheet.flatten(title.parent?.parent?.props.style);
+    expect(veil).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(String(veil.backgroundColor).replace(/\s/g, '')).toBe('rgba(0,0,0,0.48)');
+    expect([picture.zIndex, veil.zIndex, block.zIndex]).toEqual([1, 2, 3]);
+  });
+
   it.each([
     [0, 'header-1.jpg'],
     [3, 'header-4.jpg'],

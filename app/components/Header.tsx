@@ -31,13 +31,14 @@ type HeaderFrameProps = {
 };
 
 /** The picture, its veil and the title block that both title headers draw around their badges. */
-export const HeaderFrame = memo(function HeaderFrame({ picture, children }: HeaderFrameProps) {
+function HeaderFrameView({ picture, children }: HeaderFrameProps) {
   return (
     <View>
-      <Image source={picture} style={styles.image} contentFit="cover" accessible={false} />
-      <View style={styles.before} />
+      {/* Only a backdrop: nothing in it for a screen reader. */}
+      <Image source={picture} style={styles.image} contentFit="cover" aria-hidden />
+      <View style={styles.before} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
-        <Text style={styles.h1} accessibilityRole="header">
+        <Text style={styles.h1} role="heading">
           Vorlenta
         </Text>
         <Text style={styles.span}>Son Tahminler</Text>
@@ -46,7 +47,9 @@ export const HeaderFrame = memo(function HeaderFrame({ picture, children }: Head
       </LinearGradient>
     </View>
   );
-});
+}
+
+export const HeaderFrame = memo(HeaderFrameView);
 
 /**
  * What a screen reader says for the record: each coupon in the order of the row, since the
@@ -56,28 +59,29 @@ function recordLabel(lastFiveStatus: boolean[]): string {
   return `Son kuponlar: ${lastFiveStatus.map((won) => (won ? 'kazandı' : 'kaybetti')).join(', ')}`;
 }
 
-const CouponBadge = memo(function CouponBadge({ won }: { won: boolean }) {
+function CouponBadgeView({ won }: { won: boolean }) {
   return (
     <View
       style={[styles.lastFiveStatusItem, won ? styles.positive : styles.negative]}
-      accessibilityLabel={won ? 'Kazanan kupon' : 'Kaybeden kupon'}
+      role="img"
+      aria-label={won ? 'Kazanan kupon' : 'Kaybeden kupon'}
     >
       {won ? <CheckBold {...glyph} /> : <XBold {...glyph} />}
     </View>
   );
-});
+}
+
+const CouponBadge = memo(CouponBadgeView);
 
 /** The title header of the predictions: one badge per recent coupon of the author, won or lost. */
-export const Header = memo(function Header({ lastFiveStatus }: HeaderProps) {
+function HeaderView({ lastFiveStatus }: HeaderProps) {
   const picture = chooseHeaderPicture();
   const label = lastFiveStatus.length > 0 ? recordLabel(lastFiveStatus) : undefined;
   return (
     <HeaderFrame picture={picture}>
-      {/* The web build ignores `accessible`; the role and aria label make the row one piece there too. */}
       <View
         style={styles.lastFiveStatus}
         accessible={label !== undefined}
-        accessibilityLabel={label}
         role={label === undefined ? undefined : 'group'}
         aria-label={label}
         testID="lastFiveStatus"
@@ -89,4 +93,6 @@ export const Header = memo(function Header({ lastFiveStatus }: HeaderProps) {
       </View>
     </HeaderFrame>
   );
-});
+}
+
+export const Header = memo(HeaderView);

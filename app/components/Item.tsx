@@ -11,6 +11,7 @@ import Animated, {
 
 import { dateWrite } from '../feed/dateText';
 import { fonts, themes } from '../shell/theme';
+import { usePressProgress } from './usePressProgress';
 
 export type ItemProps = {
   date: string;
@@ -19,8 +20,8 @@ export type ItemProps = {
 };
 
 /** One date tab; its selection marks and press feedback move on the UI thread only. */
-export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
-  const press = useSharedValue(0);
+function ItemView({ date, active, onClick }: ItemProps) {
+  const { progress: press, pressIn, pressOut } = usePressProgress();
   // Created at the value that matches, so a tab shows no transition when it first appears.
   const activeAni = useSharedValue(active ? 1 : 0);
   const shownActive = useRef(active);
@@ -31,12 +32,6 @@ export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
     activeAni.set(withTiming(active ? 1 : 0, { duration: themes.duration * 2 }));
   }, [active, activeAni]);
 
-  const pressIn = useCallback(() => {
-    press.set(withTiming(1, { duration: themes.duration }));
-  }, [press]);
-  const pressOut = useCallback(() => {
-    press.set(withTiming(0, { duration: themes.duration }));
-  }, [press]);
   const choose = useCallback(() => onClick(date), [onClick, date]);
 
   const textLook = useAnimatedStyle(() => ({
@@ -51,17 +46,17 @@ export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
   const text = dateWrite(date);
 
   return (
+    // The selected tab takes neither presses nor press feedback, yet it is not disabled: it is
+    // announced as the selected one, not as one out of use. The press-out stays, so the press
+    // that selects a tab still brings its text back to rest.
     <Pressable
       style={styles.item}
-      disabled={active}
-      onPressIn={pressIn}
+      onPressIn={active ? undefined : pressIn}
       onPressOut={pressOut}
-      onPress={choose}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      // The web build reads aria props only.
+      onPress={active ? undefined : choose}
+      role="tab"
       aria-selected={active}
-      accessibilityLabel={text}
+      aria-label={text}
     >
       <Animated.Text style={[styles.text, textLook]}>{text}</Animated.Text>
       <Animated.View style={[styles.beforeView, barLook]} pointerEvents="none" testID={`bar-${text}`}>
@@ -69,7 +64,9 @@ export const Item = memo(function Item({ date, active, onClick }: ItemProps) {
       </Animated.View>
     </Pressable>
   );
-});
+}
+
+export const Item = memo(ItemView);
 
 const styles = StyleSheet.create({
   item: {

@@ -17,7 +17,7 @@ import { SoccerBall } from './glyphs';
 export type LiveProps = { mbs: MbsKey };
 
 /** The pulsing square beside a match in play; the pulse runs on the UI thread only. */
-export const Live = memo(function Live({ mbs }: LiveProps) {
+function LiveView({ mbs }: LiveProps) {
   // With reduced motion the animation facility never runs an endless reversed repeat, so
   // the square would stay at the pulse's start, invisible; it stands still and fully shown.
   const reduceMotion = useReducedMotion();
@@ -40,7 +40,9 @@ export const Live = memo(function Live({ mbs }: LiveProps) {
       <SoccerBall width={16} height={16} fill={themes.color.white} />
     </Animated.View>
   );
-});
+}
+
+export const Live = memo(LiveView);
 
 const styles = StyleSheet.create({
   live: badgeSquare(30),

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PRIVACY_URL } from '../shell/buildConfig';
-import { fonts, themes } from '../shell/theme';
+import { fonts, textPresets, themes } from '../shell/theme';
 import { Button } from './Button';
 
 export type PermissionProps = { onClick: () => void };
@@ -15,10 +15,17 @@ function openURL(): void {
 }
 
 /** The disclaimer the user accepts before the predictions show. */
-export const Permission = memo(function Permission({ onClick }: PermissionProps) {
+function PermissionView({ onClick }: PermissionProps) {
   return (
-    <View style={styles.permission}>
-      <Text style={styles.h1} accessibilityRole="header">
+    // Centred and still while it fits; with a large system font on a small screen the text
+    // scrolls, so the button below it can always be reached.
+    <ScrollView
+      style={styles.permission}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical={false}
+      testID="permission"
+    >
+      <Text style={styles.h1} role="heading">
         Önemli Bilgilendirme
       </Text>
       <Text style={styles.p}>
@@ -29,19 +36,24 @@ export const Permission = memo(function Permission({ onClick }: PermissionProps)
       <Text style={styles.p}>Bu uygulama, yalnızca 18 yaşından büyük kullanıcılar için uygundur.</Text>
       <Text style={styles.p}>
         {'Tahminleri görüntüleyerek'}{' '}
-        <Text style={styles.link} onPress={openURL} accessibilityRole="link">
+        <Text style={styles.link} onPress={openURL} role="link">
           Gizlilik Politikası ve Kullanım Şartları
         </Text>
         {"'nı kabul ediyorum."}
       </Text>
       <Button text="Tahminleri Görüntüle" onPress={onClick} />
-    </View>
+    </ScrollView>
   );
-});
+}
+
+export const Permission = memo(PermissionView);
 
 const styles = StyleSheet.create({
   permission: {
     flex: 1,
+  },
+  content: {
+    flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'stretch',
     gap: themes.space / 2,
@@ -52,17 +64,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: themes.color.text.primary,
   },
-  p: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: themes.color.text.paragraph,
-  },
+  p: textPresets.paragraph,
   link: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: themes.color.text.paragraph,
+    ...textPresets.paragraph,
     textDecorationLine: 'underline',
   },
 });

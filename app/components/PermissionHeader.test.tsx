@@ -34,7 +34,7 @@ describe('PermissionHeader', () => {
 
   it('names the app as a heading', () => {
     render(<PermissionHeader />);
-    expect(screen.getByRole('header', { name: 'Vorlenta' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Vorlenta' })).toBeTruthy();
     expect(screen.getByText('Son Tahminler')).toBeTruthy();
   });
 

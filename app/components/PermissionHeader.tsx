@@ -11,20 +11,12 @@ const hiddenRecord = 'Kupon sonuçları gizli';
 const glyph = { width: 12, height: 12, fill: themes.color.white } as const;
 
 /** The title header above the disclaimer: the record stays hidden behind five question marks. */
-export const PermissionHeader = memo(function PermissionHeader() {
+function PermissionHeaderView() {
   const picture = chooseHeaderPicture();
   return (
     <HeaderFrame picture={picture}>
-      {/* Read once as a whole: five question marks one by one would tell nothing. The web
-          build ignores `accessible`, so there the role and aria label do the grouping. */}
-      <View
-        style={styles.lastFiveStatus}
-        accessible
-        accessibilityLabel={hiddenRecord}
-        role="group"
-        aria-label={hiddenRecord}
-        testID="lastFiveStatus"
-      >
+      {/* Read once as a whole: five question marks one by one would tell nothing. */}
+      <View style={styles.lastFiveStatus} accessible role="group" aria-label={hiddenRecord} testID="lastFiveStatus">
         {places.map((place) => (
           <View key={place} style={[styles.lastFiveStatusItem, styles.empty]}>
             <QuestionMarkBold {...glyph} />
@@ -33,4 +25,6 @@ export const PermissionHeader = memo(function PermissionHeader() {
       </View>
     </HeaderFrame>
   );
-});
+}
+
+export const PermissionHeader = memo(PermissionHeaderView);

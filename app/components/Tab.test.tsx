@@ -32,20 +32,19 @@ describe('Tab', () => {
     [4, []],
   ])('with %i dates shows the tabs %j', (count, shown) => {
     render(<Tab dates={days.slice(0, count)} active={days[0]} onClick={jest.fn()} />);
-    const lists = screen.root.findAll((node) => node.props.accessibilityRole === 'tablist');
+    const lists = screen.root.findAll((node) => node.props.role === 'tablist');
     expect(lists.length).toBeGreaterThan(0);
-    expect(screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(shown);
+    expect(screen.queryAllByRole('tab')).toEqual(shown.map((name) => screen.getByRole('tab', { name })));
     expect(separators()).toHaveLength(Math.max(shown.length - 1, 0));
-    // Hidden for the web build too, which reads aria-hidden only.
     for (const separator of separators()) expect(hostParent(separator)?.props['aria-hidden']).toBe(true);
   });
 
-  it('marks and disables the selected tab, which takes no press', () => {
+  it('marks the selected tab, which takes no press and no feedback yet is announced as selected, not disabled', () => {
     const onClick = jest.fn();
     render(<Tab dates={days.slice(0, 3)} active={days[1]} onClick={onClick} />);
     const [first, selected] = screen.getAllByRole('tab');
     expect(selected).toBeSelected();
-    expect(selected).toBeDisabled();
+    expect(selected).not.toBeDisabled();
     expect(first).not.toBeSelected();
 
     fireEvent.press(selected);
@@ -129,16 +128,35 @@ describe('Tab selection marks', () => {
     expect(marks(labels[0])).toEqual({ color: idle, opacity: 0, scale: 0 });
   });
 
+  const scale = (label: string) =>
+    (getAnimatedStyle(screen.getByText(label)).transform as { scale: number }[])[0].scale;
+
   it('grows the text on press-in and brings it back on press-out', () => {
     render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
     const tab = screen.getByRole('tab', { name: labels[1] });
-    const scale = () => (getAnimatedStyle(screen.getByText(labels[1])).transform as { scale: number }[])[0].scale;
 
     fireEvent(tab, 'pressIn');
     act(() => jest.advanceTimersByTime(themes.duration * 2));
-    expect(scale()).toBeCloseTo(1.072, 3);
+    expect(scale(labels[1])).toBeCloseTo(1.072, 3);
     fireEvent(tab, 'pressOut');
     act(() => jest.advanceTimersByTime(themes.duration * 2));
-    expect(scale()).toBeCloseTo(1, 3);
+    expect(scale(labels[1])).toBeCloseTo(1, 3);
+  });
+
+  it('gives the selected tab no press feedback', () => {
+    render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
+    fireEvent(screen.getByRole('tab', { name: labels[0] }), 'pressIn');
+    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    expect(scale(labels[0])).toBe(1);
+  });
+
+  it('brings the text back to rest after the press that selects its tab', () => {
+    const { rerender } = render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
+    fireEvent(screen.getByRole('tab', { name: labels[1] }), 'pressIn');
+    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    rerender(<Tab dates={days.slice(0, 2)} active={days[1]} onClick={jest.fn()} />);
+    fireEvent(screen.getByRole('tab', { name: labels[1] }), 'pressOut');
+    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    expect(scale(labels[1])).toBeCloseTo(1, 3);
   });
 });

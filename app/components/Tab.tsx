@@ -14,21 +14,15 @@ export type TabProps = {
 const mostDates = 3;
 
 /** The row of date tabs with the thin line under it. */
-export const Tab = memo(function Tab({ dates, active, onClick }: TabProps) {
+function TabView({ dates, active, onClick }: TabProps) {
   const shown = dates.length <= mostDates ? dates : [];
   return (
     <View>
-      <View style={styles.tab} accessibilityRole="tablist">
+      <View style={styles.tab} role="tablist">
         {shown.map((day, index) => (
           <Fragment key={day}>
             {index > 0 ? (
-              // The web build ignores the two native props and reads aria-hidden only.
-              <View
-                style={styles.separatorView}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
-              >
+              <View style={styles.separatorView} aria-hidden>
                 <Text style={styles.separator}>∙</Text>
               </View>
             ) : null}
@@ -39,7 +33,9 @@ export const Tab = memo(function Tab({ dates, active, onClick }: TabProps) {
       <View style={styles.line} />
     </View>
   );
-});
+}
+
+export const Tab = memo(TabView);
 
 const styles = StyleSheet.create({
   // Above the line, so the selected tab's bar hanging below the row covers it.

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { badgeSquare, fonts, themes } from '../shell/theme';
-
-// The veil is the theme's transparent black raised to 48 % opacity, so no colour
-// value is written here.
-const veil = themes.color.transparent.replace(/,\s*0\s*\)$/, ', 0.48)');
+import { badgeSquare, fonts, themes, veil } from '../shell/theme';
 
 /** The one style table of both title headers. */
 export const styles = StyleSheet.create({

@@ -278,7 +278,8 @@ describe('cards', () => {
     render(<Home />);
     await flush();
     await answerStartup();
-    const logos = () => screen.getAllByTestId(/^teamImage/).map((view) => view.props.testID);
+    const logos = () =>
+      screen.getAllByTestId(/^teamImage/, { includeHiddenElements: true }).map((view) => view.props.testID);
     expect(logos()).toEqual(['teamImageEmpty', 'teamImageEmpty', 'teamImageEmpty', 'teamImageEmpty']);
     await act(async () =>
       feed.answer(`${PATHS.header}11/`, {

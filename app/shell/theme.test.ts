@@ -1,4 +1,4 @@
-import { mbsColor, themes } from './theme';
+import { mbsColor, radius, textPresets, themes, veil } from './theme';
 
 it('holds every colour entry and group, in order', () => {
   expect(JSON.stringify(themes.color)).toBe(
@@ -17,6 +17,15 @@ it('holds every colour entry and group, in order', () => {
     }),
   );
   expect([themes.space, themes.duration]).toEqual([24, 120]);
+});
+
+it('holds the corner radius, the header veil and the shared text looks', () => {
+  expect([radius, veil]).toEqual([4, 'rgba(0, 0, 0, 0.48)']);
+  expect(textPresets).toEqual({
+    paragraph: { fontFamily: 'InterDisplay-Regular', fontSize: 14, lineHeight: 21, color: '#576578' },
+    caption: { fontFamily: 'InterDisplay-Regular', fontSize: 12, lineHeight: 18, color: '#64758b' },
+    captionStrong: { fontFamily: 'InterDisplay-SemiBold', fontSize: 14, lineHeight: 21, color: '#64758b' },
+  });
 });
 
 it.each([

@@ -53,6 +53,12 @@ export function mbsColor(key: unknown): string | undefined {
   return undefined;
 }
 
+/** The corner radius of every square, box and button of the app. */
+export const radius = 4;
+
+/** The black veil that darkens the title header's picture so its white text stands out. */
+export const veil = 'rgba(0, 0, 0, 0.48)';
+
 /** The faint shadow that badges and squares share, and the fainter one of the market box. */
 export const shadows = {
   faint: { boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.06)' },
@@ -64,7 +70,7 @@ export function badgeSquare(size: number) {
   return {
     width: size,
     height: size,
-    borderRadius: 4,
+    borderRadius: radius,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadows.faint,
@@ -76,4 +82,26 @@ export const fonts = {
   medium: 'InterDisplay-Medium',
   semiBold: 'InterDisplay-SemiBold',
   bold: 'InterDisplay-Bold',
+} as const;
+
+/** The text looks that several pieces share; a style entry spreads one and adds its own settings. */
+export const textPresets = {
+  paragraph: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: themes.color.text.paragraph,
+  },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+    color: themes.color.text.secondary,
+  },
+  captionStrong: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    lineHeight: 21,
+    color: themes.color.text.secondary,
+  },
 } as const;

@@ -15,13 +15,13 @@ const glyphDefaults = {
 
 /** A glyph component: one filled outline on the 256 × 256 view box. */
 export function makeGlyph(name: string, outline: string, fillRule?: 'evenodd') {
-  function Glyph(props: SvgProps) {
+  function GlyphView(props: SvgProps) {
     return (
       <Svg {...glyphDefaults} {...props}>
         <Path d={outline} fillRule={fillRule} />
       </Svg>
     );
   }
-  Glyph.displayName = name;
-  return memo(Glyph);
+  GlyphView.displayName = name;
+  return memo(GlyphView);
 }
