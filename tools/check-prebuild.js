@@ -1,27 +1,20 @@
-// Generates the Android project in a throw-away copy of the repo and checks that its
-// manifest carries the ad network's application identifier from the build settings.
-// Usage: node tools/check-android-prebuild.js [--keep]   (exit 1 on any failure)
+// Generates the Android and iOS projects, each in a throw-away copy of the repo, and checks
+// what the config plugins must have written from the build settings: the ad network's
+// application identifier in the Android manifest; in the iOS Info.plist the ad app
+// identifier, the four Inter Display faces and the ad network's SKAdNetwork identifier.
+// Usage: node tools/check-prebuild.js [--keep]   (exit 1 on any failure)
 'use strict';
 
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
+const plist = require('@expo/plist').default;
 
 const { readBuildSettings } = require('../config/settings');
+const { makeWorkCopy, runExpo } = require('./expoRun');
 
 const AD_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
-// Generated or heavy folders that the copy must not carry; node_modules is linked instead.
-const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'test-output']);
-
-function copyRepo(root, target) {
-  for (const entry of fs.readdirSync(root)) {
-    // Local .env files would feed the prebuild settings this check does not see.
-    if (SKIPPED.has(entry) || entry.startsWith('.env')) continue;
-    fs.cpSync(path.join(root, entry), path.join(target, entry), { recursive: true });
-  }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
-}
+const FONT_FILES = ['Regular', 'Medium', 'SemiBold', 'Bold'].map((weight) => `InterDisplay-${weight}.ttf`);
+const SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
 
 /** Every <meta-data> of the manifest, by name. */
 function readMetaData(manifest) {
@@ -34,46 +27,69 @@ function readMetaData(manifest) {
   return found;
 }
 
-function runPrebuild(cwd) {
-  const cli = require.resolve('expo/bin/cli', { paths: [cwd] });
-  return spawnSync(process.execPath, [cli, 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+/** What the generated Android project gets wrong, as messages (empty when all is right). */
+function checkAndroid(work, settings) {
+  const manifestPath = path.join(work, 'android/app/src/main/AndroidManifest.xml');
+  if (!fs.existsSync(manifestPath)) return [`no manifest at ${manifestPath}`];
+  const found = readMetaData(fs.readFileSync(manifestPath, 'utf8'))[AD_APP_ID_KEY];
+  return found === settings.androidAppId
+    ? []
+    : [
+        `manifest ${AD_APP_ID_KEY} is ${found === undefined ? 'missing' : `"${found}"`}, not "${settings.androidAppId}"`,
+      ];
 }
 
-function main() {
-  const keep = process.argv.includes('--keep');
-  const root = path.dirname(require.resolve('../package.json'));
-  const expected = readBuildSettings(process.env).appIds.ADMOB_ANDROID_APP_ID;
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlenta-prebuild-'));
-  let ok = false;
-  try {
-    copyRepo(root, work);
-    const result = runPrebuild(work);
-    if (result.status !== 0) {
-      console.error(`expo prebuild failed with status ${result.status ?? result.signal}`);
-      return 1;
-    }
-    const manifestPath = path.join(work, 'android/app/src/main/AndroidManifest.xml');
-    if (!fs.existsSync(manifestPath)) {
-      console.error(`no manifest at ${manifestPath}`);
-      return 1;
-    }
-    const found = readMetaData(fs.readFileSync(manifestPath, 'utf8'))[AD_APP_ID_KEY];
-    console.log(`${AD_APP_ID_KEY}: found ${found === undefined ? 'nothing' : `"${found}"`}, expected "${expected}"`);
-    ok = found === expected;
-    if (!ok) console.error('the generated manifest does not carry the configured ad app identifier');
-    return ok ? 0 : 1;
-  } finally {
-    if (keep || !ok) console.log(`generated project left in ${work}`);
-    else fs.rmSync(work, { recursive: true, force: true });
+/** What the generated iOS project's Info.plist gets wrong, as messages. */
+function checkInfoPlist(info, settings) {
+  const problems = [];
+  if (info.GADApplicationIdentifier !== settings.iosAppId) {
+    problems.push(
+      `GADApplicationIdentifier is ${JSON.stringify(info.GADApplicationIdentifier)}, not "${settings.iosAppId}"`,
+    );
   }
+  const fonts = info.UIAppFonts ?? [];
+  const missingFonts = FONT_FILES.filter((file) => !fonts.includes(file));
+  if (missingFonts.length > 0) problems.push(`UIAppFonts lacks ${missingFonts.join(', ')}`);
+  const networks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+  if (!networks.includes(SKADNETWORK_ID)) problems.push(`SKAdNetworkItems lacks ${SKADNETWORK_ID}`);
+  return problems;
 }
 
-module.exports = { readMetaData };
+function checkIos(work, settings) {
+  const dir = path.join(work, 'ios');
+  const project = fs.existsSync(dir) ? fs.readdirSync(dir).find((name) => name.endsWith('.xcodeproj')) : undefined;
+  const infoPath = project && path.join(dir, project.replace(/\.xcodeproj$/, ''), 'Info.plist');
+  if (!infoPath || !fs.existsSync(infoPath)) return [`no Info.plist under ${dir}`];
+  return checkInfoPlist(plist.parse(fs.readFileSync(infoPath, 'utf8')), settings);
+}
+
+const CHECKS = { android: checkAndroid, ios: checkIos };
+
+async function prebuild(platform, settings, keep) {
+  const work = makeWorkCopy(`prebuild-${platform}`);
+  let problems;
+  const run = await runExpo(['prebuild', '--platform', platform, '--no-install'], { cwd: work });
+  if (run.status !== 0) problems = [`expo prebuild failed (${run.status}):\n${run.output.slice(-3000)}`];
+  else problems = CHECKS[platform](work, settings);
+  for (const problem of problems) console.error(`${platform} prebuild: ${problem}`);
+  if (problems.length === 0)
+    console.log(`${platform} prebuild: ad app id${platform === 'ios' ? ', fonts, SKAdNetwork' : ''} in place`);
+  if (keep || problems.length > 0) console.log(`${platform} project left in ${work}`);
+  else fs.rmSync(work, { recursive: true, force: true });
+  return problems.length === 0;
+}
+
+async function main() {
+  const keep = process.argv.includes('--keep');
+  const settings = readBuildSettings(process.env);
+  const results = await Promise.all(Object.keys(CHECKS).map((platform) => prebuild(platform, settings, keep)));
+  return results.every(Boolean) ? 0 : 1;
+}
+
+module.exports = { readMetaData, checkInfoPlist };
 
 if (require.main === module) {
-  process.exitCode = main();
+  main().then((code) => {
+    process.exitCode = code;
+  });
 }
