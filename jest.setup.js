@@ -19,3 +19,5 @@ jest.mock('expo-constants', () => {
     default: new Proxy(actual, { get: (target, name) => (name === 'expoConfig' ? expoConfig() : target[name]) }),
   };
 });
+// Insets come from the provider's initial metrics in a test, zero without a provider.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
