@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { render, screen } from '@testing-library/react-native';
@@ -11,10 +11,17 @@ const metrics = (bottom: number) => ({
   insets: { top: 24, left: 0, right: 0, bottom },
 });
 
-it('draws one banner of the banner unit at the anchored adaptive size', () => {
+// The network's test banner units, which a build without settings carries.
+const TEST_BANNER = {
+  android: 'ca-app-pub-3940256099942544/6300978111',
+  ios: 'ca-app-pub-3940256099942544/2934735716',
+};
+
+it('draws one banner of this system’s banner unit at the anchored adaptive size', () => {
   render(<Banner />);
   const banners = screen.getAllByTestId('banner-ad');
   expect(banners).toHaveLength(1);
+  expect(banners[0].props.unitId).toBe(TEST_BANNER[Platform.OS === 'android' ? 'android' : 'ios']);
   expect(banners[0].props.unitId).toBe(getAdMobId('BANNER'));
   expect(banners[0].props.size).toBe('ANCHORED_ADAPTIVE_BANNER');
 });
