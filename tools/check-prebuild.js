@@ -68,7 +68,13 @@ const CHECKS = { android: checkAndroid, ios: checkIos };
 async function prebuild(platform, settings, keep) {
   const work = makeWorkCopy(`prebuild-${platform}`);
   let problems;
-  const run = await runExpo(['prebuild', '--platform', platform, '--no-install'], { cwd: work });
+  // Prebuild unpacks its template into the temp dir and leaves it there: keep that in the copy.
+  const scratch = path.join(work, '.scratch');
+  fs.mkdirSync(scratch);
+  const run = await runExpo(['prebuild', '--platform', platform, '--no-install'], {
+    cwd: work,
+    env: { TMPDIR: scratch },
+  });
   if (run.status !== 0) problems = [`expo prebuild failed (${run.status}):\n${run.output.slice(-3000)}`];
   else problems = CHECKS[platform](work, settings);
   for (const problem of problems) console.error(`${platform} prebuild: ${problem}`);
