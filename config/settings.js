@@ -55,7 +55,11 @@ function checkFeedUrl(name, value) {
   return url.origin;
 }
 
-/** The privacy page: an origin followed by "/privacy.html" and nothing else. */
+/**
+ * The privacy page: an origin followed by "/privacy.html" and nothing else.
+ * @param {string} name
+ * @param {string} value
+ */
 function checkPrivacyUrl(name, value) {
   const url = checkAddress(name, value, 'the privacy page');
   if (url.pathname !== '/privacy.html' || value !== `${url.origin}/privacy.html`) {
@@ -80,6 +84,7 @@ function wholeMs(least, most) {
 }
 
 function adIdentifier(form, shape) {
+  /** @type {(name: string, value: string) => string} */
   return (name, value) => {
     if (!form.test(value)) {
       throw new SettingError(`${name} "${value}" is refused: ${shape}.`);
