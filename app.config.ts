@@ -1,12 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Plain CommonJS so that the config loader and the app bundle read the same checks.
+import type { BuildSettings } from './config/settings';
+
+// Plain CommonJS so that the config loader, Metro's config and the tools share one check.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('./config/settings');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Throws with a message that names the refused setting: the build stops here.
-  const settings = readBuildSettings(process.env);
+  const settings: BuildSettings = readBuildSettings(process.env);
   return {
     ...config,
     name: 'Vorlenta',
@@ -21,6 +23,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'com.vorlenta.app',
       supportsTablet: false,
     },
+    // The checked settings reach the app here, through expo-constants: on the phones
+    // from the app config that the native build embeds, in the browser build inlined.
+    extra: { buildSettings: settings },
     web: {
       bundler: 'metro',
       output: 'single',
@@ -52,8 +57,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-google-mobile-ads',
         {
-          androidAppId: settings.appIds.ADMOB_ANDROID_APP_ID,
-          iosAppId: settings.appIds.ADMOB_IOS_APP_ID,
+          androidAppId: settings.androidAppId,
+          iosAppId: settings.iosAppId,
+          // The network's own identifier, which its iOS set-up asks every app to list.
+          skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
         },
       ],
     ],

@@ -7,3 +7,17 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
 }));
+// The app reads its build settings from the app config's `extra`, as on a phone; here the
+// config is worked out afresh from the environment at each read, so a test can change
+// a setting and load a module again.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants').default;
+  const appConfig = require('./app.config').default;
+  const expoConfig = () => appConfig({ config: {} });
+  return {
+    __esModule: true,
+    default: new Proxy(actual, { get: (target, name) => (name === 'expoConfig' ? expoConfig() : target[name]) }),
+  };
+});
+// Insets come from the provider's initial metrics in a test, zero without a provider.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

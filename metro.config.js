@@ -1,7 +1,29 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { getConfig } = require('expo/config');
+
+const { bundleEnvironment, readBuildSettings, settingsDigest } = require('./config/settings');
 
 const config = getDefaultConfig(__dirname);
 // The web build ships its font faces as woff2.
 config.resolver.assetExts.push('woff2');
+
+// Metro keys its transform cache by file and transform options, not by the values that
+// Babel inlines (the EXPO_PUBLIC_ ones, and the app config that the browser build gets
+// with its settings). A digest of all of them joins every cache key, so a build never
+// reuses what an earlier build with other settings compiled, and needs no --clear.
+const publicConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+config.cacheVersion = settingsDigest(config.cacheVersion, bundleEnvironment(process.env), publicConfig);
+
+// A non-development Android or iOS bundle is what a store or internal release carries
+// (Gradle's release task, Xcode's Release configuration): it refuses development
+// settings whatever APP_VARIANT says. Metro asks for these options for every bundle,
+// cached or not, so the check cannot be skipped by a warm cache.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  if (!options.dev && (options.platform === 'android' || options.platform === 'ios')) {
+    readBuildSettings(process.env, { release: true });
+  }
+  return getTransformOptions(entryPoints, options, getDependencies);
+};
 
 module.exports = config;

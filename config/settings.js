@@ -1,153 +1,254 @@
-// Build settings: read from the environment when the app is configured or bundled,
-// checked here so that a bad value stops the build with a message instead of
-// shipping an app that talks to the wrong place.
+// Build settings: read from the environment once, when the app is configured or bundled,
+// and checked here so that a bad value stops the build with a message instead of
+// shipping an app that talks to the wrong place. The app reads the checked values from
+// the app config's `extra` (see app/shell/buildConfig.ts), never the raw environment.
+// Adding a setting is one entry in SETTINGS below and one row in the README's table.
 'use strict';
 
-const DEFAULT_FEED_URL = 'http://127.0.0.1:8787';
-const DEFAULT_FEED_TIMEOUT_MS = 15000;
-
-// The ad network's published test units and test app identifiers, safe for development.
-const TEST_AD_UNITS = {
-  EXPO_PUBLIC_ADMOB_ANDROID_BANNER: 'ca-app-pub-3940256099942544/6300978111',
-  EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_OPEN: 'ca-app-pub-3940256099942544/9257395921',
-  EXPO_PUBLIC_ADMOB_IOS_BANNER: 'ca-app-pub-3940256099942544/2934735716',
-  EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL: 'ca-app-pub-3940256099942544/4411468910',
-  EXPO_PUBLIC_ADMOB_IOS_APP_OPEN: 'ca-app-pub-3940256099942544/5575463023',
-};
-const TEST_APP_IDS = {
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
-};
-const TEST_PUBLISHER = '3940256099942544';
-
-const AD_UNIT_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
-const APP_ID_FORM = /^ca-app-pub-\d{16}~\d{10}$/;
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const crypto = require('node:crypto');
 
 class SettingError extends Error {}
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const AD_UNIT_FORM = /^ca-app-pub-(\d{16})\/\d{10}$/;
+const APP_ID_FORM = /^ca-app-pub-(\d{16})~\d{10}$/;
+// The ad network's own publisher number, shared by its published test units and app ids.
+const TEST_PUBLISHER = '3940256099942544';
+
+/** Lets a release bundle keep the network's test ads: an internal test build. */
+const ALLOW_TEST_ADS = 'ALLOW_TEST_ADS';
+
 function parseUrl(name, value) {
-  let url;
   try {
-    url = new URL(value);
+    return new URL(value);
   } catch {
     throw new SettingError(`${name} must be an absolute web address, got "${value}".`);
+  }
+}
+
+const isLoopback = (url) => url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+
+/** https anywhere, plain http only on this machine, and no credentials. */
+function checkAddress(name, value, what) {
+  const url = parseUrl(name, value);
+  if (url.protocol !== 'https:' && !isLoopback(url)) {
+    throw new SettingError(
+      `${name} "${value}" is refused: ${what} must be reached over https, ` +
+        'or over http only on this machine (127.0.0.1, localhost, [::1]) for development.',
+    );
+  }
+  if (url.username || url.password) {
+    throw new SettingError(`${name} "${value}" is refused: it must not carry credentials.`);
   }
   return url;
 }
 
-/** The feed base address: scheme and host only, https or a loopback address. */
-function checkFeedUrl(value) {
-  const url = parseUrl('EXPO_PUBLIC_FEED_URL', value);
-  const loopback = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  if (url.protocol !== 'https:' && !loopback) {
-    throw new SettingError(
-      `EXPO_PUBLIC_FEED_URL "${value}" is refused: the feed must be reached over https, ` +
-        'or over http only on this machine (127.0.0.1, localhost) for development.',
-    );
-  }
-  if (url.username || url.password) {
-    throw new SettingError(`EXPO_PUBLIC_FEED_URL "${value}" is refused: it must not carry credentials.`);
-  }
-  // The bundle uses the text as given, so it must already be the bare origin.
+/** The feed base address: the bare origin, since the app appends its paths to the text as given. */
+function checkFeedUrl(name, value) {
+  const url = checkAddress(name, value, 'the feed');
   if (value !== url.origin) {
     throw new SettingError(
-      `EXPO_PUBLIC_FEED_URL "${value}" is refused: give scheme and host only, as "${url.origin}", ` +
+      `${name} "${value}" is refused: give scheme and host only, as "${url.origin}", ` +
         'without path, query or a closing slash.',
     );
   }
   return url.origin;
 }
 
-/** The privacy page: https (loopback http for development), path "/privacy.html". */
-function checkPrivacyUrl(value) {
-  const url = parseUrl('EXPO_PUBLIC_PRIVACY_URL', value);
-  const loopback = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  if (url.protocol !== 'https:' && !loopback) {
-    throw new SettingError(`EXPO_PUBLIC_PRIVACY_URL "${value}" is refused: the privacy page must be an https address.`);
-  }
-  if (url.pathname !== '/privacy.html' || url.search || url.hash || url.username || url.password) {
+/**
+ * The privacy page: an origin followed by "/privacy.html" and nothing else.
+ * @param {string} name
+ * @param {string} value
+ */
+function checkPrivacyUrl(name, value) {
+  const url = checkAddress(name, value, 'the privacy page');
+  if (url.pathname !== '/privacy.html' || value !== `${url.origin}/privacy.html`) {
     throw new SettingError(
-      `EXPO_PUBLIC_PRIVACY_URL "${value}" is refused: it must be an origin followed by "/privacy.html" alone.`,
+      `${name} "${value}" is refused: it must be an origin followed by "/privacy.html" alone ` +
+        '(no query, fragment or credentials).',
     );
   }
-  return url.href;
+  return value;
 }
 
-const TIMEOUT_RANGE = { least: 1000, most: 120000 };
+/** A check for whole milliseconds within bounds where the feature still works. */
+function wholeMs(least, most) {
+  return (name, value) => {
+    const text = String(value);
+    const ms = Number(text);
+    if (!/^\d+$/.test(text) || ms < least || ms > most) {
+      throw new SettingError(`${name} "${text}" is refused: give whole milliseconds from ${least} to ${most}.`);
+    }
+    return ms;
+  };
+}
 
-/** Upper bound of every feed request, in ms: a whole number in a range where loads can succeed. */
-function checkTimeout(value) {
-  const ms = Number(value);
-  if (!/^\d+$/.test(value) || ms < TIMEOUT_RANGE.least || ms > TIMEOUT_RANGE.most) {
+function adIdentifier(form, shape) {
+  /** @type {(name: string, value: string) => string} */
+  return (name, value) => {
+    if (!form.test(value)) {
+      throw new SettingError(`${name} "${value}" is refused: ${shape}.`);
+    }
+    return value;
+  };
+}
+
+const adUnit = adIdentifier(AD_UNIT_FORM, 'an ad unit reads "ca-app-pub-" + 16 digits + "/" + 10 digits');
+const appId = adIdentifier(APP_ID_FORM, 'an ad app identifier reads "ca-app-pub-" + 16 digits + "~" + 10 digits');
+
+/**
+ * Every build setting: its environment name, its development default (a value or a
+ * function of the settings before it), its check, and what a release needs of it:
+ * `explicit` (no default), `https` (no loopback address), `ad` (no test identifier
+ * unless ALLOW_TEST_ADS asks for an internal test build).
+ */
+const SETTINGS = {
+  feedUrl: { env: 'EXPO_PUBLIC_FEED_URL', fallback: 'http://127.0.0.1:8787', check: checkFeedUrl, release: 'https' },
+  privacyUrl: {
+    env: 'EXPO_PUBLIC_PRIVACY_URL',
+    // The local feed serves a stand-in page; a release names the real one.
+    fallback: (before) => `${before.feedUrl}/privacy.html`,
+    check: checkPrivacyUrl,
+    release: 'https',
+  },
+  feedTimeoutMs: { env: 'EXPO_PUBLIC_FEED_TIMEOUT_MS', fallback: 15000, check: wholeMs(1000, 120000) },
+  splashWaitMs: { env: 'EXPO_PUBLIC_SPLASH_WAIT_MS', fallback: 4000, check: wholeMs(500, 30000) },
+  liveRefreshMs: { env: 'EXPO_PUBLIC_LIVE_REFRESH_MS', fallback: 30000, check: wholeMs(5000, 600000) },
+  webAdDelayMs: { env: 'EXPO_PUBLIC_WEB_AD_DELAY_MS', fallback: 600, check: wholeMs(0, 60000) },
+  androidBannerUnit: {
+    env: 'EXPO_PUBLIC_ADMOB_ANDROID_BANNER',
+    fallback: 'ca-app-pub-3940256099942544/6300978111',
+    check: adUnit,
+    release: 'ad',
+  },
+  androidInterstitialUnit: {
+    env: 'EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL',
+    fallback: 'ca-app-pub-3940256099942544/1033173712',
+    check: adUnit,
+    release: 'ad',
+  },
+  androidAppOpenUnit: {
+    env: 'EXPO_PUBLIC_ADMOB_ANDROID_APP_OPEN',
+    fallback: 'ca-app-pub-3940256099942544/9257395921',
+    check: adUnit,
+    release: 'ad',
+  },
+  iosBannerUnit: {
+    env: 'EXPO_PUBLIC_ADMOB_IOS_BANNER',
+    fallback: 'ca-app-pub-3940256099942544/2934735716',
+    check: adUnit,
+    release: 'ad',
+  },
+  iosInterstitialUnit: {
+    env: 'EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL',
+    fallback: 'ca-app-pub-3940256099942544/4411468910',
+    check: adUnit,
+    release: 'ad',
+  },
+  iosAppOpenUnit: {
+    env: 'EXPO_PUBLIC_ADMOB_IOS_APP_OPEN',
+    fallback: 'ca-app-pub-3940256099942544/5575463023',
+    check: adUnit,
+    release: 'ad',
+  },
+  androidAppId: {
+    env: 'ADMOB_ANDROID_APP_ID',
+    fallback: 'ca-app-pub-3940256099942544~3347511713',
+    check: appId,
+    release: 'ad',
+  },
+  iosAppId: {
+    env: 'ADMOB_IOS_APP_ID',
+    fallback: 'ca-app-pub-3940256099942544~1458002511',
+    check: appId,
+    release: 'ad',
+  },
+};
+
+/**
+ * @typedef {{ [K in keyof typeof SETTINGS]: ReturnType<(typeof SETTINGS)[K]['check']> }} BuildSettings
+ * @typedef {{ release?: boolean }} ReadOptions
+ */
+
+const PUBLISHER_KEYS = Object.keys(SETTINGS).filter((key) => SETTINGS[key].release === 'ad');
+
+const isProduction = (env) => env.APP_VARIANT === 'production';
+
+/** Why a release may not carry this setting's value, or null when it may. */
+function releaseRefusal(key, given, value, env) {
+  const { env: name, release } = SETTINGS[key];
+  if (release === 'https') {
+    if (given === undefined) return `${name} must be set (its default is the local feed on this machine)`;
+    if (!value.startsWith('https:')) return `${name} must be an https address, not "${value}"`;
+  }
+  if (release === 'ad' && value.includes(TEST_PUBLISHER) && !(env[ALLOW_TEST_ADS] === '1' && !isProduction(env))) {
+    return `${name} is still the ad network's test value`;
+  }
+  return null;
+}
+
+/**
+ * Every build setting, checked. A release (APP_VARIANT=production, or a non-development
+ * Android or iOS bundle) also refuses development values: a loopback or unset feed or
+ * privacy page, and test ads unless ALLOW_TEST_ADS=1 asks for an internal test build.
+ * @param {Record<string, string | undefined>} [env]
+ * @param {ReadOptions} [options]
+ * @returns {BuildSettings}
+ */
+function readBuildSettings(env = process.env, { release = false } = {}) {
+  const production = isProduction(env);
+  if (production && env[ALLOW_TEST_ADS] === '1') {
+    throw new SettingError(`APP_VARIANT=production refuses ${ALLOW_TEST_ADS}=1: a store build carries real ads only.`);
+  }
+  const settings = {};
+  const refusals = [];
+  for (const [key, { env: name, fallback, check }] of Object.entries(SETTINGS)) {
+    const given = env[name] === '' ? undefined : env[name];
+    const raw = given ?? (typeof fallback === 'function' ? fallback(settings) : fallback);
+    settings[key] = check(name, raw);
+    if (production || release) {
+      const refusal = releaseRefusal(key, given, settings[key], env);
+      if (refusal) refusals.push(refusal);
+    }
+  }
+  if (refusals.length > 0) {
+    const which = production ? 'APP_VARIANT=production' : 'a release bundle for a phone';
+    const hint = production
+      ? 'Set them to the release values.'
+      : `Set them to the release values, or ${ALLOW_TEST_ADS}=1 for an internal test build with test ads.`;
+    throw new SettingError(`${which} refuses development settings:\n  - ${refusals.join('\n  - ')}\n${hint}`);
+  }
+  const publishers = new Set(PUBLISHER_KEYS.map((key) => /ca-app-pub-(\d{16})/.exec(settings[key])[1]));
+  if (publishers.size > 1) {
     throw new SettingError(
-      `EXPO_PUBLIC_FEED_TIMEOUT_MS "${value}" is refused: give whole milliseconds from ` +
-        `${TIMEOUT_RANGE.least} to ${TIMEOUT_RANGE.most}.`,
+      'The six ad units and both ad app identifiers must carry one publisher number, found: ' +
+        `${[...publishers].join(', ')} (${PUBLISHER_KEYS.map((key) => SETTINGS[key].env).join(', ')}).`,
     );
   }
-  return ms;
+  return /** @type {BuildSettings} */ (settings);
 }
 
-function checkAdIds(env, production) {
-  const units = {};
-  for (const [name, fallback] of Object.entries(TEST_AD_UNITS)) {
-    const value = env[name] || fallback;
-    if (!AD_UNIT_FORM.test(value)) {
-      throw new SettingError(
-        `${name} "${value}" is refused: an ad unit reads "ca-app-pub-" + 16 digits + "/" + 10 digits.`,
-      );
-    }
-    units[name] = value;
-  }
-  const appIds = {};
-  for (const [name, fallback] of Object.entries(TEST_APP_IDS)) {
-    const value = env[name] || fallback;
-    if (!APP_ID_FORM.test(value)) {
-      throw new SettingError(
-        `${name} "${value}" is refused: an ad app identifier reads "ca-app-pub-" + 16 digits + "~" + 10 digits.`,
-      );
-    }
-    appIds[name] = value;
-  }
-  if (production) {
-    const testOnes = [...Object.entries(units), ...Object.entries(appIds)]
-      .filter(([, v]) => v.includes(TEST_PUBLISHER))
-      .map(([k]) => k);
-    if (testOnes.length > 0) {
-      throw new SettingError(
-        `A production build needs the app maker's own ad identifiers; still the network's test values: ${testOnes.join(', ')}.`,
-      );
-    }
-  }
-  return { units, appIds };
+/** Every environment value a bundle can depend on: all EXPO_PUBLIC_ ones and the table's. */
+function bundleEnvironment(env = process.env) {
+  const names = new Set([
+    ...Object.keys(env).filter((name) => name.startsWith('EXPO_PUBLIC_')),
+    ...Object.values(SETTINGS).map((setting) => setting.env),
+    'APP_VARIANT',
+    ALLOW_TEST_ADS,
+  ]);
+  return Object.fromEntries([...names].sort().map((name) => [name, env[name] ?? null]));
 }
 
-/** Every build setting, checked, with development defaults filled in. */
-function readBuildSettings(env = process.env) {
-  const production = env.APP_VARIANT === 'production';
-  if (production && !env.EXPO_PUBLIC_FEED_URL) {
-    throw new SettingError("A production build needs EXPO_PUBLIC_FEED_URL set to the feed's https address.");
-  }
-  const feedUrl = checkFeedUrl(env.EXPO_PUBLIC_FEED_URL || DEFAULT_FEED_URL);
-  const privacyUrl = checkPrivacyUrl(env.EXPO_PUBLIC_PRIVACY_URL || `${feedUrl}/privacy.html`);
-  if (production && (!feedUrl.startsWith('https:') || !privacyUrl.startsWith('https:'))) {
-    throw new SettingError('A production build needs https addresses for the feed and the privacy page.');
-  }
-  const feedTimeoutMs = checkTimeout(env.EXPO_PUBLIC_FEED_TIMEOUT_MS || String(DEFAULT_FEED_TIMEOUT_MS));
-  const ads = checkAdIds(env, production);
-  return { production, feedUrl, privacyUrl, feedTimeoutMs, ...ads };
+/** A digest (not the values themselves) of what a bundle is built from, for cache keys. */
+function settingsDigest(...parts) {
+  return crypto.createHash('sha256').update(JSON.stringify(parts)).digest('hex').slice(0, 16);
 }
 
 module.exports = {
-  DEFAULT_FEED_URL,
-  DEFAULT_FEED_TIMEOUT_MS,
-  TEST_AD_UNITS,
-  TEST_APP_IDS,
+  SETTINGS,
+  ALLOW_TEST_ADS,
   SettingError,
-  checkFeedUrl,
-  checkPrivacyUrl,
-  checkTimeout,
-  checkAdIds,
   readBuildSettings,
+  bundleEnvironment,
+  settingsDigest,
 };

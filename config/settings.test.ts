@@ -1,7 +1,12 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings, TEST_AD_UNITS } = require('./settings');
+const { readBuildSettings, bundleEnvironment, settingsDigest } = require('./settings');
 
-const REAL = {
+type Env = Record<string, string | undefined>;
+
+const PRIVACY = { EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html' };
+
+// The app maker's own identifiers and addresses, as a release carries them.
+const REAL: Env = {
   EXPO_PUBLIC_ADMOB_ANDROID_BANNER: 'ca-app-pub-1234567890123456/1111111111',
   EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL: 'ca-app-pub-1234567890123456/2222222222',
   EXPO_PUBLIC_ADMOB_ANDROID_APP_OPEN: 'ca-app-pub-1234567890123456/3333333333',
@@ -10,20 +15,29 @@ const REAL = {
   EXPO_PUBLIC_ADMOB_IOS_APP_OPEN: 'ca-app-pub-1234567890123456/6666666666',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~7777777777',
   ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~8888888888',
-  EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
+  ...PRIVACY,
   EXPO_PUBLIC_FEED_URL: 'https://feed.example',
+};
+
+const TEST_UNITS = {
+  ...Object.fromEntries(Object.keys(REAL).map((name) => [name, undefined])),
+  EXPO_PUBLIC_FEED_URL: 'https://feed.example',
+  ...PRIVACY,
 };
 
 describe('feed address', () => {
   it.each([
     ['unset: the local feed', undefined, 'http://127.0.0.1:8787'],
+    ['empty: the local feed', '', 'http://127.0.0.1:8787'],
     ['https', 'https://feed.example', 'https://feed.example'],
     ['loopback by number', 'http://127.0.0.1:9000', 'http://127.0.0.1:9000'],
     ['loopback by name', 'http://localhost:9000', 'http://localhost:9000'],
+    ['IPv6 loopback', 'http://[::1]:9000', 'http://[::1]:9000'],
   ])('accepts %s', (_name, value, expected) => {
-    expect(readBuildSettings({ EXPO_PUBLIC_FEED_URL: value }).feedUrl).toBe(expected);
+    expect(readBuildSettings({ EXPO_PUBLIC_FEED_URL: value, ...PRIVACY }).feedUrl).toBe(expected);
   });
 
+  // The privacy page is given, so each refusal can only come from the feed's own rule.
   it.each([
     ['plain http elsewhere', 'http://feed.example', /https/],
     ['a private address', 'http://192.168.1.5', /https/],
@@ -37,66 +51,150 @@ describe('feed address', () => {
     ['an empty fragment', 'https://feed.example#', /scheme and host only/],
     ['no address at all', 'feed', /absolute web address/],
   ])('refuses %s with a reason', (_name, value, reason) => {
-    expect(() => readBuildSettings({ EXPO_PUBLIC_FEED_URL: value })).toThrow(reason);
+    const read = () => readBuildSettings({ EXPO_PUBLIC_FEED_URL: value, ...PRIVACY });
+    expect(read).toThrow(/^EXPO_PUBLIC_FEED_URL /);
+    expect(read).toThrow(reason);
   });
 });
 
 describe('privacy page', () => {
-  it('defaults to the local feed in development', () => {
-    expect(readBuildSettings({}).privacyUrl).toBe('http://127.0.0.1:8787/privacy.html');
+  it.each([
+    ['unset in development: the feed’s page', {}, 'http://127.0.0.1:8787/privacy.html'],
+    ['unset beside a local feed', { EXPO_PUBLIC_FEED_URL: 'http://[::1]:9000' }, 'http://[::1]:9000/privacy.html'],
+    ['given', PRIVACY, PRIVACY.EXPO_PUBLIC_PRIVACY_URL],
+  ])('%s', (_name, env, expected) => {
+    expect(readBuildSettings(env).privacyUrl).toBe(expected);
   });
 
   it.each([
     ['another path', 'https://vorlenta.example/gizlilik.html', /privacy\.html/],
     ['plain http elsewhere', 'http://vorlenta.example/privacy.html', /https/],
+    ['a query', 'https://vorlenta.example/privacy.html?lang=tr', /alone/],
+    ['an empty query', 'https://vorlenta.example/privacy.html?', /alone/],
+    ['a fragment', 'https://vorlenta.example/privacy.html#terms', /alone/],
+    ['credentials', 'https://user:pw@vorlenta.example/privacy.html', /credentials/],
   ])('refuses %s', (_name, value, reason) => {
-    expect(() => readBuildSettings({ EXPO_PUBLIC_PRIVACY_URL: value })).toThrow(reason);
+    const read = () => readBuildSettings({ EXPO_PUBLIC_PRIVACY_URL: value });
+    expect(read).toThrow(/^EXPO_PUBLIC_PRIVACY_URL /);
+    expect(read).toThrow(reason);
   });
 });
 
-describe('request time-out', () => {
-  it('defaults to 15 s', () => {
-    expect(readBuildSettings({}).feedTimeoutMs).toBe(15000);
+describe('times in milliseconds', () => {
+  it.each([
+    ['feedTimeoutMs', 'EXPO_PUBLIC_FEED_TIMEOUT_MS', 15000, 1000, 120000],
+    ['splashWaitMs', 'EXPO_PUBLIC_SPLASH_WAIT_MS', 4000, 500, 30000],
+    ['liveRefreshMs', 'EXPO_PUBLIC_LIVE_REFRESH_MS', 30000, 5000, 600000],
+    ['webAdDelayMs', 'EXPO_PUBLIC_WEB_AD_DELAY_MS', 600, 0, 60000],
+  ])('%s: default, both bounds kept, one past either refused', (key, name, fallback, least, most) => {
+    expect(readBuildSettings({})[key]).toBe(fallback);
+    expect(readBuildSettings({ [name]: String(least) })[key]).toBe(least);
+    expect(readBuildSettings({ [name]: String(most) })[key]).toBe(most);
+    for (const value of [least - 1, most + 1].map(String)) {
+      expect(() => readBuildSettings({ [name]: value })).toThrow(new RegExp(`^${name} "${value}"`));
+    }
   });
 
-  it.each(['-1', '0', '999', '120001', '1.5e4', 'abc', '15000ms'])('refuses %p', (value) => {
+  it.each(['-1', '1.5e4', 'abc', '15000ms', ' 15000', '0x3a98'])('refuses %p', (value) => {
     expect(() => readBuildSettings({ EXPO_PUBLIC_FEED_TIMEOUT_MS: value })).toThrow(/EXPO_PUBLIC_FEED_TIMEOUT_MS/);
   });
 });
 
 describe('ad identifiers', () => {
-  it('defaults to the network test units in development', () => {
-    expect(readBuildSettings({}).units).toEqual(TEST_AD_UNITS);
+  it('defaults to the network’s published test units and app identifiers', () => {
+    expect(readBuildSettings({})).toMatchObject({
+      androidBannerUnit: 'ca-app-pub-3940256099942544/6300978111',
+      androidInterstitialUnit: 'ca-app-pub-3940256099942544/1033173712',
+      androidAppOpenUnit: 'ca-app-pub-3940256099942544/9257395921',
+      iosBannerUnit: 'ca-app-pub-3940256099942544/2934735716',
+      iosInterstitialUnit: 'ca-app-pub-3940256099942544/4411468910',
+      iosAppOpenUnit: 'ca-app-pub-3940256099942544/5575463023',
+      androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+      iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+    });
+  });
+
+  it('takes the app maker’s own identifiers', () => {
+    expect(readBuildSettings(REAL)).toMatchObject({
+      iosBannerUnit: REAL.EXPO_PUBLIC_ADMOB_IOS_BANNER,
+      androidAppId: REAL.ADMOB_ANDROID_APP_ID,
+    });
   });
 
   it.each([
-    ['too few digits', 'ca-app-pub-123/456'],
-    ['an app id in place of a unit', 'ca-app-pub-1234567890123456~1234567890'],
-    ['trailing text', 'ca-app-pub-1234567890123456/1234567890x'],
-  ])('refuses a unit with %s', (_name, value) => {
-    expect(() => readBuildSettings({ EXPO_PUBLIC_ADMOB_IOS_BANNER: value })).toThrow(/EXPO_PUBLIC_ADMOB_IOS_BANNER/);
-  });
-
-  it('refuses a production build that still carries test identifiers, naming them', () => {
-    const { EXPO_PUBLIC_ADMOB_IOS_APP_OPEN: _left, ...almost } = REAL;
-    expect(() => readBuildSettings({ ...almost, APP_VARIANT: 'production' })).toThrow(/EXPO_PUBLIC_ADMOB_IOS_APP_OPEN/);
-    expect(readBuildSettings({ ...REAL, APP_VARIANT: 'production' }).production).toBe(true);
+    ['a unit with too few digits', 'EXPO_PUBLIC_ADMOB_IOS_BANNER', 'ca-app-pub-123/456'],
+    ['an app id in place of a unit', 'EXPO_PUBLIC_ADMOB_IOS_BANNER', 'ca-app-pub-1234567890123456~1234567890'],
+    ['a unit with trailing text', 'EXPO_PUBLIC_ADMOB_IOS_BANNER', 'ca-app-pub-1234567890123456/1234567890x'],
+    ['a unit with leading text', 'EXPO_PUBLIC_ADMOB_ANDROID_APP_OPEN', 'x-ca-app-pub-1234567890123456/1234567890'],
+    ['a unit in place of an app id', 'ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456/1234567890'],
+    ['an app id with leading text', 'ADMOB_IOS_APP_ID', ' ca-app-pub-1234567890123456~1234567890'],
+  ])('refuses %s, naming it', (_name, name, value) => {
+    expect(() => readBuildSettings({ ...REAL, [name]: value })).toThrow(new RegExp(`^${name} `));
   });
 
   it.each([
-    ['no feed address at all', { EXPO_PUBLIC_FEED_URL: undefined }, /EXPO_PUBLIC_FEED_URL/],
-    ['the loopback feed', { EXPO_PUBLIC_FEED_URL: 'http://127.0.0.1:8787' }, /https/],
-  ])('refuses a production build with %s', (_name, change, reason) => {
-    expect(() => readBuildSettings({ ...REAL, ...change, APP_VARIANT: 'production' })).toThrow(reason);
+    ['a unit', 'EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL', 'ca-app-pub-6543210987654321/5555555555'],
+    ['an app id', 'ADMOB_IOS_APP_ID', 'ca-app-pub-6543210987654321~8888888888'],
+  ])('refuses %s of another publisher', (_name, name, value) => {
+    expect(() => readBuildSettings({ ...REAL, [name]: value })).toThrow(/one publisher number.*6543210987654321/);
+  });
+});
+
+describe('release builds', () => {
+  const production = (env: Env) => readBuildSettings({ ...env, APP_VARIANT: 'production' });
+  const release = (env: Env) => readBuildSettings(env, { release: true });
+
+  it.each([
+    ['APP_VARIANT=production', production],
+    ['a phone release bundle', release],
+  ])('%s takes the real settings', (_name, read) => {
+    expect(read(REAL)).toMatchObject({
+      feedUrl: 'https://feed.example',
+      iosAppOpenUnit: REAL.EXPO_PUBLIC_ADMOB_IOS_APP_OPEN,
+    });
   });
 
-  it('refuses a production build with a loopback privacy page', () => {
-    expect(() =>
-      readBuildSettings({
-        ...REAL,
-        EXPO_PUBLIC_PRIVACY_URL: 'http://127.0.0.1:8787/privacy.html',
-        APP_VARIANT: 'production',
-      }),
-    ).toThrow(/https/);
+  it.each([
+    ['no feed address', { EXPO_PUBLIC_FEED_URL: undefined }, /EXPO_PUBLIC_FEED_URL must be set/],
+    ['the loopback feed', { EXPO_PUBLIC_FEED_URL: 'http://127.0.0.1:8787' }, /EXPO_PUBLIC_FEED_URL must be an https/],
+    ['no privacy page', { EXPO_PUBLIC_PRIVACY_URL: undefined }, /EXPO_PUBLIC_PRIVACY_URL must be set/],
+    [
+      'a loopback privacy page',
+      { EXPO_PUBLIC_PRIVACY_URL: 'http://localhost:8787/privacy.html' },
+      /EXPO_PUBLIC_PRIVACY_URL must be an https/,
+    ],
+    ['a test unit', { EXPO_PUBLIC_ADMOB_IOS_APP_OPEN: undefined }, /EXPO_PUBLIC_ADMOB_IOS_APP_OPEN is still/],
+    ['a test app id', { ADMOB_ANDROID_APP_ID: undefined }, /ADMOB_ANDROID_APP_ID is still/],
+  ])('refuses %s, as production and as a phone release bundle', (_name, change, reason) => {
+    expect(() => production({ ...REAL, ...change })).toThrow(reason);
+    expect(() => release({ ...REAL, ...change })).toThrow(reason);
+  });
+
+  it('lists every development setting at once', () => {
+    expect(() => release({})).toThrow(/FEED_URL must be set[^]*PRIVACY_URL must be set[^]*IOS_APP_ID is still/);
+  });
+
+  it('keeps the test ads of an internal test build that asks for them, and nothing else', () => {
+    const internal = { ...TEST_UNITS, ALLOW_TEST_ADS: '1' };
+    expect(release(internal).androidBannerUnit).toBe('ca-app-pub-3940256099942544/6300978111');
+    expect(() => release({ ...internal, EXPO_PUBLIC_FEED_URL: 'http://127.0.0.1:8787' })).toThrow(/FEED_URL/);
+    expect(() => release({ ...TEST_UNITS, ALLOW_TEST_ADS: 'yes' })).toThrow(/is still the ad network's test value/);
+  });
+
+  it('never lets a production build carry test ads', () => {
+    expect(() => production({ ...REAL, ALLOW_TEST_ADS: '1' })).toThrow(/APP_VARIANT=production refuses ALLOW_TEST_ADS/);
+  });
+});
+
+describe('the settings digest for cache keys', () => {
+  const digest = (env: Env) => settingsDigest(bundleEnvironment(env));
+
+  it('changes with any bundled value, also one the table does not know, and shows none', () => {
+    const base = { EXPO_PUBLIC_FEED_URL: 'http://127.0.0.1:9001', PATH: '/bin' };
+    expect(digest(base)).toBe(digest({ ...base, PATH: '/usr/bin' }));
+    expect(digest({ ...base, EXPO_PUBLIC_FEED_URL: 'http://127.0.0.1:9002' })).not.toBe(digest(base));
+    expect(digest({ ...base, EXPO_PUBLIC_SOMETHING_NEW: '1' })).not.toBe(digest(base));
+    expect(digest({ ...base, APP_VARIANT: 'production' })).not.toBe(digest(base));
+    expect(digest(base)).not.toContain('9001');
   });
 });

@@ -1,4 +1,5 @@
-// Builds the web export with the given feed address baked in.
+// Builds the web export with the given settings baked in. Metro's cache is keyed by the
+// settings (metro.config.js), so a warm rebuild reuses it safely.
 'use strict';
 
 const { spawnSync } = require('node:child_process');
@@ -8,15 +9,7 @@ function buildWeb({ outDir = 'dist', env = {} } = {}) {
   const root = path.resolve(__dirname, '..');
   const result = spawnSync(
     process.execPath,
-    [
-      require.resolve('expo/bin/cli', { paths: [root] }),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
+    [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: root,
       stdio: 'inherit',

@@ -2,18 +2,14 @@
 // screen, and how long a load takes. Kept apart from the stand-in hooks so the cover
 // can be drawn without importing anything platform-specific.
 
+import { buildSettings } from '../shell/buildConfig';
 import { createObservable } from '../shell/observable';
 
 export type WebAdKind = 'app-open' | 'interstitial';
 
 export type WebAdCover = { kind: WebAdKind; close: () => void };
 
-function readDelay(text: string | undefined): number {
-  const ms = Number(text);
-  return text !== undefined && text !== '' && Number.isFinite(ms) && ms >= 0 ? ms : 600;
-}
-
-let loadDelayMs = readDelay(process.env.EXPO_PUBLIC_WEB_AD_DELAY_MS);
+let loadDelayMs = buildSettings.webAdDelayMs;
 
 /** How long a stand-in ad takes to load; browser tests shorten it. */
 export function setWebAdDelay(ms: number): void {
@@ -27,13 +23,13 @@ export const getWebAdCover = cover.get;
 export const subscribeWebAdCover = cover.subscribe;
 
 /** Puts an ad over the screen; refused while another one is there, as a phone would. */
-export function openWebAdCover(next: WebAdCover): boolean {
+function openWebAdCover(next: WebAdCover): boolean {
   if (cover.get() !== null) return false;
   cover.set(next);
   return true;
 }
 
-export function closeWebAdCover(which: WebAdCover): void {
+function closeWebAdCover(which: WebAdCover): void {
   if (cover.get() === which) cover.set(null);
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
@@ -13,12 +14,15 @@ function StartView() {
   useAppOpenAd();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <StatusBar style="light" />
-      <NavigationBar hidden />
-      <Home />
-      <WebSplash />
-      {/* Full-screen ads stand above the splash, as the native SDK's do. */}
-      <AdLayer />
+      {/* The first metrics are known before the first drawing, so nothing jumps once insets arrive. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar style="light" />
+        <NavigationBar hidden />
+        <Home />
+        <WebSplash />
+        {/* Full-screen ads stand above the splash, as the native SDK's do. */}
+        <AdLayer />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,13 +1,31 @@
-// Values fixed when the bundle is built. Each EXPO_PUBLIC_ name is written out in
-// full so the bundler can inline it. The config step refuses any value that is not
-// already in the form used here (a bare origin, whole milliseconds).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const settings = require('../../config/settings');
+// The build settings, checked once by config/settings.js when the app was configured and
+// handed to the bundle through the app config's `extra`. This is the app's one reader of
+// them: nothing in the app reads the raw environment or writes a default of its own.
+import Constants from 'expo-constants';
 
-export const FEED_URL: string = process.env.EXPO_PUBLIC_FEED_URL || settings.DEFAULT_FEED_URL;
+import type { BuildSettings } from '../../config/settings';
 
-export const PRIVACY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_URL || `${FEED_URL}/privacy.html`;
+function readSettings(): BuildSettings {
+  const extra: unknown = Constants.expoConfig?.extra?.buildSettings;
+  if (typeof extra !== 'object' || extra === null) {
+    // Only a build that skipped app.config.ts gets here; there is nothing sound to fall back to.
+    throw new Error('The build settings are missing from the app config (extra.buildSettings).');
+  }
+  return extra as BuildSettings;
+}
+
+export const buildSettings: Readonly<BuildSettings> = readSettings();
+
+/** The feed's base address: a bare origin, https or (in development) loopback http. */
+export const FEED_URL = buildSettings.feedUrl;
+
+export const PRIVACY_URL = buildSettings.privacyUrl;
 
 /** Upper bound on every feed request, in ms; a request past it counts as failed. */
-export const FEED_TIMEOUT_MS: number =
-  Number(process.env.EXPO_PUBLIC_FEED_TIMEOUT_MS) || settings.DEFAULT_FEED_TIMEOUT_MS;
+export const FEED_TIMEOUT_MS = buildSettings.feedTimeoutMs;
+
+/** Longest the splash waits for a slow feed before the screen shows, in ms. */
+export const SPLASH_WAIT_MS = buildSettings.splashWaitMs;
+
+/** How often the live scores are asked for again while a match is on, in ms. */
+export const LIVE_REFRESH_MS = buildSettings.liveRefreshMs;
