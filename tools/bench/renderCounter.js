@@ -42,6 +42,7 @@ function installRenderCounter() {
   };
 
   let renderers = 0;
+  let lastRoot = null;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     renderers: new Map(),
     supportsFiber: true,
@@ -53,6 +54,7 @@ function installRenderCounter() {
     },
     onCommitFiberRoot(_id, root) {
       commits += 1;
+      lastRoot = root;
       const current = root.current;
       if (current.alternate) updated(current, current.alternate);
       else mounted(current);
@@ -64,6 +66,19 @@ function installRenderCounter() {
     checkDCE() {},
   };
   window.__renderCounts = {
+    /** Fibers in the tree now standing, all of them and those of host elements. */
+    fibers() {
+      const total = { all: 0, host: 0 };
+      const stack = lastRoot ? [lastRoot.current] : [];
+      while (stack.length) {
+        const fiber = stack.pop();
+        total.all += 1;
+        if (typeof fiber.type === 'string') total.host += 1;
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      return total;
+    },
     take() {
       const result = { commits, byName: Object.fromEntries(counts) };
       counts.clear();

@@ -5,8 +5,6 @@
 //   node tools/bench/web.js [--rounds N]
 'use strict';
 
-require('./requireTs');
-
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -17,13 +15,11 @@ const { launch } = require('../../e2e/browser');
 const { serveStatic } = require('../serve');
 const { startBenchFeed } = require('./benchFeed');
 const { installRenderCounter } = require('./renderCounter');
-const { makePredictionsReply } = require('./fixture');
+const { benchPredictions, DAY_CARDS, FEED_DELAY_MS, PAGE } = require('./benchData');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BARE = path.join(__dirname, 'bare');
 const OUT = path.join(ROOT, 'test-output', 'bench');
-const FEED_DELAY_MS = 300;
-const DAY_CARDS = 44;
 const BARE_ROWS = 48;
 const PORTS = { feed: 8861, app: 8862, bare: 8863, counted: 8864 };
 
@@ -41,18 +37,6 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-/** Today with four predictions, tomorrow with 44: the fixture's items moved onto two days. */
-function benchPredictions(now) {
-  const day = (offset) => new Date(now.getTime() + offset * 86_400_000).toISOString().slice(0, 10);
-  const reply = makePredictionsReply(now, 48);
-  const items = reply.commentResponse.items.map((item, index) => ({
-    ...item,
-    eventId: 3_100_000 + index,
-    matchDate: `${index < 48 - DAY_CARDS ? day(0) : day(1)}${item.matchDate.slice(10)}`,
-  }));
-  return { ...reply, commentResponse: { ...reply.commentResponse, items } };
-}
 
 function exportWeb({ projectRoot, outDir, feedUrl, minify = true, clear = false }) {
   // BENCH_REUSE_BUILDS=1 measures the builds of the previous run again (same feed port).
@@ -160,7 +144,7 @@ async function measureRound(browser, url, subject) {
 
 const REPORTED = ['Header', 'Tab', 'Comment'];
 /** Every event of the bench's predictions is in the window, and each asks for its header once. */
-const redrawsEventCount = 48;
+const redrawsEventCount = PAGE;
 
 const perReply = (counts, replies) =>
   Object.fromEntries(Object.entries(counts).map(([key, value]) => [key, Math.round((value / replies) * 100) / 100]));
@@ -212,7 +196,9 @@ async function countRedraws(browser, url, feed) {
 
     await page.click(SUBJECTS.app.press);
     await settle();
-    const tab = await take();
+    const tabRaw = await page.evaluate(() => window.__renderCounts.take());
+    if (process.env.BENCH_DEBUG) console.error('tab press', JSON.stringify(tabRaw));
+    const tab = pickCounts(tabRaw);
     const dayCards = await page.locator(SUBJECTS.app.day).count();
     return { cards, dayCards, rest: asked - 1, rows: { score, header, restHeaders, pulse, tab } };
   } finally {
@@ -291,7 +277,7 @@ async function main() {
     for (const [label, app, bare, ratio, goal] of rows) {
       const mark = ratio <= goal ? 'met' : 'not met';
       out.push(
-        `${pad(label, 36)} ${padStart(app, 9)} ${padStart(bare, 9)} ${padStart(ratio.toFixed(2), 6)}  ≤ ${goal} (${mark})`,
+        `${pad(label, 36)} ${padStart(app, 9)} ${padStart(bare, 9)} ${padStart(ratio.toFixed(Math.abs(ratio - goal) < 0.01 ? 3 : 2), 6)}  ≤ ${goal} (${mark})`,
       );
     }
     const spread = (name, key) => {
@@ -312,7 +298,7 @@ async function main() {
       header: 'per header reply (the first)',
       restHeaders: `per header reply (the other ${redraws.rest})`,
       pulse: 'per second of the live pulse',
-      tab: 'per tab press',
+      tab: 'per tab press (new cards mount)',
     };
     for (const [key, label] of Object.entries(labels)) {
       const row = redraws.rows[key];
