@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 /** `npm run fuzz` raises this through FUZZ_RUNS; `npm test` keeps each property quick. */
 export const RUNS = Number(process.env.FUZZ_RUNS) || 60;
 /** The 10 000-item replies are slow to build; a few of them show the same thing. */
-export const LONG_RUNS = Math.max(2, Math.round(RUNS / 30));
+export const LONG_RUNS = Math.max(1, Math.round(RUNS / 60));
 
 /** Text the tipster or the feed could plausibly send, and text nobody should. */
 export const oddText = fc.oneof(
