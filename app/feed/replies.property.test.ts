@@ -1,0 +1,226 @@
+import * as fc from 'fast-check';
+
+import { instantOf } from './dateText';
+import { groupPredictions } from './grouping';
+import { isRetryMarker, readHeader, readLastFive, readLiveScores } from './records';
+import {
+  LONG_RUNS,
+  RUNS,
+  anyJson,
+  feedItem,
+  mutated,
+  oddText,
+  predictionsReply,
+  today,
+  withEventIds,
+} from './testing/fuzzing';
+import type { Grouping } from './types';
+
+const runs = { numRuns: RUNS };
+const longRuns = { numRuns: LONG_RUNS };
+
+// ---- what a valid reply of each kind looks like ----
+
+const score = fc.record({ home: fc.integer({ min: 0, max: 12 }), away: fc.integer({ min: 0, max: 12 }) });
+const liveEvent = fc.record({
+  sbsEventId: fc.integer({ min: 1, max: 1e7 }),
+  matchStatus: fc.constantFrom('Fixture', 'Playing', 'Played', 'HalfTime'),
+  scores: fc.array(score, { minLength: 1, maxLength: 2 }),
+  currentScore: fc.record({
+    home: fc.integer({ min: 0, max: 12 }),
+    away: fc.integer({ min: 0, max: 12 }),
+    time: fc.oneof(oddText, fc.integer({ min: 0, max: 120 })),
+  }),
+});
+const liveReply = (maxLength: number) => fc.record({ events: fc.array(liveEvent, { maxLength }) });
+
+const team = fc.record({
+  avatarUrl: fc.oneof(fc.webUrl(), oddText),
+  recentForm: fc.array(fc.constantFrom('WON', 'LOST', 'DRAW'), { maxLength: 5 }),
+});
+const headerReply = fc.record({ homeTeam: team, awayTeam: team });
+
+const lastFiveReply = (maxLength: number) =>
+  fc.record({
+    lastWonLostCouponsStatus: fc.array(fc.oneof(fc.constantFrom('WON', 'LOST', 'won'), oddText), { maxLength }),
+  });
+
+/** Any body a reader could be handed: random JSON, or a valid reply of any kind bent out of shape. */
+const anyBody = fc.oneof(
+  anyJson,
+  mutated(liveReply(8)),
+  mutated(headerReply),
+  mutated(lastFiveReply(8)),
+  mutated(predictionsReply(8)),
+);
+
+// ---- the readers' own promises ----
+
+function expectScoresWellFormed(scores: ReturnType<typeof readLiveScores>, events: unknown) {
+  if (scores === null) return;
+  expect(Array.isArray(events) && scores.length === events.length).toBe(true);
+  for (const entry of scores) {
+    expect(typeof entry.status).toBe('string');
+    for (const goals of [entry.half.home, entry.half.away, entry.full.home, entry.full.away]) {
+      expect(Number.isFinite(goals)).toBe(true);
+    }
+    expect(typeof entry.full.time).toBe('string');
+    if (entry.status !== 'Played') expect(entry.half).toEqual({ home: -1, away: -1 });
+  }
+}
+
+describe('reply readers on any body', () => {
+  it('never throw and give either a well-formed record or nothing', () => {
+    fc.assert(
+      fc.property(anyBody, fc.integer(), (body, eventId) => {
+        const events = body !== null && typeof body === 'object' ? (body as { events?: unknown }).events : undefined;
+        expectScoresWellFormed(readLiveScores(body), events);
+
+        const header = readHeader(body, eventId);
+        if (header) {
+          expect(header.eventId).toBe(eventId);
+          for (const side of [header.home, header.away]) {
+            expect(side.logo === '' || /^https?:\/\//i.test(side.logo)).toBe(true);
+            expect(side.form.every((result) => typeof result === 'string')).toBe(true);
+          }
+        }
+
+        const lastFive = readLastFive(body);
+        if (lastFive) expect(lastFive.every((won) => typeof won === 'boolean')).toBe(true);
+
+        expect(typeof isRetryMarker(body)).toBe('boolean');
+      }),
+      runs,
+    );
+  });
+
+  it('read every entry of valid replies, in reply order', () => {
+    fc.assert(
+      fc.property(liveReply(20), headerReply, lastFiveReply(20), fc.integer(), (live, header, lastFive, eventId) => {
+        const scores = readLiveScores(live);
+        expect(scores?.map((entry) => entry.eventId)).toEqual(live.events.map((event) => event.sbsEventId));
+        expect(readHeader(header, eventId)?.home.form).toEqual(header.homeTeam.recentForm);
+        expect(readLastFive(lastFive)).toEqual(lastFive.lastWonLostCouponsStatus.map((entry) => entry === 'WON'));
+      }),
+      runs,
+    );
+  });
+
+  it('take 10 000-entry lists whole', () => {
+    fc.assert(
+      fc.property(
+        fc.array(liveEvent, { minLength: 10_000, maxLength: 10_000 }),
+        fc.array(fc.constantFrom('WON', 'LOST', '\ud800'), { minLength: 10_000, maxLength: 10_000 }),
+        (events, coupons) => {
+          expect(readLiveScores({ events })).toHaveLength(10_000);
+          expect(readLastFive({ lastWonLostCouponsStatus: coupons })).toHaveLength(10_000);
+        },
+      ),
+      longRuns,
+    );
+  });
+});
+
+// ---- the grouping ----
+
+/** The day window as the rule reads: today and the next two days with predictions, else the last three. */
+function referenceWindow(days: string[], todayKey: string): string[] {
+  if (days.length <= 3) return days;
+  const here = days.indexOf(todayKey);
+  const followers = here === -1 ? 0 : days.length - 1 - here;
+  return here !== -1 && followers >= 2 ? days.slice(here, here + 3) : days.slice(-3);
+}
+
+type Item = { matchDate: string; eventId?: unknown };
+
+/** A reply is groupable when it holds a list of items that all have a text `matchDate`. */
+function groupableItems(body: unknown): Item[] | null {
+  const response = (body as { commentResponse?: unknown } | null)?.commentResponse;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  if (response === null || typeof response !== 'object' || Array.isArray(response)) return null;
+  const items = (response as { items?: unknown }).items;
+  if (!Array.isArray(items)) return null;
+  const fit = items.every(
+    (item) =>
+      item !== null && typeof item === 'object' && !Array.isArray(item) && typeof (item as Item).matchDate === 'string',
+  );
+  return fit ? (items as Item[]) : null;
+}
+
+/** Earlier kick-off first, items without an instant last; equal ones keep their feed order. */
+function inKickOffOrder(positions: number[], items: Item[]): boolean {
+  for (let at = 1; at < positions.length; at++) {
+    const a = instantOf(items[positions[at - 1]].matchDate);
+    const b = instantOf(items[positions[at]].matchDate);
+    const tie = a === b;
+    if (tie ? positions[at - 1] > positions[at] : a === null ? true : b !== null && a > b) return false;
+  }
+  return true;
+}
+
+function expectConsistent(grouping: Grouping, items: Item[], todayKey: string, idsAreIndexes: boolean) {
+  const days = [...new Set(items.map((item) => item.matchDate.split('T')[0]))].sort();
+  const { dates, active, dayGroups, eventIds, sports } = grouping;
+
+  expect(dates).toEqual(referenceWindow(days, todayKey));
+  expect(dates.length).toBeLessThanOrEqual(3);
+  expect(active).toBe(dates.includes(todayKey) ? todayKey : (dates[0] ?? ''));
+  expect(dayGroups.map((group) => group.date)).toEqual(dates);
+
+  const windowItems = items.filter((item) => dates.some((day) => item.matchDate.includes(day)));
+  const idOf = (item: Item) =>
+    typeof item.eventId === 'number' && Number.isFinite(item.eventId) ? item.eventId : Number.NaN;
+  expect(eventIds).toEqual(windowItems.map(idOf));
+  expect(sports.map((entry) => entry.sbsEventIds)).toEqual(eventIds.map((id) => [id]));
+
+  const feedIndex = new Map(items.map((item, index) => [item, index]));
+  for (const group of dayGroups) {
+    const expected = windowItems.filter((item) => item.matchDate.includes(group.date));
+    expect(group.comments).toHaveLength(expected.length);
+    expect(group.comments.every((prediction) => prediction.date.includes(group.date))).toBe(true);
+    if (idsAreIndexes) {
+      const positions = group.comments.map((prediction) => prediction.eventId - 1000);
+      expect([...positions].sort((a, b) => a - b)).toEqual(
+        expected.map((item) => feedIndex.get(item)!).sort((a, b) => a - b),
+      );
+      expect(inKickOffOrder(positions, items)).toBe(true);
+    }
+  }
+}
+
+describe('groupPredictions', () => {
+  it('groups a valid reply completely and consistently, with the day window of the rule', () => {
+    fc.assert(
+      fc.property(predictionsReply(30), today, (body, todayKey) => {
+        const grouping = groupPredictions(body, todayKey);
+        expect(grouping).not.toBeNull();
+        expectConsistent(grouping!, body.commentResponse.items, todayKey, true);
+      }),
+      runs,
+    );
+  });
+
+  it('on any body: never throws; complete and consistent, or nothing at all', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyJson, mutated(predictionsReply(12))), today, (body, todayKey) => {
+        const grouping = groupPredictions(body, todayKey);
+        const items = groupableItems(body);
+        expect(grouping === null).toBe(items === null);
+        if (grouping && items) expectConsistent(grouping, items, todayKey, false);
+      }),
+      runs,
+    );
+  });
+
+  it('groups 10 000 items whole', () => {
+    fc.assert(
+      fc.property(fc.array(feedItem, { minLength: 10_000, maxLength: 10_000 }), today, (items, todayKey) => {
+        const body = { commentResponse: { items: withEventIds(items) } };
+        const grouping = groupPredictions(body, todayKey);
+        expect(grouping).not.toBeNull();
+        expectConsistent(grouping!, body.commentResponse.items, todayKey, true);
+      }),
+      longRuns,
+    );
+  });
+});

@@ -1,0 +1,321 @@
+// The web build against a bare Expo app of the same libraries, side by side in one
+// run: start to first card, tab press to a 44-card day painted, JavaScript heap after
+// that day, gzipped JavaScript, each with the bare value and the ratio; then redraw
+// counts per kind of update. Only figures are printed: nothing here asserts a time.
+//   node tools/bench/web.js [--rounds N]
+'use strict';
+
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { spawnSync } = require('node:child_process');
+
+const { launch } = require('../../e2e/browser');
+const { serveStatic } = require('../serve');
+const { startBenchFeed } = require('./benchFeed');
+const { installRenderCounter } = require('./renderCounter');
+const { benchPredictions, DAY_CARDS, FEED_DELAY_MS, PAGE } = require('./benchData');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const BARE = path.join(__dirname, 'bare');
+const OUT = path.join(ROOT, 'test-output', 'bench');
+const BARE_ROWS = 48;
+const PORTS = { feed: 8861, app: 8862, bare: 8863, counted: 8864 };
+
+const GOALS = { start: 1.15, tab: 3, heap: 1.6, gzip: 1.1 };
+
+function readRounds(argv) {
+  const at = argv.indexOf('--rounds');
+  const value = at === -1 ? 7 : Number(argv[at + 1]);
+  if (!Number.isInteger(value) || value < 1) throw new Error('--rounds takes a whole number of at least 1');
+  return value;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function exportWeb({ projectRoot, outDir, feedUrl, minify = true, clear = false }) {
+  // BENCH_REUSE_BUILDS=1 measures the builds of the previous run again (same feed port).
+  if (process.env.BENCH_REUSE_BUILDS && fs.existsSync(path.join(outDir, 'index.html'))) return outDir;
+  const args = [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '--platform', 'web'];
+  args.push('--output-dir', outDir);
+  if (!minify) args.push('--no-minify');
+  if (clear) args.push('--clear');
+  const result = spawnSync(process.execPath, args, {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_FEED_URL: feedUrl },
+  });
+  if (result.status !== 0) throw new Error(`expo export in ${projectRoot} failed with status ${result.status}`);
+  return outDir;
+}
+
+function gzippedJs(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, name))).length, 0);
+}
+
+/** How each build shows its first content and the long day, and which element switches to it. */
+const SUBJECTS = {
+  app: {
+    first: '[data-testid="footer"]',
+    day: '[data-testid="footer"]',
+    dayCount: DAY_CARDS,
+    press: '[role="tab"] >> nth=1',
+  },
+  bare: { first: '[data-testid="line"]', day: '[data-testid="row"]', dayCount: BARE_ROWS, press: '[role="tab"]' },
+};
+
+// Page side: marks the frame after the first matching element is in the document.
+function watchFirst(selector) {
+  const tick = () => {
+    if (document.querySelector(selector)) {
+      requestAnimationFrame(() => (window.__firstAt = performance.now()));
+    } else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+// Page side: from the press's pointerdown to the frame after the day's elements are all there.
+function timePress({ selector, count }) {
+  return new Promise((resolve) => {
+    let pressedAt = null;
+    document.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), { capture: true, once: true });
+    const tick = () => {
+      if (pressedAt !== null && document.querySelectorAll(selector).length >= count) {
+        requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+      } else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function newPage(browser, url, init) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Istanbul',
+    locale: 'tr-TR',
+  });
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.setItem('mmkv.default\\permission', 'true');
+    localStorage.setItem('mmkv.default\\openAdTime', String(Date.now() + 3_600_000));
+  });
+  for (const [script, arg] of init) await context.addInitScript(script, arg);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  return { context, page };
+}
+
+async function heapAfterGc(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('Performance.enable');
+  for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+}
+
+/** One cold load: start, then the press to the long day, then the heap once it stands. */
+async function measureRound(browser, url, subject) {
+  const { context, page } = await newPage(browser, url, [[watchFirst, subject.first]]);
+  try {
+    await page.waitForFunction(() => window.__firstAt !== undefined, undefined, { timeout: 20_000 });
+    const start = (await page.evaluate(() => window.__firstAt)) - FEED_DELAY_MS;
+    // Let the start-up's other replies (scores, headers, logos) land before the press.
+    await page.waitForTimeout(1000);
+    const pressed = page.evaluate(timePress, { selector: subject.day, count: subject.dayCount });
+    await page.click(subject.press);
+    const tab = await pressed;
+    await page.waitForTimeout(500);
+    const heap = await heapAfterGc(context, page);
+    return { start, tab, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+const REPORTED = ['Header', 'Tab', 'Comment'];
+/** Every event of the bench's predictions is in the window, and each asks for its header once. */
+const redrawsEventCount = PAGE;
+
+const perReply = (counts, replies) =>
+  Object.fromEntries(Object.entries(counts).map(([key, value]) => [key, Math.round((value / replies) * 100) / 100]));
+
+function pickCounts(taken) {
+  const byName = {};
+  for (const [name, value] of Object.entries(taken.byName)) {
+    const plain = name.replace(/View$/, '');
+    if (REPORTED.includes(plain)) byName[plain] = (byName[plain] ?? 0) + value;
+  }
+  return { commits: taken.commits, ...Object.fromEntries(REPORTED.map((name) => [name, byName[name] ?? 0])) };
+}
+
+/** Redraws per kind of update, on the unminified build so that component names survive. */
+async function countRedraws(browser, url, feed) {
+  const servedBefore = feed.served('header');
+  feed.hold('scores');
+  feed.hold('header');
+  const { context, page } = await newPage(browser, url, [[installRenderCounter]]);
+  const take = () => page.evaluate(() => window.__renderCounts.take()).then(pickCounts);
+  const settle = () => page.waitForTimeout(400);
+  try {
+    await page.waitForSelector(SUBJECTS.app.first, { timeout: 20_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'), undefined, { timeout: 20_000 });
+    while (feed.pending('scores') === 0 || feed.pending('header') === 0) await page.waitForTimeout(50);
+    await settle();
+    await take();
+    const cards = await page.locator(SUBJECTS.app.day).count();
+
+    feed.release('scores');
+    await settle();
+    const score = await take();
+
+    feed.release('header', 1);
+    await settle();
+    const header = await take();
+
+    // The browser keeps six requests to one host under way: the others queue behind the held ones.
+    const asked = redrawsEventCount;
+    feed.release('header');
+    while (feed.served('header') - servedBefore < asked) await page.waitForTimeout(50);
+    await page.waitForTimeout(1000);
+    const restHeaders = perReply(await take(), asked - 1);
+
+    await page.waitForTimeout(2000);
+    const pulseRaw = await page.evaluate(() => window.__renderCounts.take());
+    if (process.env.BENCH_DEBUG) console.error('pulse window', JSON.stringify(pulseRaw));
+    const pulse = perReply(pickCounts(pulseRaw), 2);
+
+    await page.click(SUBJECTS.app.press);
+    await settle();
+    const tabRaw = await page.evaluate(() => window.__renderCounts.take());
+    if (process.env.BENCH_DEBUG) console.error('tab press', JSON.stringify(tabRaw));
+    const tab = pickCounts(tabRaw);
+    const dayCards = await page.locator(SUBJECTS.app.day).count();
+    return { cards, dayCards, rest: asked - 1, rows: { score, header, restHeaders, pulse, tab } };
+  } finally {
+    await context.close();
+    feed.reset();
+  }
+}
+
+const pad = (text, width) => String(text).padEnd(width);
+const padStart = (text, width) => String(text).padStart(width);
+
+async function main() {
+  const rounds = readRounds(process.argv.slice(2));
+  const begun = Date.now();
+  const feed = await startBenchFeed({
+    port: PORTS.feed,
+    delayMs: FEED_DELAY_MS,
+    predictions: benchPredictions(new Date()),
+  });
+  const servers = [];
+  const browser = await launch();
+  try {
+    const builds = {
+      app: exportWeb({ projectRoot: ROOT, outDir: path.join(OUT, 'app'), feedUrl: feed.url, clear: true }),
+      counted: exportWeb({
+        projectRoot: ROOT,
+        outDir: path.join(OUT, 'app-unminified'),
+        feedUrl: feed.url,
+        minify: false,
+      }),
+      bare: exportWeb({ projectRoot: BARE, outDir: path.join(OUT, 'bare'), feedUrl: feed.url }),
+    };
+    const urls = {};
+    for (const [name, root] of Object.entries(builds)) {
+      const server = await serveStatic({ root, port: PORTS[name] });
+      servers.push(server);
+      urls[name] = server.url;
+    }
+
+    const results = { app: [], bare: [] };
+    for (let round = 0; round < rounds; round++) {
+      // Alternate which goes first, so drift in the machine's load touches both alike.
+      const order = round % 2 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const name of order) results[name].push(await measureRound(browser, urls[name], SUBJECTS[name]));
+    }
+    const redraws = await countRedraws(browser, urls.counted, feed);
+
+    const of = (name, key) => median(results[name].map((result) => result[key]));
+    const rows = [
+      ['start to first card − feed delay', 'start', (v) => `${v.toFixed(0)} ms`, GOALS.start],
+      [`tab press to the ${DAY_CARDS}-card day painted`, 'tab', (v) => `${v.toFixed(0)} ms`, GOALS.tab],
+      [`JS heap after the ${DAY_CARDS}-card day (GC)`, 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`, GOALS.heap],
+    ].map(([label, key, show, goal]) => [
+      label,
+      show(of('app', key)),
+      show(of('bare', key)),
+      of('app', key) / of('bare', key),
+      goal,
+    ]);
+    const gzip = { app: gzippedJs(builds.app), bare: gzippedJs(builds.bare) };
+    rows.push([
+      'web JS gzip',
+      `${(gzip.app / 1024).toFixed(0)} KB`,
+      `${(gzip.bare / 1024).toFixed(0)} KB`,
+      gzip.app / gzip.bare,
+      GOALS.gzip,
+    ]);
+
+    const out = [];
+    out.push('');
+    out.push(
+      `web build in Chromium, 390×844, feed answering after ${FEED_DELAY_MS} ms, ${rounds} rounds, medians; ` +
+        `${os.cpus().length} cores (${os.cpus()[0]?.model.trim()}); bare = one line of text, or ${BARE_ROWS} text rows on a press`,
+    );
+    out.push(`${pad('figure', 36)} ${padStart('app', 9)} ${padStart('bare', 9)} ${padStart('ratio', 6)}  goal`);
+    for (const [label, app, bare, ratio, goal] of rows) {
+      const mark = ratio <= goal ? 'met' : 'not met';
+      out.push(
+        `${pad(label, 36)} ${padStart(app, 9)} ${padStart(bare, 9)} ${padStart(ratio.toFixed(Math.abs(ratio - goal) < 0.01 ? 3 : 2), 6)}  ≤ ${goal} (${mark})`,
+      );
+    }
+    const spread = (name, key) => {
+      const values = results[name].map((result) => result[key]);
+      return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+    };
+    out.push(
+      `  ranges: start app ${spread('app', 'start')}, bare ${spread('bare', 'start')}; tab app ${spread('app', 'tab')}, bare ${spread('bare', 'tab')}`,
+    );
+
+    out.push('');
+    out.push(
+      `redraws (unminified build; the start-up day shows ${redraws.cards} cards, the long day ${redraws.dayCards}):`,
+    );
+    out.push(`${pad('update', 32)} ${REPORTED.map((name) => padStart(name, 8)).join(' ')} ${padStart('commits', 8)}`);
+    const labels = {
+      score: 'per score update',
+      header: 'per header reply (the first)',
+      restHeaders: `per header reply (the other ${redraws.rest})`,
+      pulse: 'per second of the live pulse',
+      tab: 'per tab press (new cards mount)',
+    };
+    for (const [key, label] of Object.entries(labels)) {
+      const row = redraws.rows[key];
+      out.push(
+        `${pad(label, 32)} ${REPORTED.map((name) => padStart(row[name], 8)).join(' ')} ${padStart(row.commits, 8)}`,
+      );
+    }
+    out.push(`(whole run ${((Date.now() - begun) / 1000).toFixed(0)} s)`);
+    process.stdout.write(`${out.join('\n')}\n`);
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+    await feed.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
