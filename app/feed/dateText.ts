@@ -49,7 +49,12 @@ function isRealDay(year: number, month: number, day: number): boolean {
   return probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day;
 }
 
+/** `fields` is the date and time as written, counted as if in UTC. */
 type Reading = { fields: number; designator: string | undefined };
+
+function fixedInstant(fields: number, designator: string): number {
+  return fields - offsetMinutes(designator) * MS_PER_MINUTE;
+}
 
 /** The value's date and time read as if in UTC (ms), and its designator; null when it names no date-time. */
 function read(value: string): Reading | null {
@@ -80,9 +85,7 @@ function read(value: string): Reading | null {
 export function instantOf(value: string): number | null {
   const reading = read(value);
   if (!reading) return null;
-  if (reading.designator !== undefined) {
-    return reading.fields - offsetMinutes(reading.designator) * MS_PER_MINUTE;
-  }
+  if (reading.designator !== undefined) return fixedInstant(reading.fields, reading.designator);
   const fields = new Date(reading.fields);
   // Built in its own year, so that year's clock changes apply; only years 0-99 need
   // the second step, since the constructor reads them as 1900-1999.
@@ -108,8 +111,7 @@ function write(pick: (writers: Writers) => Intl.DateTimeFormat, value: string | 
   // Without a designator the text is the wall clock itself: written as it stands (in UTC,
   // where no clock change can shift it), it keeps its own day and time in every zone.
   if (reading.designator === undefined) return pick(writersFor('UTC')).format(new Date(reading.fields));
-  const instant = reading.fields - offsetMinutes(reading.designator) * MS_PER_MINUTE;
-  return pick(writersFor(deviceZone())).format(new Date(instant));
+  return pick(writersFor(deviceZone())).format(new Date(fixedInstant(reading.fields, reading.designator)));
 }
 
 /** Day and month in Turkish, e.g. "5 Mayıs"; '' for an empty value or one that is no date. */
