@@ -12,7 +12,20 @@ const { readBuildSettings } = require('../config/settings');
 
 const AD_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 // Generated or heavy folders that the copy must not carry; node_modules is linked instead.
-const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'test-output']);
+// The temp dir may sit inside the repo (and holds the copy itself); the mutation runner's
+// sandboxes and reports are copies and output too.
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  '.expo',
+  'test-output',
+  '.tmp',
+  '.stryker-tmp',
+  'reports',
+]);
 
 function copyRepo(root, target) {
   for (const entry of fs.readdirSync(root)) {

@@ -60,6 +60,9 @@ describe('instantOf', () => {
     ['2027-05-05T13:30:00-0430', Date.UTC(2027, 4, 5, 18)],
     ['2027-05-05T23:00+05', Date.UTC(2027, 4, 5, 18)],
     ['2027-05-05T18:00:00.250Z', Date.UTC(2027, 4, 5, 18, 0, 0, 250)],
+    // the widest offsets there are
+    ['2027-05-06T17:59:00+23:59', Date.UTC(2027, 4, 5, 18)],
+    ['2027-05-04T18:01:00-23:59', Date.UTC(2027, 4, 5, 18)],
   ])('reads %s with its designator as that instant', (value, instant) => {
     expect(instantOf(value)).toBe(instant);
   });
