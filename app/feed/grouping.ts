@@ -72,12 +72,12 @@ export function groupPredictions(body: unknown, today: string): Grouping | null 
   }));
 
   const eventIds = windowItems.map(({ prediction }) => prediction.eventId);
-  // The sport goes as the feed gave it; an item without one sends no `sportType` at all.
-  const sports: SportEntry[] = windowItems.map(({ item, prediction }) =>
-    item.sportId === undefined
-      ? { sbsEventIds: [prediction.eventId] }
-      : { sbsEventIds: [prediction.eventId], sportType: item.sportId },
-  );
+  // The sport goes as the feed gave it; for an item without one it stays undefined,
+  // which the request's JSON leaves out, so that entry has no `sportType` at all.
+  const sports: SportEntry[] = windowItems.map(({ item, prediction }) => ({
+    sbsEventIds: [prediction.eventId],
+    sportType: item.sportId,
+  }));
 
   return { dates, active, dayGroups, eventIds, sports };
 }
