@@ -5,7 +5,16 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'test-output/*', 'node_modules/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'test-output/*',
+      'node_modules/*',
+      '.stryker-tmp/*',
+      'reports/*',
+      '.tmp/*',
+    ],
   },
   {
     // Scripts, the local feed and the browser tests run on Node.

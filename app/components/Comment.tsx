@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 
 import type { Score } from '../feed/types';
 import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
-import { commentLabel, formKey, statusLines } from './commentText';
+import { commentLabel, formKey, mbsText, statusLines } from './commentText';
 import { Live } from './Live';
 
 export type CommentTeam = { name: string; logo: string; form: string[] };
@@ -17,7 +17,8 @@ export type CommentProps = {
   league: string;
   date: string;
   market: string;
-  mbs: number | null;
+  /** As the feed gave it; only the whole numbers 1 to 4 have a fill. */
+  mbs: unknown;
   status: string;
   half: Score;
   full: Score & { time: string };
@@ -71,7 +72,7 @@ function CommentView(props: CommentProps) {
       </Pressable>
       <View style={styles.footer} aria-hidden testID="footer">
         <View style={[styles.mbs, mbsFill(mbs)]} testID="mbs">
-          <Text style={styles.mbsText}>{mbs === null ? '' : String(mbs)}</Text>
+          <Text style={styles.mbsText}>{mbsText(mbs)}</Text>
         </View>
         {market ? (
           <View style={styles.market} testID="market">
@@ -150,7 +151,7 @@ function FormBadgeView({ entry }: { entry: string }) {
 
 const FormBadge = memo(FormBadgeView);
 
-function mbsFill(mbs: number | null) {
+function mbsFill(mbs: unknown) {
   switch (mbs) {
     case 1:
       return styles.mbs1;

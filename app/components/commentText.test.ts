@@ -1,4 +1,4 @@
-import { commentLabel, type CommentLabelInput } from './commentText';
+import { commentLabel, mbsText, statusLines, type CommentLabelInput } from './commentText';
 
 // Without a zone designator the kick-off is wall-clock time, so the words hold in every zone.
 const base: CommentLabelInput = {
@@ -34,5 +34,44 @@ describe('commentLabel', () => {
     ['a kick-off that names no date', { date: '', league: '' }, 'Galatasaray - Fenerbahçe, başlamadı, tahmin MS 1'],
   ])('reads %s', (_, change, sentence) => {
     expect(commentLabel({ ...base, ...change })).toBe(sentence);
+  });
+});
+
+describe('statusLines', () => {
+  it.each<[string, Parameters<typeof statusLines>, [string, string]]>([
+    [
+      'a finished match',
+      ['Played', '', { home: 1, away: 0 }, { home: 2, away: 3, time: '90' }],
+      ['İlk Yarı: 1 - 0', 'Maç Skoru: 2 - 3'],
+    ],
+    [
+      'numbers the feed left out, as nothing',
+      ['Played', '', { home: 1, away: null }, { home: null, away: 3, time: '90' }],
+      ['İlk Yarı: 1 - ', 'Maç Skoru:  - 3'],
+    ],
+    [
+      'a match in play without its score',
+      ['Playing', '', { home: -1, away: -1 }, { home: null, away: null, time: '12' }],
+      ['Dakika: 12', 'Maç Skoru:  - '],
+    ],
+  ])('write %s', (_, args, [first, second]) => {
+    expect(statusLines(...args)).toMatchObject({ first, second });
+  });
+});
+
+describe('mbsText', () => {
+  it.each<[unknown, string]>([
+    [1, '1'],
+    [0, '0'],
+    [12, '12'],
+    ['1', '1'],
+    ['A+', 'A+'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [{ value: 1 }, ''],
+    [true, ''],
+  ])('shows the feed value %p as %p', (mbs, text) => {
+    expect(mbsText(mbs)).toBe(text);
   });
 });

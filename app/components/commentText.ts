@@ -17,8 +17,19 @@ export function formKey(entry: string): FormKey | null {
 
 export type StatusLines = { first: string; second: string; live: boolean };
 
+/** A number the feed left out shows as nothing, not as a made-up value. */
+function goalsText(goals: number | null): string {
+  return goals === null ? '' : String(goals);
+}
+
 function scoreText(score: Score): string {
-  return `${score.home} - ${score.away}`;
+  return `${goalsText(score.home)} - ${goalsText(score.away)}`;
+}
+
+/** The number square's text: the feed's `mbs` as it came (a number in digits, a text as is). */
+export function mbsText(mbs: unknown): string {
+  if (typeof mbs === 'string') return mbs;
+  return typeof mbs === 'number' && Number.isFinite(mbs) ? String(mbs) : '';
 }
 
 /** The minute as the feed sends it; before the feed knows one it sends nothing. */

@@ -4,13 +4,27 @@ import { dateWrite, instantOf, timeWrite } from './dateText';
 // pin the cases that depend on it.
 
 describe('dateWrite and timeWrite', () => {
-  it.each([undefined, null, '', 'yarın', '2027-13-01', '2027-02-30', '2027-05-05T25:00:00', '2027-5-5'])(
-    'give the empty text for %j',
-    (value) => {
-      expect(dateWrite(value)).toBe('');
-      expect(timeWrite(value)).toBe('');
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    '',
+    'yarın',
+    '2027-13-01',
+    '2027-02-30',
+    '2027-05-05T25:00:00',
+    '2027-05-05T24:00:00',
+    '2027-5-5',
+    // Parts out of range name no time; they must not roll over into the next hour or day.
+    '2027-05-05T20:60:00',
+    '2027-05-05T23:99:00',
+    '2027-05-05T20:00:60',
+    '2027-05-05T23:59:99',
+    '2027-05-05T20:60:00Z',
+    '2027-05-05T20:00:99+03:00',
+  ])('give the empty text for %j', (value) => {
+    expect(dateWrite(value)).toBe('');
+    expect(timeWrite(value)).toBe('');
+  });
 
   it.each([
     ['2027-01-01T00:00:00', '1 Ocak', '00:00'],
@@ -46,6 +60,9 @@ describe('instantOf', () => {
     ['2027-05-05T13:30:00-0430', Date.UTC(2027, 4, 5, 18)],
     ['2027-05-05T23:00+05', Date.UTC(2027, 4, 5, 18)],
     ['2027-05-05T18:00:00.250Z', Date.UTC(2027, 4, 5, 18, 0, 0, 250)],
+    // the widest offsets there are
+    ['2027-05-06T17:59:00+23:59', Date.UTC(2027, 4, 5, 18)],
+    ['2027-05-04T18:01:00-23:59', Date.UTC(2027, 4, 5, 18)],
   ])('reads %s with its designator as that instant', (value, instant) => {
     expect(instantOf(value)).toBe(instant);
   });
@@ -55,10 +72,16 @@ describe('instantOf', () => {
     expect(instantOf('2027-05-05')).toBe(new Date(2027, 4, 5).getTime());
   });
 
-  it.each(['', 'not a date', '2027-05-05T18:00:00+24:00', '2027-05-05 18:00', ' 2027-05-05'])(
-    'finds no instant in %j',
-    (value) => {
-      expect(instantOf(value)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'not a date',
+    '2027-05-05T18:00:00+24:00',
+    '2027-05-05T18:00:00+03:60',
+    '2027-05-05 18:00',
+    ' 2027-05-05',
+    '2027-05-05T18:60:00',
+    '2027-05-05T18:00:60Z',
+  ])('finds no instant in %j', (value) => {
+    expect(instantOf(value)).toBeNull();
+  });
 });

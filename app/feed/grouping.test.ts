@@ -104,12 +104,34 @@ describe('groupPredictions', () => {
     expect(grouping?.eventIds).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
-  it('still sends both members of a live-score entry when the item names no sport', () => {
-    const grouping = groupPredictions(
-      predictionsReply([feedItem(9, '2027-05-05T18:00:00', { sportId: undefined })]),
-      TODAY,
+  it('sends the sport as the feed gave it, and no sportType at all for an item without one', () => {
+    const { sportId: _left, ...withoutSport } = feedItem(9, '2027-05-05T18:00:00');
+    const body = predictionsReply([
+      withoutSport,
+      feedItem(10, '2027-05-05T19:00:00', { sportId: null }),
+      feedItem(11, '2027-05-05T20:00:00', { sportId: 'football' }),
+    ]);
+    expect(JSON.stringify(groupPredictions(body, TODAY)?.sports)).toBe(
+      '[{"sbsEventIds":[9]},{"sbsEventIds":[10],"sportType":null},{"sbsEventIds":[11],"sportType":"football"}]',
     );
-    expect(JSON.stringify(grouping?.sports)).toBe('[{"sbsEventIds":[9],"sportType":null}]');
+  });
+
+  it('puts an item whose date text holds two window days in both days, and asks for it once', () => {
+    const body = predictionsReply([
+      feedItem(1, '2027-05-05T20:00:00'),
+      feedItem(2, '2027-05-06T20:00:00'),
+      feedItem(3, '2027-05-05T23:00:00 / 2027-05-06', { commentText: 'iki günlük' }),
+    ]);
+    const grouping = groupPredictions(body, TODAY);
+
+    // Its day key is the text before the "T"; each group takes every item whose date text holds the key.
+    const byDay = grouping?.dayGroups.map((group) => [group.date, group.comments.map((p) => p.eventId)]);
+    expect(byDay).toEqual([
+      ['2027-05-05', [1, 3]],
+      ['2027-05-06', [2, 3]],
+    ]);
+    expect(grouping?.eventIds).toEqual([1, 2, 3]);
+    expect(grouping?.sports.map((entry) => entry.sbsEventIds[0])).toEqual([1, 2, 3]);
   });
 
   it('keeps a repeated event wherever it appears', () => {
@@ -162,8 +184,9 @@ describe('groupPredictions', () => {
 
     expect(grouping?.dayGroups[0].comments).toEqual([
       expect.objectContaining({ eventId: 1, market: '', comment: '', mbs: 2 }),
-      expect.objectContaining({ eventId: 2, market: '', comment: '', mbs: null }),
-      expect.objectContaining({ eventId: 3, market: '', mbs: null }),
+      // mbs goes on as the feed gave it; the card decides what to show.
+      expect.objectContaining({ eventId: 2, market: '', comment: '', mbs: '2' }),
+      expect.objectContaining({ eventId: 3, market: '', mbs: Infinity }),
       {
         home: '',
         away: '',
@@ -172,10 +195,10 @@ describe('groupPredictions', () => {
         league: '',
         date: '2027-05-05T15:00:00',
         market: '',
-        mbs: null,
+        mbs: undefined,
       },
     ]);
     expect(grouping?.eventIds).toEqual([1, 2, 3, NaN]);
-    expect(grouping?.sports[3]).toEqual({ sbsEventIds: [NaN], sportType: null });
+    expect(JSON.stringify(grouping?.sports[3])).toBe('{"sbsEventIds":[null]}');
   });
 });

@@ -28,7 +28,7 @@ function toPrediction(item: FeedItem): Prediction {
     league: textOr(item.leagueName, ''),
     date: item.matchDate,
     market: textOr(market, ''),
-    mbs: finiteOr(item.mbs, null),
+    mbs: item.mbs,
   };
 }
 
@@ -72,10 +72,11 @@ export function groupPredictions(body: unknown, today: string): Grouping | null 
   }));
 
   const eventIds = windowItems.map(({ prediction }) => prediction.eventId);
+  // The sport goes as the feed gave it; for an item without one it stays undefined,
+  // which the request's JSON leaves out, so that entry has no `sportType` at all.
   const sports: SportEntry[] = windowItems.map(({ item, prediction }) => ({
     sbsEventIds: [prediction.eventId],
-    // An absent sport still sends the member, so every entry keeps its two members.
-    sportType: item.sportId ?? null,
+    sportType: item.sportId,
   }));
 
   return { dates, active, dayGroups, eventIds, sports };

@@ -101,6 +101,12 @@ describe('readLiveScores', () => {
         },
         { sbsEventId: 4, matchStatus: 'Postponed', currentScore: { home: 0, away: 0, time: 45 } },
         { sbsEventId: 5, matchStatus: 'Playing', currentScore: {} },
+        {
+          sbsEventId: 6,
+          matchStatus: 'Played',
+          scores: [{ home: 1 }],
+          currentScore: { away: 3, time: '90' },
+        },
       ],
     };
     expect(readLiveScores(body)).toEqual([
@@ -108,7 +114,9 @@ describe('readLiveScores', () => {
       { eventId: 2, status: 'Playing', half: { home: -1, away: -1 }, full: { home: 2, away: 1, time: '67' } },
       { eventId: 3, status: 'Played', half: { home: 0, away: 1 }, full: { home: 2, away: 2, time: '90+3' } },
       { eventId: 4, status: 'Postponed', half: { home: -1, away: -1 }, full: { home: 0, away: 0, time: '45' } },
-      { eventId: 5, status: 'Playing', half: { home: -1, away: -1 }, full: { home: -1, away: -1, time: '' } },
+      // Numbers the feed leaves out stay empty: the card shows nothing for them, not -1.
+      { eventId: 5, status: 'Playing', half: { home: -1, away: -1 }, full: { home: null, away: null, time: '' } },
+      { eventId: 6, status: 'Played', half: { home: 1, away: null }, full: { home: null, away: 3, time: '90' } },
     ]);
   });
 
@@ -155,19 +163,28 @@ describe('readHeader', () => {
     });
   });
 
-  it('fills a team without logo or form with empty values and keeps only text results', () => {
-    const body = { homeTeam: {}, awayTeam: { avatarUrl: 5, recentForm: ['WON', null, 3, 'won'] } };
+  it('fills a team without logo or form with empty values and keeps a square for every form entry', () => {
+    const body = { homeTeam: {}, awayTeam: { avatarUrl: 5, recentForm: ['WON', null, 3, 'won', { r: 'LOST' }] } };
     expect(readHeader(body, 1)).toEqual({
       eventId: 1,
       home: { logo: '', form: [] },
-      away: { logo: '', form: ['WON', 'won'] },
+      // An entry that is no text becomes an empty square, so the count matches the record.
+      away: { logo: '', form: ['WON', '', '', 'won', ''] },
     });
   });
 
   it.each([
     ['a file on the phone', 'file:///data/user/0/app/secret.png', ''],
+    ['a file whose path holds a web address', 'file:///data/x/https://feed.test/a.png', ''],
+    ['a web address after other text', 'logo: https://feed.test/a.png', ''],
+    ['https without its slashes', 'https:feed.test/a.png', ''],
+    ['https with one slash', 'https:/feed.test/a.png', ''],
     ['an inline picture', 'data:image/png;base64,AAAA', ''],
+    ['a path on the phone', '///data/a.png', ''],
+    ['a bare //', '//', ''],
     ['a web address', 'http://127.0.0.1:8787/logos/a.svg', 'http://127.0.0.1:8787/logos/a.svg'],
+    ['a secure web address in capitals', 'HTTPS://feed.test/a.png', 'HTTPS://feed.test/a.png'],
+    ['an address without its scheme', '//cdn.feed.test/logos/a.png', 'https://cdn.feed.test/logos/a.png'],
   ])('takes a logo that is %s as %p', (_case, avatarUrl, logo) => {
     expect(readHeader({ homeTeam: { avatarUrl }, awayTeam: {} }, 1)?.home.logo).toBe(logo);
   });

@@ -40,9 +40,11 @@ export function isRetryMarker(body: unknown): boolean {
   return isObject(body) && body.status === 500;
 }
 
+// A number the feed leaves out stays empty (null) rather than borrowing the -1 of a
+// score not yet begun, so the card shows nothing for it.
 function readScore(value: unknown): Score | null {
   if (!isObject(value)) return null;
-  return { home: finiteOr(value.home, NO_GOALS), away: finiteOr(value.away, NO_GOALS) };
+  return { home: finiteOr(value.home, null), away: finiteOr(value.away, null) };
 }
 
 // The minute is shown as the feed writes it; a bare number is written out as digits.
@@ -82,17 +84,22 @@ export function readLiveScores(body: unknown): EventScore[] | null {
   return scores;
 }
 
+// The scheme must open the address: "file:///x/https://y.png" or "https:y" is no web address.
+const WEB_ADDRESS = /^https?:\/\//i;
+// A scheme-relative address ("//cdn/x.png") is read as https; the phone has no page to inherit from.
+const SCHEME_RELATIVE = /^\/\/[^/]/;
+
 /** Only web addresses become pictures: a logo from the feed never names a file on the phone. */
-function readLogo(value: unknown): string {
+export function readLogo(value: unknown): string {
   const logo = textOr(value, '');
-  return /^https?:\/\//i.test(logo) ? logo : '';
+  if (SCHEME_RELATIVE.test(logo)) return `https:${logo}`;
+  return WEB_ADDRESS.test(logo) ? logo : '';
 }
 
 function readTeam(team: unknown): TeamHeader | null {
   if (!isObject(team)) return null;
-  const form = Array.isArray(team.recentForm)
-    ? team.recentForm.filter((result): result is string => typeof result === 'string')
-    : [];
+  // Every entry keeps its square: one the app cannot read becomes '', an empty square.
+  const form = Array.isArray(team.recentForm) ? team.recentForm.map((result: unknown) => textOr(result, '')) : [];
   return { logo: readLogo(team.avatarUrl), form };
 }
 

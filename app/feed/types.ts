@@ -11,13 +11,14 @@ export type Prediction = {
   date: string;
   /** Empty when the item has no market label. */
   market: string;
-  /** null when the feed gave no number. */
-  mbs: number | null;
+  /** As the feed gives it (a number, a text, or nothing); the card decides what it shows. */
+  mbs: unknown;
 };
 
 export type DayGroup = { date: string; comments: Prediction[] };
 
-export type Score = { home: number; away: number };
+/** null for a number the feed left out: the card shows nothing for it. */
+export type Score = { home: number | null; away: number | null };
 
 export type EventScore = {
   eventId: number;
@@ -30,8 +31,8 @@ export type TeamHeader = { logo: string; form: string[] };
 
 export type MatchHeader = { eventId: number; home: TeamHeader; away: TeamHeader };
 
-/** One entry of the live-score request. */
-export type SportEntry = { sbsEventIds: number[]; sportType: unknown };
+/** One entry of the live-score request; `sportType` is left out when the item has no `sportId`. */
+export type SportEntry = { sbsEventIds: number[]; sportType?: unknown };
 
 /** What a usable predictions reply sets, all together or not at all. */
 export type Grouping = {
