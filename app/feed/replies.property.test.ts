@@ -62,7 +62,8 @@ function expectScoresWellFormed(scores: ReturnType<typeof readLiveScores>, event
   for (const entry of scores) {
     expect(typeof entry.status).toBe('string');
     for (const goals of [entry.half.home, entry.half.away, entry.full.home, entry.full.away]) {
-      expect(Number.isFinite(goals)).toBe(true);
+      // A number the feed left out is null, so the card shows nothing for it.
+      expect(goals === null || Number.isFinite(goals)).toBe(true);
     }
     expect(typeof entry.full.time).toBe('string');
     if (entry.status !== 'Played') expect(entry.half).toEqual({ home: -1, away: -1 });
