@@ -70,6 +70,9 @@ describe('instantOf', () => {
   it('reads a text without designator as local wall-clock time, and a day key as local midnight', () => {
     expect(instantOf('2027-05-05T18:07:09')).toBe(new Date(2027, 4, 5, 18, 7, 9).getTime());
     expect(instantOf('2027-05-05')).toBe(new Date(2027, 4, 5).getTime());
+    // Years 0-99 stay in their own century.
+    const early = new Date(instantOf('0050-05-05T18:07:00') ?? NaN);
+    expect([early.getFullYear(), early.getMonth(), early.getDate(), early.getHours()]).toEqual([50, 4, 5, 18]);
   });
 
   it.each([

@@ -107,6 +107,7 @@ describe('readLiveScores', () => {
           scores: [{ home: 1 }],
           currentScore: { away: 3, time: '90' },
         },
+        { sbsEventId: 7, matchStatus: 3, currentScore: { home: 1, away: 1, time: '5' } },
       ],
     };
     expect(readLiveScores(body)).toEqual([
@@ -117,6 +118,8 @@ describe('readLiveScores', () => {
       // Numbers the feed leaves out stay empty: the card shows nothing for them, not -1.
       { eventId: 5, status: 'Playing', half: { home: -1, away: -1 }, full: { home: null, away: null, time: '' } },
       { eventId: 6, status: 'Played', half: { home: 1, away: null }, full: { home: null, away: 3, time: '90' } },
+      // A status that is no text is no known status: the card shows no block for it.
+      { eventId: 7, status: '', half: { home: -1, away: -1 }, full: { home: 1, away: 1, time: '5' } },
     ]);
   });
 
