@@ -2,11 +2,18 @@ import { FEED } from '../../feed/contract';
 import { feedItem, predictionsReply } from '../../feed/testing/feedItem';
 
 /** A `fetch` stand-in whose requests stay open until a test answers them. */
-type Open = {
+export type Open = {
   url: string;
   init: RequestInit | undefined;
   answer: (body: unknown) => void;
   fail: () => void;
+  /** Set when the app gave up on the request (its time-out): an answer from then on changes nothing. */
+  aborted: boolean;
+};
+
+type FakeFetchOptions = {
+  /** Told of each request as it is sent, so a test can decide its reply at once. */
+  onRequest?: (request: Open) => void;
 };
 
 function response(body: unknown): Response {
@@ -19,7 +26,7 @@ function response(body: unknown): Response {
   } as Response;
 }
 
-export function installFakeFetch() {
+export function installFakeFetch({ onRequest }: FakeFetchOptions = {}) {
   const open: Open[] = [];
   const sent: { url: string; init: RequestInit | undefined }[] = [];
   const fetchMock = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
@@ -31,9 +38,14 @@ export function installFakeFetch() {
         init,
         answer: (body) => resolve(response(body)),
         fail: () => reject(new TypeError('Network request failed')),
+        aborted: false,
       };
-      init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      init?.signal?.addEventListener('abort', () => {
+        entry.aborted = true;
+        reject(new DOMException('Aborted', 'AbortError'));
+      });
       open.push(entry);
+      onRequest?.(entry);
     });
   });
   global.fetch = fetchMock as unknown as typeof fetch;

@@ -1,0 +1,135 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { RefreshControl } from 'react-native';
+import * as fc from 'fast-check';
+
+import { RUNS } from '../feed/testing/fuzzing';
+import { FEED_TIMEOUT_MS } from './buildConfig';
+import { Home } from './Home';
+import { hideSplash } from './splash';
+import { storage } from './storage';
+import {
+  SHARED_EVENT,
+  TODAY,
+  TODAY_TAB,
+  couponsOf,
+  expectedScore,
+  otherDayTab,
+  ownEvent,
+  plans,
+  scheduleUserAndClock,
+  scriptFeed,
+  type Plan,
+} from './testing/scriptedFeed';
+
+jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+// The pulse of a match in play would cost a frame every 16 ms of the minutes these cases let pass.
+jest.mock('../components/Live', () => ({ Live: () => null }));
+
+// Each case draws the whole home screen through a few dozen replies, so fewer cases than the
+// readers' properties; `npm run fuzz` raises them with the rest.
+const runs = { numRuns: Math.max(1, Math.round(RUNS / 2)) };
+// A generous bound: a case takes some tens of milliseconds.
+const timeout = 20_000 + runs.numRuns * 500;
+
+function refreshControl() {
+  return screen.UNSAFE_getByType(RefreshControl);
+}
+
+/** The cards of the shown day as their screen-reader sentence gives them: event and score. */
+function shownCards() {
+  return screen.queryAllByRole('group', { name: /^Ev \d+ - / }).map((card) => {
+    const label = nameOf(card);
+    return { event: Number(/^Ev (\d+)/.exec(label)?.[1]), score: /skoru? (\d+ - \d+)/.exec(label)?.[1] ?? null };
+  });
+}
+
+type Host = ReturnType<typeof screen.getByRole>;
+const nameOf = (view: Host) => String(view.props['aria-label'] ?? view.props.accessibilityLabel);
+const shownTabs = () => screen.queryAllByRole('tab').map(nameOf);
+const selectedTabs = () => screen.queryAllByRole('tab', { selected: true }).map(nameOf);
+const shownCoupons = () => screen.queryAllByLabelText(/^(Kazanan|Kaybeden) kupon$/).length;
+
+/**
+ * Plays one plan on a freshly drawn home screen: the start-up loads, the plan's pulls, clock steps
+ * and replies in the scheduler's order, then time enough for every request still open to time out.
+ */
+async function play(plan: Plan, s: fc.Scheduler) {
+  storage.clearAll();
+  storage.set('permission', true);
+  jest.mocked(hideSplash).mockClear();
+  const script = scriptFeed(plan, s);
+  const pulls: boolean[] = [];
+  const view = render(createElement(Home));
+  scheduleUserAndClock(plan, s, () => {
+    // The indicator takes no second pull while it shows.
+    const control = refreshControl();
+    pulls.push(!control.props.refreshing);
+    if (!control.props.refreshing) control.props.onRefresh();
+  });
+  while (s.count() > 0) await act(() => s.waitNext(1));
+  for (let i = 0; i < 2; i += 1) await act(async () => void jest.advanceTimersByTime(FEED_TIMEOUT_MS));
+  return { ...script, pulls, view };
+}
+
+/** Runs one property case with its own clock, store and screen. */
+function loadsProperty(check: (result: Awaited<ReturnType<typeof play>>) => void) {
+  return fc.asyncProperty(plans, fc.scheduler(), async (plan, s) => {
+    jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`) });
+    let result: Awaited<ReturnType<typeof play>> | undefined;
+    try {
+      result = await play(plan, s);
+      check(result);
+    } finally {
+      result?.view.unmount();
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+}
+
+describe('the loads, whatever the order of their replies', () => {
+  it('leave the screen as the newest load whose reply came implies, with the splash gone and no indicator', async () => {
+    await fc.assert(
+      loadsProperty(({ model }) => {
+        const { grouping, scores, lastFive } = model;
+        const cards =
+          grouping < 0
+            ? []
+            : [ownEvent(grouping), SHARED_EVENT].map((event) => ({ event, score: expectedScore(scores, event) }));
+        expect(shownCards()).toEqual(cards);
+        expect(shownTabs()).toEqual(grouping < 0 ? [] : [TODAY_TAB, otherDayTab(grouping)]);
+        expect(selectedTabs()).toEqual(grouping < 0 ? [] : [TODAY_TAB]);
+        expect(shownCoupons()).toBe(lastFive < 0 ? 0 : couponsOf(lastFive));
+        expect(hideSplash).toHaveBeenCalledTimes(1);
+        expect(refreshControl().props.refreshing).toBe(false);
+      }),
+      runs,
+    );
+  }, timeout);
+
+  it('ask for live scores only for the predictions on the screen, and for the retry only after a marked reply', async () => {
+    await fc.assert(
+      loadsProperty(({ sent, model, pulls, loadsStarted }) => {
+        // Every pull the indicator took starts both loads again.
+        const loads = 1 + pulls.filter(Boolean).length;
+        expect(loadsStarted()).toBe(loads);
+        expect(sent.filter((r) => r.kind === 'lastFive')).toHaveLength(loads);
+
+        const scores = sent.filter((r) => r.kind === 'scores');
+        for (const request of scores) {
+          expect({ load: request.load, events: request.events }).toEqual({
+            load: request.shownLoad,
+            events: [SHARED_EVENT, ownEvent(request.shownLoad), 200 + request.shownLoad],
+          });
+        }
+        // A grouping that was dropped asks for no scores; one that was shown asks at once.
+        expect(new Set(scores.map((r) => r.load))).toEqual(model.groupingsShown);
+
+        const retries = sent.filter((r) => r.kind === 'predictions' && r.retry).map((r) => r.load);
+        expect(retries).toEqual(model.retried);
+      }),
+      runs,
+    );
+  }, timeout);
+});
