@@ -19,6 +19,7 @@ import {
   plans,
   scheduleUserAndClock,
   scriptFeed,
+  type Model,
   type Plan,
 } from './testing/scriptedFeed';
 
@@ -26,15 +27,14 @@ jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), Web
 // The pulse of a match in play would cost a frame every 16 ms of the minutes these cases let pass.
 jest.mock('../components/Live', () => ({ Live: () => null }));
 
-// Each case draws the whole home screen through a few dozen replies, so fewer cases than the
+// Each case draws the whole home screen through a few dozen steps, so fewer cases than the
 // readers' properties; `npm run fuzz` raises them with the rest.
 const runs = { numRuns: Math.max(1, Math.round(RUNS / 2)) };
 // A generous bound: a case takes some tens of milliseconds.
 const timeout = 20_000 + runs.numRuns * 500;
 
-function refreshControl() {
-  return screen.UNSAFE_getByType(RefreshControl);
-}
+type Host = ReturnType<typeof screen.getByRole>;
+const nameOf = (view: Host) => String(view.props['aria-label'] ?? view.props.accessibilityLabel);
 
 /** The cards of the shown day as their screen-reader sentence gives them: event and score. */
 function shownCards() {
@@ -44,41 +44,52 @@ function shownCards() {
   });
 }
 
-type Host = ReturnType<typeof screen.getByRole>;
-const nameOf = (view: Host) => String(view.props['aria-label'] ?? view.props.accessibilityLabel);
 const shownTabs = () => screen.queryAllByRole('tab').map(nameOf);
 const selectedTabs = () => screen.queryAllByRole('tab', { selected: true }).map(nameOf);
 const shownCoupons = () => screen.queryAllByLabelText(/^(Kazanan|Kaybeden) kupon$/).length;
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+
+type Step = ReturnType<typeof scriptFeed> & { refreshLoad: number | undefined };
 
 /**
  * Plays one plan on a freshly drawn home screen: the start-up loads, the plan's pulls, clock steps
  * and replies in the scheduler's order, then time enough for every request still open to time out.
  */
-async function play(plan: Plan, s: fc.Scheduler) {
+async function play(plan: Plan, s: fc.Scheduler, afterEachStep?: (step: Step) => void) {
   storage.clearAll();
   storage.set('permission', true);
   jest.mocked(hideSplash).mockClear();
   const script = scriptFeed(plan, s);
   const pulls: boolean[] = [];
+  // The load of the latest pull the indicator took.
+  let refreshLoad: number | undefined;
   const view = render(createElement(Home));
   scheduleUserAndClock(plan, s, () => {
     // The indicator takes no second pull while it shows.
     const control = refreshControl();
     pulls.push(!control.props.refreshing);
-    if (!control.props.refreshing) control.props.onRefresh();
+    if (control.props.refreshing) return;
+    control.props.onRefresh();
+    refreshLoad = script.loadsStarted() - 1;
   });
-  while (s.count() > 0) await act(() => s.waitNext(1));
+  while (s.count() > 0) {
+    await act(() => s.waitNext(1));
+    afterEachStep?.({ ...script, refreshLoad });
+  }
   for (let i = 0; i < 2; i += 1) await act(async () => void jest.advanceTimersByTime(FEED_TIMEOUT_MS));
   return { ...script, pulls, view };
 }
 
-/** Runs one property case with its own clock, store and screen. */
-function loadsProperty(check: (result: Awaited<ReturnType<typeof play>>) => void) {
+/** One property case with its own clock, store and screen: `check` at the end, `afterEachStep` after every step. */
+function loadsProperty(
+  check: (result: Awaited<ReturnType<typeof play>>) => void,
+  afterEachStep?: (step: Step) => void,
+) {
   return fc.asyncProperty(plans, fc.scheduler(), async (plan, s) => {
     jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`) });
     let result: Awaited<ReturnType<typeof play>> | undefined;
     try {
-      result = await play(plan, s);
+      result = await play(plan, s, afterEachStep);
       check(result);
     } finally {
       result?.view.unmount();
@@ -88,48 +99,82 @@ function loadsProperty(check: (result: Awaited<ReturnType<typeof play>>) => void
   });
 }
 
+/**
+ * The screen that the replies landed so far imply: the predictions of the newest load whose reply
+ * came, the scores of the newest live-score reply for them, the newest last-five list.
+ */
+function expectScreenOf({ grouping, scores, lastFive }: Model) {
+  const cards =
+    grouping < 0
+      ? []
+      : [ownEvent(grouping), SHARED_EVENT].map((event) => ({ event, score: expectedScore(scores, event) }));
+  expect(shownCards()).toEqual(cards);
+  expect(shownTabs()).toEqual(grouping < 0 ? [] : [TODAY_TAB, otherDayTab(grouping)]);
+  expect(selectedTabs()).toEqual(grouping < 0 ? [] : [TODAY_TAB]);
+  expect(shownCoupons()).toBe(lastFive < 0 ? 0 : couponsOf(lastFive));
+}
+
+/** The splash stays until both start-up loads are over; the indicator shows while the refresh's loads run. */
+function expectWaitingOf({ loadOver, refreshLoad }: Step) {
+  if (!loadOver(0)) expect(hideSplash).not.toHaveBeenCalled();
+  expect(refreshControl().props.refreshing).toBe(refreshLoad !== undefined && !loadOver(refreshLoad));
+}
+
 describe('the loads, whatever the order of their replies', () => {
-  it('leave the screen as the newest load whose reply came implies, with the splash gone and no indicator', async () => {
-    await fc.assert(
-      loadsProperty(({ model }) => {
-        const { grouping, scores, lastFive } = model;
-        const cards =
-          grouping < 0
-            ? []
-            : [ownEvent(grouping), SHARED_EVENT].map((event) => ({ event, score: expectedScore(scores, event) }));
-        expect(shownCards()).toEqual(cards);
-        expect(shownTabs()).toEqual(grouping < 0 ? [] : [TODAY_TAB, otherDayTab(grouping)]);
-        expect(selectedTabs()).toEqual(grouping < 0 ? [] : [TODAY_TAB]);
-        expect(shownCoupons()).toBe(lastFive < 0 ? 0 : couponsOf(lastFive));
-        expect(hideSplash).toHaveBeenCalledTimes(1);
-        expect(refreshControl().props.refreshing).toBe(false);
-      }),
-      runs,
-    );
-  }, timeout);
+  it(
+    'show at every step what the newest replies landed so far imply',
+    async () => {
+      await fc.assert(
+        loadsProperty(
+          ({ model }) => expectScreenOf(model),
+          ({ model }) => expectScreenOf(model),
+        ),
+        runs,
+      );
+    },
+    timeout,
+  );
 
-  it('ask for live scores only for the predictions on the screen, and for the retry only after a marked reply', async () => {
-    await fc.assert(
-      loadsProperty(({ sent, model, pulls, loadsStarted }) => {
-        // Every pull the indicator took starts both loads again.
-        const loads = 1 + pulls.filter(Boolean).length;
-        expect(loadsStarted()).toBe(loads);
-        expect(sent.filter((r) => r.kind === 'lastFive')).toHaveLength(loads);
+  it(
+    'hold the splash and the indicator while their loads run, and end with both gone',
+    async () => {
+      await fc.assert(
+        loadsProperty(() => {
+          expect(hideSplash).toHaveBeenCalledTimes(1);
+          expect(refreshControl().props.refreshing).toBe(false);
+        }, expectWaitingOf),
+        runs,
+      );
+    },
+    timeout,
+  );
 
-        const scores = sent.filter((r) => r.kind === 'scores');
-        for (const request of scores) {
-          expect({ load: request.load, events: request.events }).toEqual({
-            load: request.shownLoad,
-            events: [SHARED_EVENT, ownEvent(request.shownLoad), 200 + request.shownLoad],
-          });
-        }
-        // A grouping that was dropped asks for no scores; one that was shown asks at once.
-        expect(new Set(scores.map((r) => r.load))).toEqual(model.groupingsShown);
+  it(
+    'ask for live scores only for the predictions on the screen, and for the retry only after a marked reply',
+    async () => {
+      await fc.assert(
+        loadsProperty(({ sent, model, pulls, loadsStarted }) => {
+          // Every pull the indicator took starts both loads again.
+          const loads = 1 + pulls.filter(Boolean).length;
+          expect(loadsStarted()).toBe(loads);
+          expect(sent.filter((r) => r.kind === 'lastFive')).toHaveLength(loads);
 
-        const retries = sent.filter((r) => r.kind === 'predictions' && r.retry).map((r) => r.load);
-        expect(retries).toEqual(model.retried);
-      }),
-      runs,
-    );
-  }, timeout);
+          const scores = sent.filter((r) => r.kind === 'scores');
+          for (const request of scores) {
+            expect({ load: request.load, events: request.events }).toEqual({
+              load: request.shownLoad,
+              events: [SHARED_EVENT, ownEvent(request.shownLoad), 200 + request.shownLoad],
+            });
+          }
+          // A grouping that was dropped asks for no scores; one that was shown asks at once.
+          expect(new Set(scores.map((r) => r.load))).toEqual(model.groupingsShown);
+
+          const retries = sent.filter((r) => r.kind === 'predictions' && r.retry).map((r) => r.load);
+          expect(retries).toEqual(model.retried);
+        }),
+        runs,
+      );
+    },
+    timeout,
+  );
 });

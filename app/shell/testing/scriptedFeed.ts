@@ -3,7 +3,7 @@
 // with the pulls to refresh and the passing of time that the test puts among them.
 import * as fc from 'fast-check';
 
-import { FEED_TIMEOUT_MS } from '../buildConfig';
+import { FEED_TIMEOUT_MS, LIVE_REFRESH_MS } from '../buildConfig';
 import { installFakeFetch, PATHS, predictionsBody, type Open } from './fakeFetch';
 
 /**
@@ -19,7 +19,10 @@ export type Plan = {
   pulls: number;
   /** Steps of the clock, in ms, put among the replies. */
   waits: number[];
-  /** The replies of each kind, in the order the requests are sent; past the list every reply is usable. */
+  /**
+   * The replies of each kind, in the order the requests are sent; past the list every reply is
+   * usable, but a header is never answered (headers only bring noise to these cases).
+   */
   replies: Record<Kind, Reply[]>;
   /** The match state every live-score reply gives. */
   matchStatus: 'Playing' | 'Played';
@@ -27,12 +30,12 @@ export type Plan = {
 
 const failures: Reply[] = ['failed', 'not-json', 'shape', 'late', 'never'];
 const reply = (...others: Reply[]) =>
-  fc.oneof({ weight: 3, arbitrary: fc.constant<Reply>('usable') }, fc.constantFrom(...others, ...failures));
+  fc.oneof({ weight: 2, arbitrary: fc.constant<Reply>('usable') }, fc.constantFrom(...others, ...failures));
 
 /** Shrinks towards no pulls, no waits and every request answered in time with a usable body. */
 export const plans: fc.Arbitrary<Plan> = fc.record({
   pulls: fc.integer({ min: 0, max: 2 }),
-  waits: fc.array(fc.constantFrom(FEED_TIMEOUT_MS / 2, FEED_TIMEOUT_MS), { maxLength: 2 }),
+  waits: fc.array(fc.constantFrom(FEED_TIMEOUT_MS / 2, FEED_TIMEOUT_MS, LIVE_REFRESH_MS), { maxLength: 2 }),
   replies: fc.record({
     predictions: fc.array(reply('marked'), { maxLength: 6 }),
     lastFive: fc.array(reply(), { maxLength: 3 }),
@@ -83,7 +86,12 @@ export type Sent = {
   shownLoad: number;
   sentAt: number;
   request: Open;
+  /** Whether its reply has landed, in time or not. */
+  landed: boolean;
 };
+
+/** A request is over once its reply has landed or the app's time-out has given up on it. */
+const over = (entry: Sent) => entry.landed || entry.request.aborted;
 
 /** What has landed so far, read by the rule the screen follows: a reply of an older load never replaces a newer one. */
 export type Model = {
@@ -175,12 +183,13 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
       kind,
       load,
       number,
-      reply: plan.replies[kind][number - 1] ?? 'usable',
+      reply: plan.replies[kind][number - 1] ?? (kind === 'header' ? 'never' : 'usable'),
       retry,
       events,
       shownLoad: model.grouping,
       sentAt: Date.now(),
       request,
+      landed: false,
     };
     sent.push(entry);
     if (entry.reply === 'never') return;
@@ -199,6 +208,7 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
     else if (entry.reply === 'shape') request.answer({ status: 200 });
     else if (entry.reply === 'marked') request.answer({ status: 500 });
     else request.answer(goodBody(entry, plan));
+    entry.landed = true;
     if (inTime) follow(entry);
   }
 
@@ -223,7 +233,19 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
     }
   }
 
-  return { feed, sent, model, loadsStarted: () => firstRequests };
+  /** Whether both loads of `load` are over: the last-five request, and the predictions request with its retry. */
+  function loadOver(load: number): boolean {
+    const of = (kind: Kind, retry: boolean) =>
+      sent.find((r) => r.kind === kind && r.load === load && r.retry === retry);
+    const lastFive = of('lastFive', false);
+    const first = of('predictions', false);
+    if (!lastFive || !first || !over(lastFive) || !over(first)) return false;
+    if (!model.retried.includes(load)) return true;
+    const retry = of('predictions', true);
+    return retry !== undefined && over(retry);
+  }
+
+  return { feed, sent, model, loadOver, loadsStarted: () => firstRequests };
 }
 
 /** What a card of `eventId` shows as its score when `scores` is the live-score reply in force. */
