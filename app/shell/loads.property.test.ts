@@ -64,19 +64,24 @@ async function play(plan: Plan, s: fc.Scheduler, afterEachStep?: (step: Step) =>
   // The load of the latest pull the indicator took.
   let refreshLoad: number | undefined;
   const view = render(createElement(Home));
-  scheduleUserAndClock(plan, s, () => {
-    // The indicator takes no second pull while it shows.
-    const control = refreshControl();
-    pulls.push(!control.props.refreshing);
-    if (control.props.refreshing) return;
-    control.props.onRefresh();
-    refreshLoad = script.loadsStarted() - 1;
-  });
+  scheduleUserAndClock(
+    plan,
+    s,
+    () => {
+      // The indicator takes no second pull while it shows.
+      const control = refreshControl();
+      pulls.push(!control.props.refreshing);
+      if (control.props.refreshing) return;
+      control.props.onRefresh();
+      refreshLoad = script.loadsStarted() - 1;
+    },
+    script.passTime,
+  );
   while (s.count() > 0) {
     await act(() => s.waitNext(1));
     afterEachStep?.({ ...script, refreshLoad });
   }
-  for (let i = 0; i < 2; i += 1) await act(async () => void jest.advanceTimersByTime(FEED_TIMEOUT_MS));
+  for (let i = 0; i < 2; i += 1) await act(async () => script.passTime(FEED_TIMEOUT_MS));
   return { ...script, pulls, view };
 }
 

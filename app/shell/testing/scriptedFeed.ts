@@ -73,7 +73,10 @@ export const couponsOf = (load: number) => load + 1;
 
 export type Sent = {
   kind: Kind;
-  /** The load the request belongs to (the start-up load is 0, then each refresh); -1 for a header. */
+  /**
+   * The load the request belongs to (the start-up load is 0, then each refresh); -1 for a header.
+   * A live-score request belongs to the load whose predictions it names.
+   */
   load: number;
   /** Its place among the requests of its kind, from 1. */
   number: number;
@@ -82,12 +85,15 @@ export type Sent = {
   retry: boolean;
   /** For a live-score request: the events it names. */
   events: number[];
-  /** For a live-score request: the load whose grouping the screen showed when it was sent (-1: none). */
+  /** For a live-score request: the load whose predictions the screen showed when it was sent (-1: none). */
   shownLoad: number;
   sentAt: number;
   request: Open;
-  /** Whether its reply has landed, in time or not. */
+  /** Whether its reply has landed, and whether that was before the app's time-out. */
   landed: boolean;
+  inTime: boolean;
+  /** Whether the model has taken in its time-out. */
+  timedOut: boolean;
 };
 
 /** A request is over once its reply has landed or the app's time-out has given up on it. */
@@ -105,6 +111,8 @@ export type Model = {
   groupingsShown: Set<number>;
   /** Loads whose first predictions reply asked for the retry in time. */
   retried: number[];
+  /** A predictions load ended without a usable reply while nothing was shown and nothing newer had come. */
+  failed: boolean;
 };
 
 function kindOf(url: string): Kind {
@@ -146,12 +154,19 @@ function goodBody(sent: Sent, plan: Plan): unknown {
 
 /**
  * Installs the fake feed and schedules, for every request as it is sent, its reply on `s`.
- * The model follows each reply that lands in time, in landing order.
+ * The model follows each reply that lands in time and each time-out, in the order they happen.
  */
 export function scriptFeed(plan: Plan, s: fc.Scheduler) {
   const feed = installFakeFetch({ onRequest });
   const sent: Sent[] = [];
-  const model: Model = { grouping: -1, scores: null, lastFive: -1, groupingsShown: new Set(), retried: [] };
+  const model: Model = {
+    grouping: -1,
+    scores: null,
+    lastFive: -1,
+    groupingsShown: new Set(),
+    retried: [],
+    failed: false,
+  };
   const counts: Record<Kind, number> = { predictions: 0, lastFive: 0, scores: 0, header: 0 };
   let firstRequests = 0;
   // Loads whose retry has been asked for and not yet sent, oldest first.
@@ -190,6 +205,8 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
       sentAt: Date.now(),
       request,
       landed: false,
+      inTime: false,
+      timedOut: false,
     };
     sent.push(entry);
     if (entry.reply === 'never') return;
@@ -197,11 +214,21 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
     s.scheduleSequence([{ label, builder: () => land(entry) }]);
   }
 
+  /** Lets time pass on the app's clock, taking in the time-outs it brings in the order they fire. */
+  function passTime(ms: number) {
+    jest.advanceTimersByTime(ms);
+    for (const entry of sent) {
+      if (!entry.request.aborted || entry.inTime || entry.timedOut) continue;
+      entry.timedOut = true;
+      if (entry.kind === 'predictions') loadFailed();
+    }
+  }
+
   async function land(entry: Sent) {
     const { request } = entry;
     // A late reply comes once the app's time-out for it has passed.
-    if (entry.reply === 'late') jest.advanceTimersByTime(Math.max(0, entry.sentAt + FEED_TIMEOUT_MS - Date.now()));
-    const inTime = !request.aborted;
+    if (entry.reply === 'late') passTime(Math.max(0, entry.sentAt + FEED_TIMEOUT_MS - Date.now()));
+    entry.inTime = !request.aborted;
     feed.open.splice(feed.open.indexOf(request), 1);
     if (entry.reply === 'failed') request.fail();
     else if (entry.reply === 'not-json') request.answer('<html>Hata</html>');
@@ -209,19 +236,28 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
     else if (entry.reply === 'marked') request.answer({ status: 500 });
     else request.answer(goodBody(entry, plan));
     entry.landed = true;
-    if (inTime) follow(entry);
+    if (entry.inTime) follow(entry);
+  }
+
+  /** A predictions load ended without a usable reply: the list says so unless something is shown or newer came. */
+  function loadFailed() {
+    if (model.grouping < 0) model.failed = true;
   }
 
   function follow(entry: Sent) {
-    if (entry.reply === 'marked' && entry.kind === 'predictions' && !entry.retry) {
-      retryDue.push(entry.load);
-      model.retried.push(entry.load);
+    if (entry.kind === 'predictions') {
+      if (entry.reply === 'marked' && !entry.retry) {
+        retryDue.push(entry.load);
+        model.retried.push(entry.load);
+      } else if (entry.reply !== 'usable') {
+        loadFailed();
+      } else if (entry.load > model.grouping) {
+        model.grouping = entry.load;
+        model.groupingsShown.add(entry.load);
+        model.failed = false;
+      }
     }
     if (entry.reply !== 'usable') return;
-    if (entry.kind === 'predictions' && entry.load > model.grouping) {
-      model.grouping = entry.load;
-      model.groupingsShown.add(entry.load);
-    }
     if (entry.kind === 'lastFive' && entry.load > model.lastFive) model.lastFive = entry.load;
     // Scores apply only to the grouping on the screen, and only over older scores.
     if (
@@ -232,7 +268,6 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
       model.scores = entry;
     }
   }
-
   /** Whether both loads of `load` are over: the last-five request, and the predictions request with its retry. */
   function loadOver(load: number): boolean {
     const of = (kind: Kind, retry: boolean) =>
@@ -245,7 +280,7 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
     return retry !== undefined && over(retry);
   }
 
-  return { feed, sent, model, loadOver, loadsStarted: () => firstRequests };
+  return { feed, sent, model, loadOver, passTime, loadsStarted: () => firstRequests };
 }
 
 /** What a card of `eventId` shows as its score when `scores` is the live-score reply in force. */
@@ -254,9 +289,9 @@ export function expectedScore(scores: Sent | null, eventId: number): string | nu
 }
 
 /** Schedules the pulls and the clock steps of the plan among the replies. */
-export function scheduleUserAndClock(plan: Plan, s: fc.Scheduler, pull: () => void) {
+export function scheduleUserAndClock(plan: Plan, s: fc.Scheduler, pull: () => void, passTime: (ms: number) => void) {
   for (let i = 1; i <= plan.pulls; i += 1) s.scheduleSequence([{ label: `pull ${i}`, builder: async () => pull() }]);
   plan.waits.forEach((ms, i) =>
-    s.scheduleSequence([{ label: `wait ${i + 1}: ${ms} ms`, builder: async () => void jest.advanceTimersByTime(ms) }]),
+    s.scheduleSequence([{ label: `wait ${i + 1}: ${ms} ms`, builder: async () => passTime(ms) }]),
   );
 }
