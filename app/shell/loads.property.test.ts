@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { RefreshControl } from 'react-native';
+import * as googleMobileAds from 'react-native-google-mobile-ads';
 import * as fc from 'fast-check';
+
+import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 
 import { RUNS } from '../feed/testing/fuzzing';
 import { FEED_TIMEOUT_MS } from './buildConfig';
@@ -27,9 +30,10 @@ jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), Web
 // The pulse of a match in play would cost a frame every 16 ms of the minutes these cases let pass.
 jest.mock('../components/Live', () => ({ Live: () => null }));
 
-// Each case draws the whole home screen through a few dozen steps, so fewer cases than the
-// readers' properties; `npm run fuzz` raises them with the rest.
-const runs = { numRuns: Math.max(1, Math.round(RUNS / 2)) };
+// Each case draws the whole home screen through a few dozen steps (some 50 ms), and keeps about
+// 0.4 MB of the test set-up's mocks after it: fewer cases than the readers' properties, in
+// `npm run fuzz` too.
+const runs = { numRuns: Math.max(30, Math.round(RUNS / 10)) };
 // A generous bound: a case takes some tens of milliseconds.
 const timeout = 20_000 + runs.numRuns * 500;
 
@@ -98,6 +102,8 @@ function loadsProperty(
       check(result);
     } finally {
       result?.view.unmount();
+      // The ad mock keeps every ad made; a few thousand screens would hold on to all of them.
+      (googleMobileAds as unknown as typeof MockAds).resetMockAds();
       jest.clearAllTimers();
       jest.useRealTimers();
     }
