@@ -8,6 +8,7 @@ const TEAM_WIDTH = 116;
 const LOGO = 32;
 const NAME_LINE = 19;
 const FORM = 20;
+const FORM_SQUARES = ['1', '2', '3', '4', '5'];
 const TEXT_LINE = 21;
 const TEXT_LINES = 3;
 const SQUARE = 30;
@@ -25,7 +26,9 @@ function TeamPlaceholder() {
         <Bar width={72} height={12} />
       </View>
       <View style={styles.formLine}>
-        <Bar width={TEAM_WIDTH - themes.space} height={FORM} />
+        {FORM_SQUARES.map((key) => (
+          <View key={key} style={styles.formSquare} />
+        ))}
       </View>
     </View>
   );
@@ -92,7 +95,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   formLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
     marginTop: themes.space / 2,
+  },
+  formSquare: {
+    width: FORM,
+    height: FORM,
+    borderRadius: radius,
+    backgroundColor: themes.color.tab.line,
   },
   league: {
     flex: 1,
