@@ -114,8 +114,10 @@ test('slow: the splash gives way to placeholder cards of the card size until the
     const placeholderHeight = (await placeholder.boundingBox()).height;
     await shot(page, 'failure-slow-placeholders');
 
-    await firstCard(page).waitFor({ timeout: CARDS_TIMEOUT });
-    assert.equal(await page.getByTestId('card-placeholder').count(), 0);
+    // The cards, not their scores: on this slow feed the header requests hold the browser's
+    // connections long enough for the live-score request to time out.
+    await page.getByTestId('card-placeholder').first().waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
+    await page.getByRole('tab').first().waitFor();
     // The height of a card with a three-line text, as the placeholder has.
     const heights = await page.evaluate(() => {
       const list = document.querySelector('[data-testid="prediction-list"]');
