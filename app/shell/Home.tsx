@@ -56,7 +56,10 @@ function HomeView() {
       <Header lastFiveStatus={state.lastFiveStatus} />
       <Tab dates={state.dates} active={state.active} onClick={handleTabActive} />
       <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
-        {Platform.OS === 'web' ? <WebRefresh refreshing={state.refreshing} onPress={onRefresh} /> : null}
+        {/* A message in the list's place brings its own retry button. */}
+        {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (
+          <WebRefresh refreshing={state.refreshing} onPress={onRefresh} />
+        ) : null}
       </ListStatus>
       <ScrollView
         ref={scrollRef}
