@@ -6,8 +6,9 @@ import { groupPredictions } from '../feed/grouping';
 import { readHeader, readLastFive, readLiveScores } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
 import type { SportEntry } from '../feed/types';
-import { FEED_TIMEOUT_MS, FEED_URL } from './buildConfig';
+import { FEED_TIMEOUT_MS, FEED_URL, SPLASH_WAIT_MS } from './buildConfig';
 import { homeReducer, initialHomeState } from './homeState';
+import { loadLastKnown, saveLastKnown } from './lastKnown';
 import { replyLine, type Ticket } from './newestWins';
 import { hideSplash } from './splash';
 import { readBoolean, writeSetting } from './storage';
@@ -17,6 +18,9 @@ const feedApi = createFeedApi(FEED_URL, FEED_TIMEOUT_MS);
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = themes.duration * 2;
+
+/** How long the "Güncellenemedi" notice stays after a failed refresh. */
+const NOTICE_MS = themes.duration * 30;
 
 function readPermission(): boolean {
   return readBoolean('permission') === true;
@@ -48,14 +52,33 @@ export function useHome() {
     [lines],
   );
 
-  const getComments = useCallback(async () => {
-    const ticket = lines.grouping.take();
-    const body = await fetchUsablePredictions(feedApi);
-    const grouping = body === null ? null : groupPredictions(body, todayKey(new Date()));
-    if (!grouping || !lines.grouping.claim(ticket)) return;
-    dispatch({ type: 'grouped', grouping });
-    void getSportList(grouping.sports, ticket);
-  }, [lines, getSportList]);
+  // At start-up a load without a usable reply falls back on the one stored by an earlier run.
+  const getComments = useCallback(
+    async (startup: boolean) => {
+      const ticket = lines.grouping.take();
+      const body = await fetchUsablePredictions(feedApi);
+      const now = Date.now();
+      const today = todayKey(new Date(now));
+      const grouping = body === null ? null : groupPredictions(body, today);
+      if (grouping) {
+        if (!lines.grouping.claim(ticket)) return;
+        saveLastKnown(body, now);
+        dispatch({ type: 'grouped', grouping });
+        void getSportList(grouping.sports, ticket);
+        return;
+      }
+      if (!lines.grouping.mayApply(ticket)) return;
+      const stored = startup ? loadLastKnown(now) : null;
+      const old = stored && groupPredictions(stored.body, today);
+      if (stored && old && lines.grouping.claim(ticket)) {
+        dispatch({ type: 'grouped', grouping: old, savedAt: stored.savedAt });
+        void getSportList(old.sports, ticket);
+        return;
+      }
+      dispatch({ type: 'predictionsFailed' });
+    },
+    [lines, getSportList],
+  );
 
   const getLastFiveStatus = useCallback(async () => {
     const ticket = lines.lastFive.take();
@@ -75,7 +98,7 @@ export function useHome() {
   }, []);
 
   const loadBoth = useCallback(
-    () => Promise.allSettled([getLastFiveStatus(), getComments()]),
+    (startup = false) => Promise.allSettled([getLastFiveStatus(), getComments(startup)]),
     [getLastFiveStatus, getComments],
   );
 
@@ -83,14 +106,29 @@ export function useHome() {
     // The loads may end after the screen has gone: then no timer is started at all.
     let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void loadBoth().then(() => {
-      if (shown) timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+    // A slow feed keeps the splash only so long; the list then shows placeholders until the loads end.
+    let waited = false;
+    const slow = setTimeout(() => {
+      waited = true;
+      dispatch({ type: 'slowStart' });
+      hideSplash();
+    }, SPLASH_WAIT_MS);
+    void loadBoth(true).then(() => {
+      clearTimeout(slow);
+      if (shown && !waited) timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
     });
     return () => {
       shown = false;
       clearTimeout(timer);
+      clearTimeout(slow);
     };
   }, [loadBoth]);
+
+  useEffect(() => {
+    if (!state.updateFailed) return;
+    const timer = setTimeout(() => dispatch({ type: 'noticeSeen' }), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [state.updateFailed]);
 
   // One header request per event of the window that has neither a header nor a request under way.
   useEffect(() => {
@@ -101,7 +139,7 @@ export function useHome() {
 
   const onRefresh = useCallback(() => {
     dispatch({ type: 'refreshing', refreshing: true });
-    void loadBoth().then(() => dispatch({ type: 'refreshing', refreshing: false }));
+    void loadBoth(false).then(() => dispatch({ type: 'refreshing', refreshing: false }));
   }, [loadBoth]);
 
   const changeAd = useCallback(() => dispatch({ type: 'interaction' }), []);
