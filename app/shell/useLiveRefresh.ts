@@ -66,6 +66,13 @@ export function useLiveRefresh({
       });
     };
 
+    // A match due to start may have passed its time while this waited.
+    const due = () => {
+      if (watchLive(dayGroups, scores, Date.now()).watched) ask();
+      // Once a request is under way, its end sets the next time.
+      if (!asking.current) schedule();
+    };
+
     const schedule = () => {
       clearTimeout(timer);
       const now = Date.now();
@@ -73,15 +80,9 @@ export function useLiveRefresh({
       const last = lastAsk.current;
       if (watched && last) {
         const from = Math.max(last.at, reloadedAt.current);
-        timer = setTimeout(
-          () => {
-            // A match due to start may have passed its time since this timer was set.
-            if (watchLive(dayGroups, scores, Date.now()).watched) ask();
-            // Once a request is under way, its end sets the next time.
-            if (!asking.current) schedule();
-          },
-          nextAskDelay(from, intervalMs, now),
-        );
+        const delay = nextAskDelay(from, intervalMs, now);
+        if (delay === 0) due();
+        else timer = setTimeout(due, delay);
       } else if (wakeAt !== null) {
         timer = setTimeout(schedule, Math.min(wakeAt - now, LONGEST_TIMER_MS));
       }
