@@ -52,8 +52,8 @@ function setUp(dayGroups: DayGroup[], scores: EventScore[]) {
   const startup = open.shift();
   asked.length = 0;
   const view = renderHook(
-    (props: Pick<LiveRefreshInput, 'dayGroups' | 'scores'>) =>
-      useLiveRefresh({ ...props, lastAsk, getSportList, runBoth }),
+    (props: Pick<LiveRefreshInput, 'dayGroups' | 'scores'> & Partial<LiveRefreshInput>) =>
+      useLiveRefresh({ lastAsk, getSportList, runBoth, ...props }),
     { initialProps: { dayGroups, scores } },
   );
   return {
@@ -199,8 +199,10 @@ describe('the foreground rule', () => {
     const asked = live.asked.length;
     await live.wait(0);
     expect(live.asked).toHaveLength(asked);
-    live.rerender({ dayGroups: window(NOW - 30 * MINUTE), scores });
+    const another = jest.fn();
+    live.rerender({ dayGroups: window(NOW - 30 * MINUTE), scores, runBoth: another });
     expect(live.runBoth).toHaveBeenCalledTimes(1);
+    expect(another).not.toHaveBeenCalled();
   });
 
   it('leaves no timer and no listener behind when the screen goes', async () => {

@@ -43,10 +43,14 @@ export function useLiveRefresh({
   const afterAsk = useRef<() => void>(() => {});
   // The loads run on a long return ask for the scores themselves: the interval counts from then.
   const reloadedAt = useRef(0);
+  // Each return reloads at most once, even when the screen hands in another `runBoth`.
+  const reloadedFor = useRef<typeof foreground | null>(null);
 
   // Before the schedule below, so that it counts from the reload.
   useEffect(() => {
     if (!foreground.active || foreground.awayMs === null || !reloadsOnReturn(foreground.awayMs)) return;
+    if (reloadedFor.current === foreground) return;
+    reloadedFor.current = foreground;
     reloadedAt.current = Date.now();
     runBoth();
   }, [foreground, runBoth]);
