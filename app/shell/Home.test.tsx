@@ -6,10 +6,11 @@ import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 
 import type { CommentProps } from '../components/Comment';
 import { getRandomInt } from '../feed/random';
-import { SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from './buildConfig';
+import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from './buildConfig';
 import { Home } from './Home';
 import { hideSplash } from './splash';
 import { storage } from './storage';
+import { installFakeAppState } from './testing/fakeAppState';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
 jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
@@ -578,5 +579,78 @@ describe('when a load fails or brings nothing', () => {
     await flush();
     await answerStartup();
     expect(JSON.parse(storage.getString('lastPredictions') ?? '')).toEqual({ savedAt: Date.now(), body: twoDays });
+  });
+});
+
+describe('live refresh', () => {
+  // Event 11 is in play, 12 has not begun; 13 is on the next day.
+  const onAir = (home: number, minute: string) => ({
+    events: [
+      { sbsEventId: 11, matchStatus: 'Playing', currentScore: { home, away: 0, time: minute } },
+      { sbsEventId: 12, matchStatus: 'Fixture' },
+    ],
+  });
+  const scoreRequests = () => feed.sent.filter((r) => r.url.includes(PATHS.liveScores));
+  let appState: ReturnType<typeof installFakeAppState>;
+
+  beforeEach(() => {
+    appState = installFakeAppState('active');
+  });
+
+  async function showLiveMatch() {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    await act(async () => feed.answer(PATHS.liveScores, onAir(1, "20'")));
+  }
+
+  it('asks again with the same request every interval and redraws only the card whose score changed', async () => {
+    await showLiveMatch();
+    const [first] = scoreRequests();
+    mockCardDraws.splice(0);
+
+    await act(async () => jest.advanceTimersByTime(LIVE_REFRESH_MS));
+    const [, again] = scoreRequests();
+    expect(again.init?.body).toBe(first.init?.body);
+    await act(async () => feed.answer(PATHS.liveScores, onAir(2, "21'")));
+    expect(mockCardDraws.map((props) => props.home.name)).toEqual(['Ev 11']);
+    expect(screen.getByText('Maç Skoru: 2 - 0', { includeHiddenElements: true })).toBeTruthy();
+
+    // The same scores once more: no card redraws at all.
+    mockCardDraws.splice(0);
+    await act(async () => jest.advanceTimersByTime(LIVE_REFRESH_MS));
+    await act(async () => feed.answer(PATHS.liveScores, onAir(2, "21'")));
+    expect(mockCardDraws).toEqual([]);
+    expect(scoreRequests()).toHaveLength(3);
+  });
+
+  it('drops a poll reply that lands after a refresh’s scores', async () => {
+    await showLiveMatch();
+    await act(async () => jest.advanceTimersByTime(LIVE_REFRESH_MS));
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => feed.answer(PATHS.predictions, twoDays));
+    const [poll, refresh] = feed.open.filter((r) => r.url.includes(PATHS.liveScores));
+    feed.open.splice(feed.open.indexOf(refresh), 1);
+    await act(async () => refresh.answer(onAir(3, "22'")));
+    feed.open.splice(feed.open.indexOf(poll), 1);
+    await act(async () => poll.answer(onAir(2, "21'")));
+    expect(screen.getByText('Maç Skoru: 3 - 0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('asks nothing while the app is in the background and loads everything again after ten minutes away', async () => {
+    await showLiveMatch();
+    const sentBefore = feed.sent.length;
+    act(() => appState.set('background'));
+    await act(async () => jest.advanceTimersByTime(2 * LIVE_REFRESH_MS));
+    expect(feed.sent).toHaveLength(sentBefore);
+    // The rest of the ten minutes on the clock alone: the card's pulse would run every frame of it.
+    jest.setSystemTime(Date.now() + 10 * 60_000 - 2 * LIVE_REFRESH_MS);
+
+    act(() => appState.set('active'));
+    await flush();
+    const asked = feed.sent.slice(sentBefore).map((r) => r.url);
+    expect(asked).toEqual([expect.stringContaining(PATHS.lastFive), expect.stringContaining(PATHS.predictions)]);
+    // As a pull-to-refresh, but without the indicator.
+    expect(refreshControl().props.refreshing).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { DayGroup, EventScore, Grouping, MatchHeader } from '../feed/types';
+import { shareScores } from '../feed/scoreSharing';
 
 /** Everything the home screen has loaded or counted in this run. */
 export type HomeState = {
@@ -84,7 +85,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'slowStart':
       return state.slowStart ? state : { ...state, slowStart: true };
     case 'scores':
-      return { ...state, scores: action.scores };
+      return { ...state, scores: shareScores(state.scores, action.scores) };
     case 'header':
       return { ...state, headers: [...state.headers, action.header] };
     case 'tab':

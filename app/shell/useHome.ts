@@ -13,6 +13,7 @@ import { replyLine, type Ticket } from './newestWins';
 import { hideSplash } from './splash';
 import { readBoolean, writeSetting } from './storage';
 import { themes } from './theme';
+import { useLiveRefresh, type ScoresAsk } from './useLiveRefresh';
 
 const feedApi = createFeedApi(FEED_URL, FEED_TIMEOUT_MS);
 
@@ -41,9 +42,11 @@ export function useHome() {
     return { grouping, scores: replyLine(grouping), lastFive: replyLine() };
   });
   const headersAsked = useRef(new Set<number>());
+  const lastScoresAsk = useRef<ScoresAsk | null>(null);
 
   const getSportList = useCallback(
     async (sports: SportEntry[], load: Ticket) => {
+      lastScoresAsk.current = { sports, load, at: Date.now() };
       const ticket = lines.scores.take(load);
       const reply = await feedApi.liveScores(sports);
       const scores = reply.ok ? readLiveScores(reply.value) : null;
@@ -136,6 +139,15 @@ export function useHome() {
       if (Number.isSafeInteger(eventId) && !headersAsked.current.has(eventId)) getHeader(eventId);
     }
   }, [state.eventIds, getHeader]);
+
+  // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts).
+  useLiveRefresh({
+    dayGroups: state.dayGroups,
+    scores: state.scores,
+    lastAsk: lastScoresAsk,
+    getSportList,
+    runBoth: loadBoth,
+  });
 
   const onRefresh = useCallback(() => {
     dispatch({ type: 'refreshing', refreshing: true });
