@@ -1,7 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Image } from 'expo-image';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Score } from '../feed/types';
 import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
@@ -108,9 +106,7 @@ function TeamView({ team }: { team: CommentTeam }) {
           below do not move down when the badges come in. */}
       {team.form.length > 0 ? (
         <View style={styles.lastFiveStatus} testID="lastFiveStatus">
-          {team.form.map((entry, index) => (
-            <FormBadge key={index} entry={entry} />
-          ))}
+          {team.form.map(formBadge)}
         </View>
       ) : (
         <View style={styles.lastFiveStatus} testID="lastFiveStatusReserved" />
@@ -128,7 +124,7 @@ function TeamLogoView({ logo }: { logo: string }) {
   return (
     <Image
       source={{ uri: logo }}
-      contentFit="contain"
+      resizeMode="contain"
       // The card's sentence names the teams; the logo adds nothing to it.
       aria-hidden
       style={[styles.teamImage, !loaded && styles.teamImageLoading]}
@@ -140,16 +136,18 @@ function TeamLogoView({ logo }: { logo: string }) {
 
 const TeamLogo = memo(TeamLogoView);
 
-function FormBadgeView({ entry }: { entry: string }) {
+/**
+ * One form badge, drawn in the team's own tree rather than as a component of its own: a card
+ * holds ten of them, and each component would add two fibers per badge to every day switch.
+ */
+function formBadge(entry: string, index: number) {
   const key = formKey(entry);
   return (
-    <View style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
+    <View key={index} style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
       {key ? <Text style={styles.lastFiveStatusItemText}>{key.toUpperCase()}</Text> : null}
     </View>
   );
 }
-
-const FormBadge = memo(FormBadgeView);
 
 function mbsFill(mbs: unknown) {
   switch (mbs) {
