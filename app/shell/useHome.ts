@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { fetchUsablePredictions, createFeedApi } from '../feed/requests';
+import { fetchUsablePredictions } from '../feed/requests';
 import { groupPredictions } from '../feed/grouping';
 import { readHeader, readLastFive, readLiveScores } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
 import type { SportEntry } from '../feed/types';
-import { FEED_TIMEOUT_MS, FEED_URL } from './buildConfig';
 import { homeReducer, initialHomeState } from './homeState';
 import { replyLine, type Ticket } from './newestWins';
 import { hideSplash } from './splash';
+import { feedApi, takeStartupLoads, type StartupLoads } from './startupLoads';
 import { readBoolean, writeSetting } from './storage';
 import { themes } from './theme';
-
-const feedApi = createFeedApi(FEED_URL, FEED_TIMEOUT_MS);
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = themes.duration * 2;
@@ -48,21 +46,28 @@ export function useHome() {
     [lines],
   );
 
-  const getComments = useCallback(async () => {
-    const ticket = lines.grouping.take();
-    const body = await fetchUsablePredictions(feedApi);
-    const grouping = body === null ? null : groupPredictions(body, todayKey(new Date()));
-    if (!grouping || !lines.grouping.claim(ticket)) return;
-    dispatch({ type: 'grouped', grouping });
-    void getSportList(grouping.sports, ticket);
-  }, [lines, getSportList]);
+  // A load given a request already under way (the start-up's) waits for that one.
+  const getComments = useCallback(
+    async (sent?: StartupLoads['predictions']) => {
+      const ticket = lines.grouping.take();
+      const body = await (sent ?? fetchUsablePredictions(feedApi));
+      const grouping = body === null ? null : groupPredictions(body, todayKey(new Date()));
+      if (!grouping || !lines.grouping.claim(ticket)) return;
+      dispatch({ type: 'grouped', grouping });
+      void getSportList(grouping.sports, ticket);
+    },
+    [lines, getSportList],
+  );
 
-  const getLastFiveStatus = useCallback(async () => {
-    const ticket = lines.lastFive.take();
-    const reply = await feedApi.lastFive();
-    const lastFiveStatus = reply.ok ? readLastFive(reply.value) : null;
-    if (lastFiveStatus && lines.lastFive.claim(ticket)) dispatch({ type: 'lastFive', lastFiveStatus });
-  }, [lines]);
+  const getLastFiveStatus = useCallback(
+    async (sent?: StartupLoads['lastFive']) => {
+      const ticket = lines.lastFive.take();
+      const reply = await (sent ?? feedApi.lastFive());
+      const lastFiveStatus = reply.ok ? readLastFive(reply.value) : null;
+      if (lastFiveStatus && lines.lastFive.claim(ticket)) dispatch({ type: 'lastFive', lastFiveStatus });
+    },
+    [lines],
+  );
 
   const getHeader = useCallback((eventId: number) => {
     headersAsked.current.add(eventId);
@@ -75,7 +80,7 @@ export function useHome() {
   }, []);
 
   const loadBoth = useCallback(
-    () => Promise.allSettled([getLastFiveStatus(), getComments()]),
+    (sent?: StartupLoads) => Promise.allSettled([getLastFiveStatus(sent?.lastFive), getComments(sent?.predictions)]),
     [getLastFiveStatus, getComments],
   );
 
@@ -83,7 +88,7 @@ export function useHome() {
     // The loads may end after the screen has gone: then no timer is started at all.
     let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void loadBoth().then(() => {
+    void loadBoth(takeStartupLoads()).then(() => {
       if (shown) timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
     });
     return () => {
