@@ -1,10 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Score } from '../feed/types';
 import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
 import { commentLabel, formKey, mbsText, statusLines } from './commentText';
 import { Live } from './Live';
+import { TeamLogo } from './TeamLogo';
 
 export type CommentTeam = { name: string; logo: string; form: string[] };
 
@@ -117,25 +118,6 @@ function TeamView({ team }: { team: CommentTeam }) {
 
 const Team = memo(TeamView);
 
-/** Keyed by its address, so a new logo starts again from the light square until it loads. */
-function TeamLogoView({ logo }: { logo: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const showLoaded = useCallback(() => setLoaded(true), []);
-  return (
-    <Image
-      source={{ uri: logo }}
-      resizeMode="contain"
-      // The card's sentence names the teams; the logo adds nothing to it.
-      aria-hidden
-      style={[styles.teamImage, !loaded && styles.teamImageLoading]}
-      onLoad={showLoaded}
-      testID="teamImage"
-    />
-  );
-}
-
-const TeamLogo = memo(TeamLogoView);
-
 /**
  * One form badge, drawn in the team's own tree rather than as a component of its own: a card
  * holds ten of them, and each component would add two fibers per badge to every day switch.
@@ -179,14 +161,6 @@ const styles = StyleSheet.create({
   team: {
     width: 116,
     alignItems: 'center',
-  },
-  teamImage: {
-    width: 32,
-    height: 32,
-  },
-  teamImageLoading: {
-    borderRadius: radius,
-    backgroundColor: themes.color.tab.line,
   },
   teamImageEmpty: {
     width: 32,
