@@ -1,4 +1,4 @@
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useDeferredValue } from 'react';
 import { Platform, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Banner } from '../ads/Banner';
@@ -35,6 +35,11 @@ const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
 function HomeView() {
   const { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission } = useHome();
   useInterstitial(state.clickCount);
+  // A tab press moves the tab bar at once and creates the day's cards in a render that may
+  // come after: the tab's animation starts on the press, not after 44 new cards. A day that
+  // a new grouping brings has no older day to wait on, and shows at once.
+  const deferredActive = useDeferredValue(state.active);
+  const shownActive = state.dayGroups.some((group) => group.date === deferredActive) ? deferredActive : state.active;
 
   if (!state.permission) {
     return (
@@ -46,7 +51,7 @@ function HomeView() {
     );
   }
 
-  const day = currentDay(state);
+  const day = currentDay({ dayGroups: state.dayGroups, active: shownActive });
   const keys = cardKeys(day.date, day.comments);
   const last = day.comments.length - 1;
   const content = listContent(state);

@@ -1,21 +1,20 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { fetchUsablePredictions, createFeedApi } from '../feed/requests';
+import { fetchUsablePredictions } from '../feed/requests';
 import { groupPredictions } from '../feed/grouping';
 import { readHeader, readLastFive, readLiveScores } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
 import type { SportEntry } from '../feed/types';
-import { FEED_TIMEOUT_MS, FEED_URL, SPLASH_WAIT_MS } from './buildConfig';
+import { SPLASH_WAIT_MS } from './buildConfig';
 import { homeReducer, initialHomeState } from './homeState';
 import { loadLastKnown, saveLastKnown } from './lastKnown';
 import { replyLine, type Ticket } from './newestWins';
 import { hideSplash } from './splash';
+import { feedApi, takeStartupLoads, type StartupLoads } from './startupLoads';
 import { readBoolean, writeSetting } from './storage';
 import { themes } from './theme';
 import { useLiveRefresh, type ScoresAsk } from './useLiveRefresh';
-
-const feedApi = createFeedApi(FEED_URL, FEED_TIMEOUT_MS);
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = themes.duration * 2;
@@ -55,11 +54,12 @@ export function useHome() {
     [lines],
   );
 
-  // At start-up a load without a usable reply falls back on the one stored by an earlier run.
+  // At start-up a load without a usable reply falls back on the one stored by an earlier run;
+  // a load given a request already under way (the start-up's) waits for that one.
   const getComments = useCallback(
-    async (startup: boolean) => {
+    async (startup: boolean, sent?: StartupLoads['predictions']) => {
       const ticket = lines.grouping.take();
-      const body = await fetchUsablePredictions(feedApi);
+      const body = await (sent ?? fetchUsablePredictions(feedApi));
       const now = Date.now();
       const today = todayKey(new Date(now));
       const grouping = body === null ? null : groupPredictions(body, today);
@@ -83,12 +83,15 @@ export function useHome() {
     [lines, getSportList],
   );
 
-  const getLastFiveStatus = useCallback(async () => {
-    const ticket = lines.lastFive.take();
-    const reply = await feedApi.lastFive();
-    const lastFiveStatus = reply.ok ? readLastFive(reply.value) : null;
-    if (lastFiveStatus && lines.lastFive.claim(ticket)) dispatch({ type: 'lastFive', lastFiveStatus });
-  }, [lines]);
+  const getLastFiveStatus = useCallback(
+    async (sent?: StartupLoads['lastFive']) => {
+      const ticket = lines.lastFive.take();
+      const reply = await (sent ?? feedApi.lastFive());
+      const lastFiveStatus = reply.ok ? readLastFive(reply.value) : null;
+      if (lastFiveStatus && lines.lastFive.claim(ticket)) dispatch({ type: 'lastFive', lastFiveStatus });
+    },
+    [lines],
+  );
 
   const getHeader = useCallback((eventId: number) => {
     headersAsked.current.add(eventId);
@@ -101,7 +104,8 @@ export function useHome() {
   }, []);
 
   const loadBoth = useCallback(
-    (startup = false) => Promise.allSettled([getLastFiveStatus(), getComments(startup)]),
+    (startup = false, sent?: StartupLoads) =>
+      Promise.allSettled([getLastFiveStatus(sent?.lastFive), getComments(startup, sent?.predictions)]),
     [getLastFiveStatus, getComments],
   );
 
@@ -116,7 +120,7 @@ export function useHome() {
       dispatch({ type: 'slowStart' });
       hideSplash();
     }, SPLASH_WAIT_MS);
-    void loadBoth(true).then(() => {
+    void loadBoth(true, takeStartupLoads()).then(() => {
       clearTimeout(slow);
       if (shown && !waited) timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
     });
