@@ -1,5 +1,7 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings, bundleEnvironment, settingsDigest } = require('./settings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { OWN_AD_IDENTIFIERS } = require('./testing/ownIdentifiers');
 
 type Env = Record<string, string | undefined>;
 
@@ -7,14 +9,7 @@ const PRIVACY = { EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.htm
 
 // The app maker's own identifiers and addresses, as a release carries them.
 const REAL: Env = {
-  EXPO_PUBLIC_ADMOB_ANDROID_BANNER: 'ca-app-pub-1234567890123456/1111111111',
-  EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL: 'ca-app-pub-1234567890123456/2222222222',
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_OPEN: 'ca-app-pub-1234567890123456/3333333333',
-  EXPO_PUBLIC_ADMOB_IOS_BANNER: 'ca-app-pub-1234567890123456/4444444444',
-  EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL: 'ca-app-pub-1234567890123456/5555555555',
-  EXPO_PUBLIC_ADMOB_IOS_APP_OPEN: 'ca-app-pub-1234567890123456/6666666666',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~7777777777',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~8888888888',
+  ...OWN_AD_IDENTIFIERS,
   ...PRIVACY,
   EXPO_PUBLIC_FEED_URL: 'https://feed.example',
 };

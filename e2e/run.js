@@ -25,6 +25,8 @@ async function main() {
           EXPO_PUBLIC_FEED_URL: feed.url,
           EXPO_PUBLIC_WEB_AD_DELAY_MS: '400',
           EXPO_PUBLIC_FEED_TIMEOUT_MS: '3000',
+          // Shorter than the time-out, so that a slow feed's placeholders can be seen before it gives up.
+          EXPO_PUBLIC_SPLASH_WAIT_MS: '1000',
         },
       });
     }

@@ -1,18 +1,9 @@
 import { Platform } from 'react-native';
 
+import { OWN_AD_IDENTIFIERS } from '../../config/testing/ownIdentifiers';
 import type * as AdUnits from './adUnits';
 
-// Six distinct units of one publisher, so a unit read for the wrong platform or kind shows.
-const UNITS = {
-  EXPO_PUBLIC_ADMOB_ANDROID_BANNER: 'ca-app-pub-1234567890123456/1111111111',
-  EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL: 'ca-app-pub-1234567890123456/2222222222',
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_OPEN: 'ca-app-pub-1234567890123456/3333333333',
-  EXPO_PUBLIC_ADMOB_IOS_BANNER: 'ca-app-pub-1234567890123456/4444444444',
-  EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL: 'ca-app-pub-1234567890123456/5555555555',
-  EXPO_PUBLIC_ADMOB_IOS_APP_OPEN: 'ca-app-pub-1234567890123456/6666666666',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~7777777777',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~8888888888',
-};
+const UNITS = OWN_AD_IDENTIFIERS;
 
 /** The unit table as a build with these settings compiles it. */
 function loadWith(env: Record<string, string>): typeof AdUnits {

@@ -1,12 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Image } from 'expo-image';
-
 import type { Score } from '../feed/types';
 import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
 import { commentLabel, formKey, mbsText, statusLines } from './commentText';
 import { Live } from './Live';
+import { TeamLogo } from './TeamLogo';
 
 export type CommentTeam = { name: string; logo: string; form: string[] };
 
@@ -108,9 +107,7 @@ function TeamView({ team }: { team: CommentTeam }) {
           below do not move down when the badges come in. */}
       {team.form.length > 0 ? (
         <View style={styles.lastFiveStatus} testID="lastFiveStatus">
-          {team.form.map((entry, index) => (
-            <FormBadge key={index} entry={entry} />
-          ))}
+          {team.form.map(formBadge)}
         </View>
       ) : (
         <View style={styles.lastFiveStatus} testID="lastFiveStatusReserved" />
@@ -121,35 +118,18 @@ function TeamView({ team }: { team: CommentTeam }) {
 
 const Team = memo(TeamView);
 
-/** Keyed by its address, so a new logo starts again from the light square until it loads. */
-function TeamLogoView({ logo }: { logo: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const showLoaded = useCallback(() => setLoaded(true), []);
-  return (
-    <Image
-      source={{ uri: logo }}
-      contentFit="contain"
-      // The card's sentence names the teams; the logo adds nothing to it.
-      aria-hidden
-      style={[styles.teamImage, !loaded && styles.teamImageLoading]}
-      onLoad={showLoaded}
-      testID="teamImage"
-    />
-  );
-}
-
-const TeamLogo = memo(TeamLogoView);
-
-function FormBadgeView({ entry }: { entry: string }) {
+/**
+ * One form badge, drawn in the team's own tree rather than as a component of its own: a card
+ * holds ten of them, and each component would add two fibers per badge to every day switch.
+ */
+function formBadge(entry: string, index: number) {
   const key = formKey(entry);
   return (
-    <View style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
+    <View key={index} style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
       {key ? <Text style={styles.lastFiveStatusItemText}>{key.toUpperCase()}</Text> : null}
     </View>
   );
 }
-
-const FormBadge = memo(FormBadgeView);
 
 function mbsFill(mbs: unknown) {
   switch (mbs) {
@@ -181,14 +161,6 @@ const styles = StyleSheet.create({
   team: {
     width: 116,
     alignItems: 'center',
-  },
-  teamImage: {
-    width: 32,
-    height: 32,
-  },
-  teamImageLoading: {
-    borderRadius: radius,
-    backgroundColor: themes.color.tab.line,
   },
   teamImageEmpty: {
     width: 32,

@@ -34,9 +34,9 @@ function badges() {
 
 function shownPicture() {
   const image = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.contentFit === 'cover',
+    (node) => typeof node.type === 'string' && node.props.resizeMode === 'cover',
   )[0];
-  return String(image.props.source[0].testUri).match(/header-\d\.jpg$/)?.[0];
+  return String(image.props.source.testUri).match(/header-\d\.jpg$/)?.[0];
 }
 
 const won = { label: 'Kazanan kupon', colour: themes.color.positive, glyph: 'CheckBold' };
@@ -97,7 +97,7 @@ describe('Header picture', () => {
   it('lies under a black veil at 48 % opacity, with the title block over both', () => {
     render(<Header lastFiveStatus={[]} />);
     const picture = StyleSheet.flatten(
-      screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.contentFit === 'cover').props.style,
+      screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.resizeMode === 'cover').props.style,
     );
     const veil = StyleSheet.flatten(screen.getByTestId('veil').props.style);
     const title = screen.getByRole('heading', { name: 'Vorlenta' });

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { headerPictures } from '../assets/img';
@@ -35,7 +34,7 @@ function HeaderFrameView({ picture, children }: HeaderFrameProps) {
   return (
     <View>
       {/* Only a backdrop: nothing in it for a screen reader. */}
-      <Image source={picture} style={styles.image} contentFit="cover" aria-hidden />
+      <Image source={picture} style={styles.image} resizeMode="cover" aria-hidden />
       <View style={styles.before} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
         <Text style={styles.h1} role="heading">

@@ -6,9 +6,11 @@ import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 
 import type { CommentProps } from '../components/Comment';
 import { getRandomInt } from '../feed/random';
+import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from './buildConfig';
 import { Home } from './Home';
 import { hideSplash } from './splash';
 import { storage } from './storage';
+import { installFakeAppState } from './testing/fakeAppState';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
 jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
@@ -448,5 +450,207 @@ describe('disclaimer gate', () => {
     render(<Home />);
     expect(screen.queryByText('Önemli Bilgilendirme') !== null).toBe(disclaimer);
     await flush();
+  });
+});
+
+describe('when a load fails or brings nothing', () => {
+  const FAILED = 'Tahminler yüklenemedi';
+  const retryButton = () => screen.getByRole('button', { name: 'Tekrar dene' });
+  const storedAt = (ms: number) => JSON.stringify({ savedAt: ms, body: twoDays });
+
+  it.each([
+    ['a failed request', [() => feed.take(PATHS.predictions).fail()]],
+    ['a body that is not JSON', [() => feed.answer(PATHS.predictions, '<html>Hata</html>')]],
+    ['a reply without its members', [() => feed.answer(PATHS.predictions, { status: 200 })]],
+    [
+      'both replies marked for retry',
+      [() => feed.answer(PATHS.predictions, { status: 500 }), () => feed.answer(PATHS.predictions, { status: 500 })],
+    ],
+  ])('after %s at start-up: a message and a retry that brings the cards without counting', async (_n, steps) => {
+    render(<Home />);
+    await flush();
+    for (const spoil of steps) await act(async () => spoil());
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByText('Bağlantınızı kontrol edip tekrar deneyin.')).toBeTruthy();
+
+    fireEvent.press(retryButton());
+    // Both loads again, under the usual indicator; the button gives way to it meanwhile.
+    expect(feed.open.map((r) => r.url)).toEqual([
+      expect.stringContaining(PATHS.lastFive),
+      expect.stringContaining(PATHS.predictions),
+    ]);
+    expect(refreshControl().props.refreshing).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Tekrar dene' })).toBeNull();
+    await answerStartup();
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+
+    // The retry was no interaction: the interstitial still waits for four.
+    const interstitial = ads.lastMockAd('INTERSTITIAL');
+    act(() => ads.emitAdStatus(interstitial, 'loaded'));
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    expect(interstitial.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a usable reply with an empty window from a failure', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup(predictionsBody([]));
+    expect(screen.getByText('Henüz tahmin yok')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(retryButton()).toBeTruthy();
+  });
+
+  it('keeps the cards on a failed refresh, with a notice that goes after a short while', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => feed.answer(PATHS.predictions, '<html>Hata</html>'));
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(screen.getByText('Güncellenemedi')).toBeTruthy();
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('Güncellenemedi')).toBeNull();
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+  });
+
+  it('lets the splash go after its wait on a slow start and shows placeholders until the loads end', async () => {
+    render(<Home />);
+    await flush();
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS_SETTING - 1));
+    expect(hideSplash).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId('card-placeholder', { includeHiddenElements: true })).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('card-placeholder', { includeHiddenElements: true })).toHaveLength(3);
+
+    await answerStartup();
+    expect(screen.queryAllByTestId('card-placeholder', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the stored reply of an earlier run after a failed start, until a usable reply replaces it', async () => {
+    const first = render(<Home />);
+    await flush();
+    await answerStartup();
+    first.unmount();
+    feed.open.splice(0);
+
+    jest.advanceTimersByTime(2 * 3600 * 1000);
+    render(<Home />);
+    await flush();
+    await act(async () => feed.answer(PATHS.predictions, '<html>Hata</html>'));
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    expect(screen.getByText(/^Son güncelleme: 2 Ocak \d\d:\d\d$/)).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    // Read like a fresh reply: its live scores are asked for too.
+    expect(feed.open.some((r) => r.url.includes(PATHS.liveScores))).toBe(true);
+
+    act(() => refreshControl().props.onRefresh());
+    await answerStartup(predictionsBody([{ eventId: 21, matchDate: `${TODAY}T12:00:00` }]));
+    expect(screen.queryByText(/^Son güncelleme/)).toBeNull();
+    expect(screen.getByText('Ev 21')).toBeTruthy();
+  });
+
+  it.each([
+    ['older than three days', () => storedAt(Date.now() - 3 * 24 * 3600 * 1000 - 1)],
+    ['not JSON', () => '{"savedAt": 1'],
+    ['a body the readers refuse', () => JSON.stringify({ savedAt: Date.now(), body: { items: 'x' } })],
+  ])('ignores a stored reply %s and shows the failure message', async (_name, stored) => {
+    storage.set('lastPredictions', stored());
+    render(<Home />);
+    await flush();
+    await act(async () => feed.take(PATHS.predictions).fail());
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(/^Son güncelleme/)).toBeNull();
+  });
+
+  it('stores a usable reply with its arrival time', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    expect(JSON.parse(storage.getString('lastPredictions') ?? '')).toEqual({ savedAt: Date.now(), body: twoDays });
+  });
+});
+
+describe('live refresh', () => {
+  // Event 11 is in play, 12 has not begun; 13 is on the next day.
+  const onAir = (home: number, minute: string) => ({
+    events: [
+      { sbsEventId: 11, matchStatus: 'Playing', currentScore: { home, away: 0, time: minute } },
+      { sbsEventId: 12, matchStatus: 'Fixture' },
+    ],
+  });
+  const scoreRequests = () => feed.sent.filter((r) => r.url.includes(PATHS.liveScores));
+  let appState: ReturnType<typeof installFakeAppState>;
+
+  beforeEach(() => {
+    appState = installFakeAppState('active');
+  });
+
+  async function showLiveMatch() {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    await act(async () => feed.answer(PATHS.liveScores, onAir(1, "20'")));
+  }
+
+  it('asks again with the same request every interval and redraws only the card whose score changed', async () => {
+    await showLiveMatch();
+    const [first] = scoreRequests();
+    mockCardDraws.splice(0);
+
+    await act(async () => jest.advanceTimersByTime(LIVE_REFRESH_MS));
+    const [, again] = scoreRequests();
+    expect(again.init?.body).toBe(first.init?.body);
+    await act(async () => feed.answer(PATHS.liveScores, onAir(2, "21'")));
+    expect(mockCardDraws.map((props) => props.home.name)).toEqual(['Ev 11']);
+    expect(screen.getByText('Maç Skoru: 2 - 0', { includeHiddenElements: true })).toBeTruthy();
+
+    // The same scores once more: no card redraws at all.
+    mockCardDraws.splice(0);
+    await act(async () => jest.advanceTimersByTime(LIVE_REFRESH_MS));
+    await act(async () => feed.answer(PATHS.liveScores, onAir(2, "21'")));
+    expect(mockCardDraws).toEqual([]);
+    expect(scoreRequests()).toHaveLength(3);
+  });
+
+  it('drops a poll reply that lands after a refresh’s scores', async () => {
+    await showLiveMatch();
+    await act(async () => jest.advanceTimersByTime(LIVE_REFRESH_MS));
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => feed.answer(PATHS.predictions, twoDays));
+    const [poll, refresh] = feed.open.filter((r) => r.url.includes(PATHS.liveScores));
+    feed.open.splice(feed.open.indexOf(refresh), 1);
+    await act(async () => refresh.answer(onAir(3, "22'")));
+    feed.open.splice(feed.open.indexOf(poll), 1);
+    await act(async () => poll.answer(onAir(2, "21'")));
+    expect(screen.getByText('Maç Skoru: 3 - 0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('asks nothing while the app is in the background and loads everything again after ten minutes away', async () => {
+    await showLiveMatch();
+    const sentBefore = feed.sent.length;
+    act(() => appState.set('background'));
+    await act(async () => jest.advanceTimersByTime(2 * LIVE_REFRESH_MS));
+    expect(feed.sent).toHaveLength(sentBefore);
+    // The rest of the ten minutes on the clock alone: the card's pulse would run every frame of it.
+    jest.setSystemTime(Date.now() + 10 * 60_000 - 2 * LIVE_REFRESH_MS);
+
+    act(() => appState.set('active'));
+    await flush();
+    const asked = feed.sent.slice(sentBefore).map((r) => r.url);
+    expect(asked).toEqual([expect.stringContaining(PATHS.lastFive), expect.stringContaining(PATHS.predictions)]);
+    // As a pull-to-refresh, but without the indicator.
+    expect(refreshControl().props.refreshing).toBe(false);
   });
 });

@@ -1,15 +1,19 @@
-import { Fragment, memo } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { Fragment, memo, useDeferredValue } from 'react';
+import { Platform, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Banner } from '../ads/Banner';
 import { useInterstitial } from '../ads/useInterstitial';
+import { CardPlaceholder } from '../components/CardPlaceholder';
 import { Header } from '../components/Header';
+import { ListMessage } from '../components/ListMessage';
+import { ListStatus } from '../components/ListStatus';
 import { Permission } from '../components/Permission';
 import { PermissionHeader } from '../components/PermissionHeader';
 import { Tab } from '../components/Tab';
+import { WebRefresh } from '../components/WebRefresh';
 import { getHeaderData, getSportListData } from '../feed/records';
 import type { Prediction } from '../feed/types';
-import { currentDay } from './homeState';
+import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
 import { PredictionRow } from './PredictionRow';
 import { themes } from './theme';
@@ -25,9 +29,17 @@ function cardKeys(day: string, comments: Prediction[]): string[] {
   });
 }
 
+/** Enough grey cards to fill a phone's list area while a slow first load runs. */
+const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
+
 function HomeView() {
   const { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission } = useHome();
   useInterstitial(state.clickCount);
+  // A tab press moves the tab bar at once and creates the day's cards in a render that may
+  // come after: the tab's animation starts on the press, not after 44 new cards. A day that
+  // a new grouping brings has no older day to wait on, and shows at once.
+  const deferredActive = useDeferredValue(state.active);
+  const shownActive = state.dayGroups.some((group) => group.date === deferredActive) ? deferredActive : state.active;
 
   if (!state.permission) {
     return (
@@ -39,14 +51,21 @@ function HomeView() {
     );
   }
 
-  const day = currentDay(state);
+  const day = currentDay({ dayGroups: state.dayGroups, active: shownActive });
   const keys = cardKeys(day.date, day.comments);
   const last = day.comments.length - 1;
+  const content = listContent(state);
 
   return (
     <View style={styles.screen}>
       <Header lastFiveStatus={state.lastFiveStatus} />
       <Tab dates={state.dates} active={state.active} onClick={handleTabActive} />
+      <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
+        {/* A message in the list's place brings its own retry button. */}
+        {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (
+          <WebRefresh refreshing={state.refreshing} onPress={onRefresh} />
+        ) : null}
+      </ListStatus>
       <ScrollView
         ref={scrollRef}
         testID="prediction-list"
@@ -63,17 +82,40 @@ function HomeView() {
           />
         }
       >
-        {day.comments.map((prediction, index) => (
-          <Fragment key={keys[index]}>
-            <PredictionRow
-              prediction={prediction}
-              header={getHeaderData(state.headers, prediction.eventId)}
-              score={getSportListData(state.scores, prediction.eventId)}
-              onClick={changeAd}
-            />
-            {index < last ? <View style={styles.separator} /> : null}
-          </Fragment>
-        ))}
+        {content === 'placeholders' ? (
+          <View role="progressbar" aria-label="Tahminler yükleniyor" aria-busy>
+            {PLACEHOLDER_KEYS.map((key, index) => (
+              <Fragment key={key}>
+                <CardPlaceholder />
+                {index < PLACEHOLDER_KEYS.length - 1 ? <View style={styles.separator} /> : null}
+              </Fragment>
+            ))}
+          </View>
+        ) : null}
+        {content === 'failed' ? (
+          <ListMessage
+            title="Tahminler yüklenemedi"
+            text="Bağlantınızı kontrol edip tekrar deneyin."
+            busy={state.refreshing}
+            onPress={onRefresh}
+          />
+        ) : null}
+        {content === 'empty' ? (
+          <ListMessage title="Henüz tahmin yok" busy={state.refreshing} onPress={onRefresh} />
+        ) : null}
+        {content === 'cards'
+          ? day.comments.map((prediction, index) => (
+              <Fragment key={keys[index]}>
+                <PredictionRow
+                  prediction={prediction}
+                  header={getHeaderData(state.headers, prediction.eventId)}
+                  score={getSportListData(state.scores, prediction.eventId)}
+                  onClick={changeAd}
+                />
+                {index < last ? <View style={styles.separator} /> : null}
+              </Fragment>
+            ))
+          : null}
       </ScrollView>
       <Banner key="predictions-banner" />
     </View>

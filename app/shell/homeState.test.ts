@@ -1,4 +1,4 @@
-import { currentDay, homeReducer, initialHomeState } from './homeState';
+import { currentDay, homeReducer, initialHomeState, listContent, type HomeAction } from './homeState';
 
 const grouping = {
   dates: ['2027-01-02', '2027-01-03'],
@@ -55,5 +55,59 @@ describe('home state', () => {
   ])('the current day is %s', (_name, active, expected) => {
     const state = { ...homeReducer(initialHomeState(true), { type: 'grouped', grouping }), active };
     expect(currentDay(state).date).toBe(expected);
+  });
+});
+
+describe('what the list shows after each load outcome', () => {
+  const empty = { ...grouping, dates: [], active: '', dayGroups: [], eventIds: [] };
+  const step: Record<string, HomeAction> = {
+    cards: { type: 'grouped', grouping },
+    stored: { type: 'grouped', grouping, savedAt: 1000 },
+    empty: { type: 'grouped', grouping: empty },
+    failed: { type: 'predictionsFailed' },
+    slow: { type: 'slowStart' },
+    seen: { type: 'noticeSeen' },
+  };
+
+  it.each([
+    ['nothing while the first load runs under the splash', [], 'nothing', false, null],
+    ['placeholders once the splash has stopped waiting', ['slow'], 'placeholders', false, null],
+    ['the failure message after a first load without a usable reply', ['slow', 'failed'], 'failed', false, null],
+    ['"no predictions yet" for a usable reply with an empty window', ['empty'], 'empty', false, null],
+    ['the cards, with no notice, for a usable reply', ['cards'], 'cards', false, null],
+    ['the cards and a notice when a refresh then fails', ['cards', 'failed'], 'cards', true, null],
+    ['the cards without the notice once it has been seen', ['cards', 'failed', 'seen'], 'cards', false, null],
+    ['the stored cards with their time', ['stored'], 'cards', false, 1000],
+    ['the stored cards and a notice when a refresh fails', ['stored', 'failed'], 'cards', true, 1000],
+    [
+      'fresh cards without a time once a usable reply replaces the stored one',
+      ['stored', 'cards'],
+      'cards',
+      false,
+      null,
+    ],
+    ['the failure message when a refresh fails over an empty window', ['empty', 'failed'], 'failed', false, null],
+    ['the cards again when a retry after a failure brings them', ['failed', 'cards'], 'cards', false, null],
+    [
+      'no notice left over from a failed refresh once a new reply is grouped',
+      ['cards', 'failed', 'cards'],
+      'cards',
+      false,
+      null,
+    ],
+  ])('%s', (_name, steps, content, updateFailed, lastKnownAt) => {
+    const state = steps.reduce((current, name) => homeReducer(current, step[name]), initialHomeState(true));
+    expect(listContent(state)).toBe(content);
+    expect(state.updateFailed).toBe(updateFailed);
+    expect(state.lastKnownAt).toBe(lastKnownAt);
+  });
+
+  it('a failed refresh over cards keeps every loaded field as it was', () => {
+    const shown = homeReducer(initialHomeState(true), step.cards);
+    const after = homeReducer(shown, step.failed);
+    expect(after.dayGroups).toBe(shown.dayGroups);
+    expect(after.dates).toBe(shown.dates);
+    expect(after.eventIds).toBe(shown.eventIds);
+    expect(after.predictionsStatus).toBe('ready');
   });
 });

@@ -1,4 +1,5 @@
 import type { DayGroup, EventScore, Grouping, MatchHeader } from '../feed/types';
+import { shareScores } from '../feed/scoreSharing';
 
 /** Everything the home screen has loaded or counted in this run. */
 export type HomeState = {
@@ -12,11 +13,24 @@ export type HomeState = {
   clickCount: number;
   refreshing: boolean;
   permission: boolean;
+  /** How the predictions loads have ended so far: none yet, with a usable reply, or without one. */
+  predictionsStatus: PredictionsStatus;
+  /** When the shown reply arrived, if it is the stored one of an earlier run (ms since the epoch). */
+  lastKnownAt: number | null;
+  /** A refresh failed while cards were shown; the notice goes after a short while. */
+  updateFailed: boolean;
+  /** The start-up loads outlasted the splash's wait, so the list shows placeholders meanwhile. */
+  slowStart: boolean;
 };
+
+export type PredictionsStatus = 'pending' | 'ready' | 'failed';
 
 export type HomeAction =
   | { type: 'lastFive'; lastFiveStatus: boolean[] }
-  | { type: 'grouped'; grouping: Grouping }
+  | { type: 'grouped'; grouping: Grouping; savedAt?: number }
+  | { type: 'predictionsFailed' }
+  | { type: 'noticeSeen' }
+  | { type: 'slowStart' }
   | { type: 'scores'; scores: EventScore[] }
   | { type: 'header'; header: MatchHeader }
   | { type: 'tab'; day: string }
@@ -36,6 +50,10 @@ export function initialHomeState(permission: boolean): HomeState {
     clickCount: 0,
     refreshing: false,
     permission,
+    predictionsStatus: 'pending',
+    lastKnownAt: null,
+    updateFailed: false,
+    slowStart: false,
   };
 }
 
@@ -46,10 +64,28 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return { ...state, lastFiveStatus: action.lastFiveStatus };
     case 'grouped': {
       const { dates, active, dayGroups, eventIds } = action.grouping;
-      return { ...state, dates, active, dayGroups, eventIds };
+      return {
+        ...state,
+        dates,
+        active,
+        dayGroups,
+        eventIds,
+        predictionsStatus: 'ready',
+        lastKnownAt: action.savedAt ?? null,
+        updateFailed: false,
+      };
     }
+    case 'predictionsFailed':
+      // Cards on screen stay and a notice says so; with none, the list says the load failed.
+      return state.dates.length > 0
+        ? { ...state, updateFailed: true }
+        : { ...state, predictionsStatus: 'failed', lastKnownAt: null };
+    case 'noticeSeen':
+      return state.updateFailed ? { ...state, updateFailed: false } : state;
+    case 'slowStart':
+      return state.slowStart ? state : { ...state, slowStart: true };
     case 'scores':
-      return { ...state, scores: action.scores };
+      return { ...state, scores: shareScores(state.scores, action.scores) };
     case 'header':
       return { ...state, headers: [...state.headers, action.header] };
     case 'tab':
@@ -68,4 +104,18 @@ const NO_DAY: DayGroup = Object.freeze({ date: '', comments: [] }) as DayGroup;
 /** The selected day's group, or an empty one when `active` names no day of the window. */
 export function currentDay(state: Pick<HomeState, 'dayGroups' | 'active'>): DayGroup {
   return state.dayGroups.find((group) => group.date === state.active) ?? NO_DAY;
+}
+
+/** What the list area shows in place of cards, or 'cards' when it shows the selected day. */
+export type ListContent = 'nothing' | 'placeholders' | 'failed' | 'empty' | 'cards';
+
+export function listContent(state: Pick<HomeState, 'predictionsStatus' | 'slowStart' | 'dates'>): ListContent {
+  switch (state.predictionsStatus) {
+    case 'pending':
+      return state.slowStart ? 'placeholders' : 'nothing';
+    case 'failed':
+      return 'failed';
+    case 'ready':
+      return state.dates.length === 0 ? 'empty' : 'cards';
+  }
 }

@@ -3,7 +3,8 @@ import { createMMKV } from 'react-native-mmkv';
 /** The app's one settings store (default instance, not encrypted); localStorage on web. */
 export const storage = createMMKV();
 
-export type SettingKey = 'permission' | 'openAdTime';
+/** `lastPredictions` holds the last usable predictions reply (see lastKnown.ts). */
+export type SettingKey = 'permission' | 'openAdTime' | 'lastPredictions';
 
 export function readText(key: SettingKey): string | undefined {
   return storage.getString(key);

@@ -1,22 +1,26 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { fetchUsablePredictions, createFeedApi } from '../feed/requests';
+import { fetchUsablePredictions } from '../feed/requests';
 import { groupPredictions } from '../feed/grouping';
 import { readHeader, readLastFive, readLiveScores } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
 import type { SportEntry } from '../feed/types';
-import { FEED_TIMEOUT_MS, FEED_URL } from './buildConfig';
+import { SPLASH_WAIT_MS } from './buildConfig';
 import { homeReducer, initialHomeState } from './homeState';
+import { loadLastKnown, saveLastKnown } from './lastKnown';
 import { replyLine, type Ticket } from './newestWins';
 import { hideSplash } from './splash';
+import { feedApi, takeStartupLoads, type StartupLoads } from './startupLoads';
 import { readBoolean, writeSetting } from './storage';
 import { themes } from './theme';
-
-const feedApi = createFeedApi(FEED_URL, FEED_TIMEOUT_MS);
+import { useLiveRefresh, type ScoresAsk } from './useLiveRefresh';
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = themes.duration * 2;
+
+/** How long the "Güncellenemedi" notice stays after a failed refresh. */
+const NOTICE_MS = themes.duration * 30;
 
 function readPermission(): boolean {
   return readBoolean('permission') === true;
@@ -37,9 +41,11 @@ export function useHome() {
     return { grouping, scores: replyLine(grouping), lastFive: replyLine() };
   });
   const headersAsked = useRef(new Set<number>());
+  const lastScoresAsk = useRef<ScoresAsk | null>(null);
 
   const getSportList = useCallback(
     async (sports: SportEntry[], load: Ticket) => {
+      lastScoresAsk.current = { sports, load, at: Date.now() };
       const ticket = lines.scores.take(load);
       const reply = await feedApi.liveScores(sports);
       const scores = reply.ok ? readLiveScores(reply.value) : null;
@@ -48,21 +54,44 @@ export function useHome() {
     [lines],
   );
 
-  const getComments = useCallback(async () => {
-    const ticket = lines.grouping.take();
-    const body = await fetchUsablePredictions(feedApi);
-    const grouping = body === null ? null : groupPredictions(body, todayKey(new Date()));
-    if (!grouping || !lines.grouping.claim(ticket)) return;
-    dispatch({ type: 'grouped', grouping });
-    void getSportList(grouping.sports, ticket);
-  }, [lines, getSportList]);
+  // At start-up a load without a usable reply falls back on the one stored by an earlier run;
+  // a load given a request already under way (the start-up's) waits for that one.
+  const getComments = useCallback(
+    async (startup: boolean, sent?: StartupLoads['predictions']) => {
+      const ticket = lines.grouping.take();
+      const body = await (sent ?? fetchUsablePredictions(feedApi));
+      const now = Date.now();
+      const today = todayKey(new Date(now));
+      const grouping = body === null ? null : groupPredictions(body, today);
+      if (grouping) {
+        if (!lines.grouping.claim(ticket)) return;
+        saveLastKnown(body, now);
+        dispatch({ type: 'grouped', grouping });
+        void getSportList(grouping.sports, ticket);
+        return;
+      }
+      if (!lines.grouping.mayApply(ticket)) return;
+      const stored = startup ? loadLastKnown(now) : null;
+      const old = stored && groupPredictions(stored.body, today);
+      if (stored && old && lines.grouping.claim(ticket)) {
+        dispatch({ type: 'grouped', grouping: old, savedAt: stored.savedAt });
+        void getSportList(old.sports, ticket);
+        return;
+      }
+      dispatch({ type: 'predictionsFailed' });
+    },
+    [lines, getSportList],
+  );
 
-  const getLastFiveStatus = useCallback(async () => {
-    const ticket = lines.lastFive.take();
-    const reply = await feedApi.lastFive();
-    const lastFiveStatus = reply.ok ? readLastFive(reply.value) : null;
-    if (lastFiveStatus && lines.lastFive.claim(ticket)) dispatch({ type: 'lastFive', lastFiveStatus });
-  }, [lines]);
+  const getLastFiveStatus = useCallback(
+    async (sent?: StartupLoads['lastFive']) => {
+      const ticket = lines.lastFive.take();
+      const reply = await (sent ?? feedApi.lastFive());
+      const lastFiveStatus = reply.ok ? readLastFive(reply.value) : null;
+      if (lastFiveStatus && lines.lastFive.claim(ticket)) dispatch({ type: 'lastFive', lastFiveStatus });
+    },
+    [lines],
+  );
 
   const getHeader = useCallback((eventId: number) => {
     headersAsked.current.add(eventId);
@@ -75,7 +104,8 @@ export function useHome() {
   }, []);
 
   const loadBoth = useCallback(
-    () => Promise.allSettled([getLastFiveStatus(), getComments()]),
+    (startup = false, sent?: StartupLoads) =>
+      Promise.allSettled([getLastFiveStatus(sent?.lastFive), getComments(startup, sent?.predictions)]),
     [getLastFiveStatus, getComments],
   );
 
@@ -83,14 +113,29 @@ export function useHome() {
     // The loads may end after the screen has gone: then no timer is started at all.
     let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void loadBoth().then(() => {
-      if (shown) timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+    // A slow feed keeps the splash only so long; the list then shows placeholders until the loads end.
+    let waited = false;
+    const slow = setTimeout(() => {
+      waited = true;
+      dispatch({ type: 'slowStart' });
+      hideSplash();
+    }, SPLASH_WAIT_MS);
+    void loadBoth(true, takeStartupLoads()).then(() => {
+      clearTimeout(slow);
+      if (shown && !waited) timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
     });
     return () => {
       shown = false;
       clearTimeout(timer);
+      clearTimeout(slow);
     };
   }, [loadBoth]);
+
+  useEffect(() => {
+    if (!state.updateFailed) return;
+    const timer = setTimeout(() => dispatch({ type: 'noticeSeen' }), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [state.updateFailed]);
 
   // One header request per event of the window that has neither a header nor a request under way.
   useEffect(() => {
@@ -99,9 +144,18 @@ export function useHome() {
     }
   }, [state.eventIds, getHeader]);
 
+  // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts).
+  useLiveRefresh({
+    dayGroups: state.dayGroups,
+    scores: state.scores,
+    lastAsk: lastScoresAsk,
+    getSportList,
+    runBoth: loadBoth,
+  });
+
   const onRefresh = useCallback(() => {
     dispatch({ type: 'refreshing', refreshing: true });
-    void loadBoth().then(() => dispatch({ type: 'refreshing', refreshing: false }));
+    void loadBoth(false).then(() => dispatch({ type: 'refreshing', refreshing: false }));
   }, [loadBoth]);
 
   const changeAd = useCallback(() => dispatch({ type: 'interaction' }), []);

@@ -15,13 +15,15 @@ const { SourceMapConsumer } = require('source-map');
 const { launch } = require('../../e2e/browser');
 const { serveStatic } = require('../serve');
 const { startBenchFeed } = require('./benchFeed');
+const { benchPorts } = require('./ports');
 const { installRenderCounter } = require('./renderCounter');
 const { benchPredictions, DAY_CARDS, FEED_DELAY_MS } = require('./benchData');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'test-output', 'bench', 'app-profile');
 // The same feed port as web.js, so that the minified build it left can be timed here too.
-const PORTS = { feed: 8861, app: 8866, minified: 8867 };
+const { feed, profiled, minified } = benchPorts();
+const PORTS = { feed, app: profiled, minified };
 const MINIFIED = path.join(ROOT, 'test-output', 'bench', 'app');
 const BARE = path.join(ROOT, 'test-output', 'bench', 'bare');
 

@@ -14,6 +14,7 @@ const { spawnSync } = require('node:child_process');
 const { launch } = require('../../e2e/browser');
 const { serveStatic } = require('../serve');
 const { startBenchFeed } = require('./benchFeed');
+const { benchPorts } = require('./ports');
 const { installRenderCounter } = require('./renderCounter');
 const { benchPredictions, DAY_CARDS, FEED_DELAY_MS, PAGE } = require('./benchData');
 
@@ -21,7 +22,7 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const BARE = path.join(__dirname, 'bare');
 const OUT = path.join(ROOT, 'test-output', 'bench');
 const BARE_ROWS = 48;
-const PORTS = { feed: 8861, app: 8862, bare: 8863, counted: 8864 };
+const PORTS = benchPorts();
 
 const GOALS = { start: 1.15, tab: 3, heap: 1.6, gzip: 1.1 };
 

@@ -1,0 +1,150 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { radius, themes } from '../shell/theme';
+
+// The card's own measures, so that nothing moves when the real cards take the place.
+const TEAM_WIDTH = 116;
+const LOGO = 32;
+const NAME_LINE = 19;
+const FORM = 20;
+const FORM_SQUARES = ['1', '2', '3', '4', '5'];
+const TEXT_LINE = 21;
+const TEXT_LINES = 3;
+const SQUARE = 30;
+const STATUS_LINES = 18 + 21;
+
+function Bar({ width, height }: { width: number | `${number}%`; height: number }) {
+  return <View style={[styles.bar, { width, height }]} />;
+}
+
+function TeamPlaceholder() {
+  return (
+    <View style={styles.team}>
+      <View style={styles.square} />
+      <View style={styles.nameLine}>
+        <Bar width={72} height={12} />
+      </View>
+      <View style={styles.formLine}>
+        {FORM_SQUARES.map((key) => (
+          <View key={key} style={styles.formSquare} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A grey card of the prediction card's size, shown while a slow first load is still under way. */
+function CardPlaceholderView() {
+  return (
+    <View style={styles.cardPlaceholder} testID="card-placeholder" aria-hidden>
+      <View style={styles.header}>
+        <TeamPlaceholder />
+        <View style={styles.league}>
+          <Bar width={56} height={12} />
+          <View style={styles.leagueLine} />
+        </View>
+        <TeamPlaceholder />
+      </View>
+      <View style={styles.text}>
+        {Array.from({ length: TEXT_LINES }, (_, line) => (
+          <View key={line} style={styles.textLine}>
+            <Bar width={line === TEXT_LINES - 1 ? '60%' : '100%'} height={12} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.badge} />
+        <View style={styles.market} />
+        <View style={styles.status}>
+          <Bar width={56} height={12} />
+          <Bar width={88} height={14} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const CardPlaceholder = memo(CardPlaceholderView);
+
+const styles = StyleSheet.create({
+  cardPlaceholder: {
+    paddingHorizontal: themes.space / 2,
+  },
+  bar: {
+    borderRadius: radius,
+    backgroundColor: themes.color.tab.line,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  team: {
+    width: TEAM_WIDTH,
+    alignItems: 'center',
+  },
+  square: {
+    width: LOGO,
+    height: LOGO,
+    borderRadius: radius,
+    backgroundColor: themes.color.tab.line,
+  },
+  nameLine: {
+    height: NAME_LINE,
+    marginTop: themes.space / 2,
+    justifyContent: 'center',
+  },
+  formLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: themes.space / 2,
+  },
+  formSquare: {
+    width: FORM,
+    height: FORM,
+    borderRadius: radius,
+    backgroundColor: themes.color.tab.line,
+  },
+  league: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  leagueLine: {
+    width: themes.space * 2,
+    height: 1,
+    marginTop: themes.space / 2,
+    backgroundColor: themes.color.tab.line,
+  },
+  text: {
+    marginTop: themes.space,
+  },
+  textLine: {
+    height: TEXT_LINE,
+    justifyContent: 'center',
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: themes.space / 2,
+    marginTop: themes.space / 2,
+  },
+  badge: {
+    width: SQUARE,
+    height: SQUARE,
+    borderRadius: radius,
+    backgroundColor: themes.color.tab.line,
+  },
+  market: {
+    width: SQUARE * 3,
+    height: SQUARE,
+    borderRadius: radius,
+    backgroundColor: themes.color.market.background,
+  },
+  status: {
+    height: STATUS_LINES,
+    marginLeft: 'auto',
+    alignItems: 'flex-end',
+    justifyContent: 'space-evenly',
+  },
+});

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, textPresets, themes } from '../shell/theme';
+import { Button } from './Button';
+
+export type ListMessageProps = {
+  title: string;
+  text?: string;
+  /** While true the retry is under way: the button gives way to the indicator. */
+  busy: boolean;
+  onPress: () => void;
+};
+
+/** Stands in the list's place when there is no card to show, with a way to try again. */
+function ListMessageView({ title, text, busy, onPress }: ListMessageProps) {
+  return (
+    <View style={styles.listMessage} testID="list-message">
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+      <View style={styles.action}>
+        {busy ? (
+          <ActivityIndicator color={themes.color.tab.activeLine} size="large" aria-label="Yükleniyor" />
+        ) : (
+          <Button text="Tekrar dene" onPress={onPress} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const ListMessage = memo(ListMessageView);
+
+const styles = StyleSheet.create({
+  listMessage: {
+    alignItems: 'center',
+    paddingHorizontal: themes.space,
+    paddingTop: themes.space * 2,
+  },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    lineHeight: 27,
+    color: themes.color.text.primary,
+    textAlign: 'center',
+  },
+  text: {
+    ...textPresets.paragraph,
+    marginTop: themes.space / 2,
+    textAlign: 'center',
+  },
+  action: {
+    alignSelf: 'stretch',
+    height: 50,
+    justifyContent: 'center',
+    marginTop: themes.space,
+  },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { radius, textPresets, themes } from '../shell/theme';
+
+export type WebRefreshProps = { refreshing: boolean; onPress: () => void };
+
+/**
+ * The web build's stand-in for pull-to-refresh, which a browser has no gesture for: a
+ * button that can be reached with the keyboard and says while it is working.
+ */
+function WebRefreshView({ refreshing, onPress }: WebRefreshProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.webRefresh, pressed && styles.pressed]}
+      onPress={onPress}
+      disabled={refreshing}
+      role="button"
+      aria-label="Yenile"
+      aria-busy={refreshing}
+      testID="web-refresh"
+    >
+      {refreshing ? <ActivityIndicator size="small" color={themes.color.tab.activeLine} /> : null}
+      <Text style={styles.text}>{refreshing ? 'Yenileniyor…' : 'Yenile'}</Text>
+    </Pressable>
+  );
+}
+
+export const WebRefresh = memo(WebRefreshView);
+
+const styles = StyleSheet.create({
+  webRefresh: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: themes.space / 2,
+    height: 30,
+    paddingHorizontal: themes.space / 2,
+    borderWidth: 1,
+    borderRadius: radius,
+    borderColor: themes.color.market.border,
+    backgroundColor: themes.color.market.background,
+  },
+  pressed: {
+    backgroundColor: themes.color.tab.line,
+  },
+  text: {
+    ...textPresets.captionStrong,
+  },
+});

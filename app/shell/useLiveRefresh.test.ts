@@ -1,0 +1,216 @@
+import { createRef, type RefObject } from 'react';
+
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { DayGroup, EventScore, SportEntry } from '../feed/types';
+import { LIVE_REFRESH_MS } from './buildConfig';
+import { replyLine, type Ticket } from './newestWins';
+import { installFakeAppState } from './testing/fakeAppState';
+import { useLiveRefresh, type LiveRefreshInput, type ScoresAsk } from './useLiveRefresh';
+
+const NOW = Date.parse('2027-01-02T15:00:00Z');
+const MINUTE = 60_000;
+const SPORTS: SportEntry[] = [{ sbsEventIds: [1], sportType: 1 }];
+
+const window = (kickOff: number): DayGroup[] => [
+  {
+    date: '2027-01-02',
+    comments: [
+      {
+        home: 'Ev 1',
+        away: 'Deplasman 1',
+        comment: '',
+        eventId: 1,
+        league: '',
+        date: new Date(kickOff).toISOString(),
+        market: '',
+        mbs: 1,
+      },
+    ],
+  },
+];
+const scoresOf = (status: string): EventScore[] => [
+  { eventId: 1, status, half: { home: -1, away: -1 }, full: { home: 0, away: 0, time: '' } },
+];
+
+/**
+ * The hook with a live-score request that records itself as the screen's does and stays open
+ * until the test answers it; the start-up load has just asked once.
+ */
+function setUp(dayGroups: DayGroup[], scores: EventScore[]) {
+  const lastAsk = createRef<ScoresAsk | null>() as RefObject<ScoresAsk | null>;
+  const load: Ticket = replyLine().take();
+  const open: (() => void)[] = [];
+  const asked: number[] = [];
+  const getSportList = jest.fn((sports: SportEntry[], ticket: Ticket) => {
+    lastAsk.current = { sports, load: ticket, at: Date.now() };
+    asked.push(Date.now() - NOW);
+    return new Promise<void>((resolve) => open.push(resolve));
+  });
+  const runBoth = jest.fn();
+  void getSportList(SPORTS, load);
+  const startup = open.shift();
+  asked.length = 0;
+  const view = renderHook(
+    (props: Pick<LiveRefreshInput, 'dayGroups' | 'scores'> & Partial<LiveRefreshInput>) =>
+      useLiveRefresh({ lastAsk, getSportList, runBoth, ...props }),
+    { initialProps: { dayGroups, scores } },
+  );
+  return {
+    ...view,
+    asked,
+    runBoth,
+    getSportList,
+    load,
+    startup,
+    open: () => open.length,
+    answer: () => act(async () => open.shift()?.()),
+    wait: (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms)),
+  };
+}
+
+let appState: ReturnType<typeof installFakeAppState>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  appState = installFakeAppState('active');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('asking for the live scores again', () => {
+  it('asks every interval after the latest request, with the shown load’s request, while a match is in play', async () => {
+    const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Playing'));
+    expect(LIVE_REFRESH_MS).toBe(30_000);
+    await live.wait(29_999);
+    expect(live.asked).toEqual([]);
+    await live.wait(1);
+    expect(live.asked).toEqual([30_000]);
+    expect(live.getSportList).toHaveBeenLastCalledWith(SPORTS, live.load);
+    // The reply takes 4 s; the next request still goes an interval after this one was asked.
+    await live.wait(4_000);
+    await live.answer();
+    await live.wait(26_000);
+    expect(live.asked).toEqual([30_000, 60_000]);
+    await live.answer();
+
+    // The match ends: nothing more is asked.
+    live.rerender({ dayGroups: window(NOW - 30 * MINUTE), scores: scoresOf('Played') });
+    await live.wait(5 * MINUTE);
+    expect(live.asked).toEqual([30_000, 60_000]);
+  });
+
+  it('never has two requests under way: a slow reply holds the next one back until it ends', async () => {
+    const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Playing'));
+    await live.wait(30_000);
+    await live.wait(60_000);
+    expect(live.asked).toEqual([30_000]);
+    expect(live.open()).toBe(1);
+    await live.answer();
+    expect(live.asked).toEqual([30_000, 90_000]);
+    expect(live.open()).toBe(1);
+  });
+
+  it('keeps asking while the replies change nothing on screen', async () => {
+    const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Playing'));
+    for (let i = 0; i < 3; i += 1) {
+      await live.wait(30_000);
+      await live.answer();
+    }
+    expect(live.asked).toEqual([30_000, 60_000, 90_000]);
+  });
+
+  it('starts at the kick-off of a match not begun and gives up three hours after it', async () => {
+    const live = setUp(window(NOW + 10 * MINUTE), scoresOf('Fixture'));
+    await live.wait(10 * MINUTE - 1);
+    expect(live.asked).toEqual([]);
+    await live.wait(1);
+    // The start-up request is long past: the first one goes at the kick-off.
+    expect(live.asked).toEqual([10 * MINUTE]);
+    await live.answer();
+    await live.wait(30_000);
+    expect(live.asked).toEqual([10 * MINUTE, 10 * MINUTE + 30_000]);
+    await live.answer();
+
+    // Still not begun: the last request goes in the interval before three hours have passed.
+    for (let n = 0; n < 360; n += 1) {
+      await live.wait(30_000);
+      await live.answer();
+    }
+    const last = live.asked.at(-1) ?? 0;
+    expect(last).toBeLessThan(10 * MINUTE + 180 * MINUTE);
+    expect(last).toBeGreaterThanOrEqual(10 * MINUTE + 180 * MINUTE - 30_000);
+    const count = live.asked.length;
+    await live.wait(60 * MINUTE);
+    expect(live.asked).toHaveLength(count);
+  });
+
+  it('asks nothing for a window of matches not begun, finished or far in the past', async () => {
+    const live = setUp(window(NOW - 4 * 60 * MINUTE), scoresOf('Fixture'));
+    await live.wait(60 * MINUTE);
+    live.rerender({ dayGroups: window(NOW - 30 * MINUTE), scores: scoresOf('Played') });
+    await live.wait(60 * MINUTE);
+    expect(live.asked).toEqual([]);
+  });
+});
+
+describe('the foreground rule', () => {
+  it('asks nothing while the app is away and resumes on its return', async () => {
+    const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Playing'));
+    await live.wait(10_000);
+    act(() => appState.set('background'));
+    await live.wait(5 * MINUTE);
+    expect(live.asked).toEqual([]);
+    // Back after five minutes: the scores are stale, so they are asked for at once, and then every interval.
+    act(() => appState.set('active'));
+    await live.wait(0);
+    expect(live.asked).toEqual([5 * MINUTE + 10_000]);
+    expect(live.runBoth).not.toHaveBeenCalled();
+    await live.answer();
+    await live.wait(30_000);
+    expect(live.asked).toEqual([5 * MINUTE + 10_000, 5 * MINUTE + 40_000]);
+  });
+
+  it('waits out the interval when the app was away only a moment', async () => {
+    const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Playing'));
+    await live.wait(10_000);
+    act(() => appState.set('background'));
+    await live.wait(5_000);
+    act(() => appState.set('active'));
+    await live.wait(14_999);
+    expect(live.asked).toEqual([]);
+    await live.wait(1);
+    expect(live.asked).toEqual([30_000]);
+  });
+
+  it.each([
+    ['with a match on', scoresOf('Playing')],
+    ['with every match finished', scoresOf('Played')],
+  ])('loads everything again, once, on a return after ten minutes or more, %s', async (_name, scores) => {
+    const live = setUp(window(NOW - 30 * MINUTE), scores);
+    act(() => appState.set('background'));
+    await live.wait(10 * MINUTE - 1);
+    act(() => appState.set('active'));
+    expect(live.runBoth).not.toHaveBeenCalled();
+    act(() => appState.set('background'));
+    await live.wait(10 * MINUTE);
+    act(() => appState.set('active'));
+    expect(live.runBoth).toHaveBeenCalledTimes(1);
+    // The reload asks for the scores itself; this schedule waits an interval from it.
+    const asked = live.asked.length;
+    await live.wait(0);
+    expect(live.asked).toHaveLength(asked);
+    const another = jest.fn();
+    live.rerender({ dayGroups: window(NOW - 30 * MINUTE), scores, runBoth: another });
+    expect(live.runBoth).toHaveBeenCalledTimes(1);
+    expect(another).not.toHaveBeenCalled();
+  });
+
+  it('leaves no timer and no listener behind when the screen goes', async () => {
+    const live = setUp(window(NOW + 10 * MINUTE), scoresOf('Fixture'));
+    live.unmount();
+    expect(appState.listening()).toBe(0);
+    await live.wait(60 * MINUTE);
+    expect(live.asked).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

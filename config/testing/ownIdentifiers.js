@@ -1,0 +1,16 @@
+// Eight distinct identifiers of one made-up publisher, standing in for the app maker's own,
+// so a value read for the wrong platform or kind shows in a test.
+'use strict';
+
+const OWN_AD_IDENTIFIERS = Object.freeze({
+  EXPO_PUBLIC_ADMOB_ANDROID_BANNER: 'ca-app-pub-1234567890123456/1111111111',
+  EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL: 'ca-app-pub-1234567890123456/2222222222',
+  EXPO_PUBLIC_ADMOB_ANDROID_APP_OPEN: 'ca-app-pub-1234567890123456/3333333333',
+  EXPO_PUBLIC_ADMOB_IOS_BANNER: 'ca-app-pub-1234567890123456/4444444444',
+  EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL: 'ca-app-pub-1234567890123456/5555555555',
+  EXPO_PUBLIC_ADMOB_IOS_APP_OPEN: 'ca-app-pub-1234567890123456/6666666666',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~7777777777',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~8888888888',
+});
+
+module.exports = { OWN_AD_IDENTIFIERS };

@@ -1,0 +1,204 @@
+// What the screen shows when the local feed fails, is slow or brings nothing, in Chromium at
+// phone size, with a screenshot of each state.
+'use strict';
+
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const { after, test } = require('node:test');
+
+const { makeFeedData } = require('../tools/feed/data');
+const { SHOTS, openApp, setScenario, sharedBrowser } = require('./browser');
+
+const shared = sharedBrowser();
+after(() => setScenario('normal'));
+
+const FAILED = 'Tahminler yüklenemedi';
+const CARDS_TIMEOUT = 20000;
+
+const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}-390x844.png`) });
+const splashGone = (page) => page.getByTestId('splash').waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
+// Today always has finished matches, so the selected day shows a final score.
+const firstCard = (page) => page.getByText(/^Maç Skoru: /).first();
+
+async function opened(scenario, options = {}, extra = {}) {
+  await setScenario(scenario, extra);
+  return openApp(shared.browser, { accepted: true, ...options });
+}
+
+for (const scenario of ['not-json', 'retry-both', 'missing-members', 'hang']) {
+  test(`${scenario}: a message and a retry button in place of the list, and the retry brings the cards`, async () => {
+    const { context, page } = await opened(scenario);
+    try {
+      await page.getByText(FAILED).waitFor({ timeout: CARDS_TIMEOUT });
+      await splashGone(page);
+      assert.ok(await page.getByText('Bağlantınızı kontrol edip tekrar deneyin.').isVisible());
+      const retry = page.getByRole('button', { name: 'Tekrar dene' });
+      assert.ok(await retry.isVisible());
+      await shot(page, `failure-${scenario}`);
+
+      await setScenario('normal');
+      const requestsBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
+      await retry.click();
+      await page.getByRole('tab').first().waitFor({ timeout: CARDS_TIMEOUT });
+      await firstCard(page).waitFor();
+      assert.equal(await page.getByText(FAILED).count(), 0);
+      assert.ok((await page.evaluate(() => performance.getEntriesByType('resource').length)) > requestsBefore);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('empty: a usable reply without predictions says so, with the same button', async () => {
+  const { context, page } = await opened('empty');
+  try {
+    await page.getByText('Henüz tahmin yok').waitFor({ timeout: CARDS_TIMEOUT });
+    await splashGone(page);
+    assert.equal(await page.getByText(FAILED).count(), 0);
+    assert.ok(await page.getByRole('button', { name: 'Tekrar dene' }).isVisible());
+    await shot(page, 'failure-empty');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a failed refresh keeps the cards and shows a notice that covers none of them', async () => {
+  const { context, page } = await opened('normal');
+  try {
+    await firstCard(page).waitFor({ timeout: CARDS_TIMEOUT });
+    await splashGone(page);
+    const cardsBefore = await page.getByTestId('prediction-list').innerText();
+    await setScenario('not-json');
+    const refresh = page.getByRole('button', { name: 'Yenile' });
+    await refresh.focus();
+    await page.keyboard.press('Enter');
+    const notice = page.getByText('Güncellenemedi');
+    await notice.waitFor({ timeout: CARDS_TIMEOUT });
+    assert.equal(await page.getByTestId('prediction-list').innerText(), cardsBefore);
+    const noticeBox = await notice.boundingBox();
+    const listBox = await page.getByTestId('prediction-list').boundingBox();
+    assert.ok(noticeBox.y + noticeBox.height <= listBox.y, 'the notice sits above the list, not over a card');
+    await shot(page, 'failure-refresh-notice');
+    // Brief: it goes by itself.
+    await notice.waitFor({ state: 'detached', timeout: 10000 });
+  } finally {
+    await context.close();
+  }
+});
+
+test('the web refresh button shows that it is working while both loads run', async () => {
+  const { context, page } = await opened('normal');
+  try {
+    await firstCard(page).waitFor({ timeout: CARDS_TIMEOUT });
+    await splashGone(page);
+    await setScenario('slow', { delayMs: 1500 });
+    await page.getByRole('button', { name: 'Yenile' }).click();
+    const working = page.getByText('Yenileniyor…');
+    await working.waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Yenile' }).getAttribute('aria-busy'), 'true');
+    await shot(page, 'refresh-working');
+    await working.waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
+  } finally {
+    await context.close();
+  }
+});
+
+test('slow: the splash gives way to placeholder cards of the card size until the loads end', async () => {
+  // Past the splash's wait in this build (1 s), and twice within the 3 s time-out: a POST's
+  // preflight waits as long as its reply.
+  const { context, page } = await opened('slow', {}, { delayMs: 1200 });
+  try {
+    const placeholder = page.getByTestId('card-placeholder').first();
+    await placeholder.waitFor({ timeout: CARDS_TIMEOUT });
+    await splashGone(page);
+    const placeholderHeight = (await placeholder.boundingBox()).height;
+    await shot(page, 'failure-slow-placeholders');
+
+    // The cards, not their scores: on this slow feed the header requests hold the browser's
+    // connections long enough for the live-score request to time out.
+    await page.getByTestId('card-placeholder').first().waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
+    await page.getByRole('tab').first().waitFor();
+    // The height of a card with a three-line text, as the placeholder has.
+    const heights = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="prediction-list"]');
+      return [...list.firstElementChild.children].map((child) => child.getBoundingClientRect().height);
+    });
+    const cards = heights.filter((height) => height > 100);
+    assert.ok(
+      cards.some((height) => Math.abs(height - placeholderHeight) <= 2),
+      `a card as high as the placeholder (${placeholderHeight}) among ${cards.join(', ')}`,
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('a failed start shows the last-known predictions with the time they arrived', async () => {
+  const { context, page } = await opened('normal');
+  try {
+    await firstCard(page).waitFor({ timeout: CARDS_TIMEOUT });
+    // With the scores and headers in, the cards read the same from one load to the next.
+    await page.waitForLoadState('networkidle');
+    const cards = await page.getByTestId('prediction-list').innerText();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\lastPredictions')));
+    assert.ok(Math.abs(stored.savedAt - Date.now()) < 60000);
+
+    await setScenario('not-json');
+    await page.reload();
+    const line = page.getByText(/^Son güncelleme: \d{1,2} \p{L}+ \d\d:\d\d$/u);
+    await line.waitFor({ timeout: CARDS_TIMEOUT });
+    await splashGone(page);
+    assert.equal(await page.getByText(FAILED).count(), 0);
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('prediction-list').innerText(), cards);
+    const expected = await page.evaluate(
+      (savedAt) =>
+        new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', hour: '2-digit', minute: '2-digit' })
+          .formatToParts(new Date(savedAt))
+          .filter((part) => part.type !== 'literal')
+          .map((part) => part.value),
+      stored.savedAt,
+    );
+    assert.equal(await line.innerText(), `Son güncelleme: ${expected[0]} ${expected[1]} ${expected[2]}:${expected[3]}`);
+    await shot(page, 'failure-last-known');
+
+    // A later usable reply takes its place as usual, and the line goes.
+    await setScenario('normal');
+    await page.getByRole('button', { name: 'Yenile' }).click();
+    await line.waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
+    await firstCard(page).waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('a stored reply older than three days is not shown', async () => {
+  const { items } = makeFeedData(new Date());
+  const body = { status: 200, commentResponse: { items } };
+  const old = JSON.stringify({ savedAt: Date.now() - 3 * 24 * 3600 * 1000 - 60000, body });
+  const { context, page } = await opened('not-json', { storage: { lastPredictions: old } });
+  try {
+    await page.getByText(FAILED).waitFor({ timeout: CARDS_TIMEOUT });
+    assert.equal(await page.getByText(/Son güncelleme/).count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('first start ever, behind the disclaimer on a slow feed: the app-open ad shows once as soon as it has loaded', async () => {
+  await setScenario('slow', { delayMs: 2500 });
+  const { context, page } = await openApp(shared.browser, { appOpenDue: true });
+  try {
+    const cover = page.getByTestId('web-ad-cover');
+    await cover.waitFor({ timeout: CARDS_TIMEOUT });
+    assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
+    const stored = Number(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')));
+    assert.ok(Math.abs(stored - (Date.now() + 3 * 3600 * 1000)) < 60000, 'next showing three hours on');
+    await page.getByTestId('web-ad-close').click();
+    await cover.waitFor({ state: 'detached' });
+    await page.waitForTimeout(3000); // past the slow loads and the stand-in's load delay
+    assert.equal(await cover.count(), 0);
+  } finally {
+    await context.close();
+  }
+});

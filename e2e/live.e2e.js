@@ -1,0 +1,116 @@
+// Live matches kept current in Chromium against the local feed: a goal reaches the card within
+// one refresh interval, a hidden page asks for nothing, and a long absence loads everything again.
+'use strict';
+
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { FEED } = require('../app/feed/contract');
+const { readBuildSettings } = require('../config/settings');
+const { makeFeedData } = require('../tools/feed/data');
+const { openApp, setScenario, sharedBrowser } = require('./browser');
+
+const shared = sharedBrowser();
+// The interval the web export was built with (the runner leaves the setting at its default).
+const { liveRefreshMs } = readBuildSettings(process.env);
+const AWAY_RELOAD_MS = 10 * 60_000;
+
+async function control(path, body) {
+  const res = await fetch(`${process.env.E2E_FEED_URL}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  return res.json();
+}
+
+// The browser's preflights are logged too; only the requests themselves count.
+const requestsTo = async (path) =>
+  (await control('requests')).filter((request) => request.path === path && request.method !== 'OPTIONS');
+
+// No way to send a headless page to the background: the page's visibility is set as a
+// browser sets it for a hidden tab, and react-native-web's AppState reads just that.
+function setHidden(page, hidden) {
+  return page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Resolves once `check` holds, asking again every 100 ms for at most `ms`. */
+async function until(check, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+test('a goal reaches the card within one interval, and a hidden page asks for no live scores', async () => {
+  await setScenario('normal');
+  await control('reset', {});
+  const { items, events } = makeFeedData(new Date());
+  const today = new Date().toISOString().slice(0, 10);
+  const playing = items.find(
+    (item) => item.matchDate.startsWith(today) && events[item.eventId].matchStatus === 'Playing',
+  );
+  assert.ok(playing, 'the feed has a match in play today');
+  const card = (score) =>
+    page.getByRole('group', {
+      name: new RegExp(`^${escape(playing.homeTeam)} - ${escape(playing.awayTeam)}, .*oynanıyor.*, skor ${score}`),
+    });
+
+  // The page's clock runs as usual but can jump ahead, so an interval takes no real time.
+  const { context, page } = await openApp(shared.browser, {
+    accepted: true,
+    prepare: (ctx) => ctx.clock.install(),
+  });
+  try {
+    const first = events[playing.eventId].currentScore;
+    await card(`${first.home} - ${first.away}`).first().waitFor({ timeout: 20000 });
+    const [startup] = await requestsTo(FEED.paths.liveScores);
+
+    await control('score', { eventId: playing.eventId, home: 4, away: 0, time: "80'" });
+    await page.waitForTimeout(500);
+    assert.equal(await card('4 - 0').count(), 0, 'nothing asked before the interval is up');
+    await page.clock.fastForward(liveRefreshMs);
+    await card('4 - 0').first().waitFor({ timeout: 5000 });
+    assert.ok(await page.getByText('Maç Skoru: 4 - 0').first().isVisible());
+    const polls = await requestsTo(FEED.paths.liveScores);
+    assert.equal(polls.length, 2, 'one request per interval');
+    assert.equal(polls[1].rawBody, startup.rawBody, 'the same request as the start-up load’s');
+
+    // Hidden for three intervals: nothing is asked, and the card keeps what it showed.
+    await setHidden(page, true);
+    await control('score', { eventId: playing.eventId, home: 5, away: 0, time: "85'" });
+    for (let i = 0; i < 3; i += 1) await page.clock.fastForward(liveRefreshMs);
+    await page.waitForTimeout(1000);
+    assert.equal((await requestsTo(FEED.paths.liveScores)).length, 2, 'no live-score request while hidden');
+    assert.equal(await card('4 - 0').count(), 1);
+
+    // Back after a minute and a half: the stale scores are asked for at once, nothing else.
+    const predictionsBefore = (await requestsTo(FEED.paths.predictions)).length;
+    await setHidden(page, false);
+    await card('5 - 0').first().waitFor({ timeout: 5000 });
+    assert.equal((await requestsTo(FEED.paths.predictions)).length, predictionsBefore);
+
+    // Back after ten minutes: both loads run again, as a pull-to-refresh would.
+    await setHidden(page, true);
+    await page.clock.fastForward(AWAY_RELOAD_MS);
+    const lastFiveBefore = (await requestsTo(FEED.paths.lastFive)).length;
+    await setHidden(page, false);
+    await until(async () => (await requestsTo(FEED.paths.lastFive)).length > lastFiveBefore);
+    assert.equal((await requestsTo(FEED.paths.predictions)).length, predictionsBefore + 1);
+    assert.equal((await requestsTo(FEED.paths.lastFive)).length, lastFiveBefore + 1);
+  } finally {
+    await context.close();
+    await control('reset', {});
+  }
+});
