@@ -7,22 +7,24 @@ import * as fc from 'fast-check';
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 
 import { RUNS } from '../feed/testing/fuzzing';
-import { FEED_TIMEOUT_MS } from './buildConfig';
+import { FEED_TIMEOUT_MS, SPLASH_WAIT_MS } from './buildConfig';
 import { Home } from './Home';
 import { hideSplash } from './splash';
+import { sendStartupLoads } from './startupLoads';
 import { storage } from './storage';
 import {
   SHARED_EVENT,
   TODAY,
   TODAY_TAB,
   couponsOf,
+  eventsOf,
   expectedScore,
   otherDayTab,
   ownEvent,
   plans,
   scheduleUserAndClock,
   scriptFeed,
-  type Model,
+  storePreviousRun,
   type Plan,
 } from './testing/scriptedFeed';
 
@@ -51,9 +53,22 @@ function shownCards() {
 const shownTabs = () => screen.queryAllByRole('tab').map(nameOf);
 const selectedTabs = () => screen.queryAllByRole('tab', { selected: true }).map(nameOf);
 const shownCoupons = () => screen.queryAllByLabelText(/^(Kazanan|Kaybeden) kupon$/).length;
+const failureShown = () => screen.queryByText('Tahminler yüklenemedi') !== null;
+const placeholdersShown = () => screen.queryByLabelText('Tahminler yükleniyor') !== null;
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
-type Step = ReturnType<typeof scriptFeed> & { refreshLoad: number | undefined };
+const MAX_STEPS = 200;
+
+/** The screen of the case under way, taken down when the case ends, however it ends. */
+let drawn: ReturnType<typeof render> | undefined;
+
+type Step = ReturnType<typeof scriptFeed> & {
+  refreshLoad: number | undefined;
+  /** Time since the screen was drawn. */
+  elapsed: number;
+  /** Whether the start-up loads outlasted the splash's wait, so the list shows placeholders until they end. */
+  slow: boolean;
+};
 
 /**
  * Plays one plan on a freshly drawn home screen: the start-up loads, the plan's pulls, clock steps
@@ -62,12 +77,21 @@ type Step = ReturnType<typeof scriptFeed> & { refreshLoad: number | undefined };
 async function play(plan: Plan, s: fc.Scheduler, afterEachStep?: (step: Step) => void) {
   storage.clearAll();
   storage.set('permission', true);
+  if (plan.stored) storePreviousRun();
   jest.mocked(hideSplash).mockClear();
   const script = scriptFeed(plan, s);
+  if (plan.early) sendStartupLoads();
   const pulls: boolean[] = [];
   // The load of the latest pull the indicator took.
   let refreshLoad: number | undefined;
-  const view = render(createElement(Home));
+  const drawnAt = Date.now();
+  drawn = render(createElement(Home));
+  let startupOverAt: number | undefined;
+  const step = (): Step => {
+    const now = Date.now();
+    if (startupOverAt === undefined && script.loadOver(0)) startupOverAt = now;
+    return { ...script, refreshLoad, elapsed: now - drawnAt, slow: (startupOverAt ?? now) - drawnAt >= SPLASH_WAIT_MS };
+  };
   scheduleUserAndClock(
     plan,
     s,
@@ -81,12 +105,14 @@ async function play(plan: Plan, s: fc.Scheduler, afterEachStep?: (step: Step) =>
     },
     script.passTime,
   );
-  while (s.count() > 0) {
+  // A plan has a few dozen steps; far more means that requests keep bringing new ones.
+  for (let steps = 0; s.count() > 0; steps += 1) {
+    if (steps > MAX_STEPS) throw new Error(`the loads have not settled after ${MAX_STEPS} steps`);
     await act(() => s.waitNext(1));
-    afterEachStep?.({ ...script, refreshLoad });
+    afterEachStep?.(step());
   }
   for (let i = 0; i < 2; i += 1) await act(async () => script.passTime(FEED_TIMEOUT_MS));
-  return { ...script, pulls, view };
+  return { ...step(), pulls };
 }
 
 /** One property case with its own clock, store and screen: `check` at the end, `afterEachStep` after every step. */
@@ -96,12 +122,11 @@ function loadsProperty(
 ) {
   return fc.asyncProperty(plans, fc.scheduler(), async (plan, s) => {
     jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`) });
-    let result: Awaited<ReturnType<typeof play>> | undefined;
     try {
-      result = await play(plan, s, afterEachStep);
-      check(result);
+      check(await play(plan, s, afterEachStep));
     } finally {
-      result?.view.unmount();
+      drawn?.unmount();
+      drawn = undefined;
       // The ad mock keeps every ad made; a few thousand screens would hold on to all of them.
       (googleMobileAds as unknown as typeof MockAds).resetMockAds();
       jest.clearAllTimers();
@@ -112,22 +137,28 @@ function loadsProperty(
 
 /**
  * The screen that the replies landed so far imply: the predictions of the newest load whose reply
- * came, the scores of the newest live-score reply for them, the newest last-five list.
+ * came (or the stored ones), the scores of the newest live-score reply for them, the newest
+ * last-five list; without predictions, the failure message once a load has failed, or the
+ * placeholders once the splash has stopped waiting.
  */
-function expectScreenOf({ grouping, scores, lastFive }: Model) {
+function expectScreenOf({ model, slow }: Pick<Step, 'model' | 'slow'>) {
+  const { shown, scores, lastFive, failed } = model;
   const cards =
-    grouping < 0
-      ? []
-      : [ownEvent(grouping), SHARED_EVENT].map((event) => ({ event, score: expectedScore(scores, event) }));
+    shown < 0 ? [] : [ownEvent(shown), SHARED_EVENT].map((event) => ({ event, score: expectedScore(scores, event) }));
   expect(shownCards()).toEqual(cards);
-  expect(shownTabs()).toEqual(grouping < 0 ? [] : [TODAY_TAB, otherDayTab(grouping)]);
-  expect(selectedTabs()).toEqual(grouping < 0 ? [] : [TODAY_TAB]);
+  expect(shownTabs()).toEqual(shown < 0 ? [] : [TODAY_TAB, otherDayTab(shown)]);
+  expect(selectedTabs()).toEqual(shown < 0 ? [] : [TODAY_TAB]);
   expect(shownCoupons()).toBe(lastFive < 0 ? 0 : couponsOf(lastFive));
+  expect(failureShown()).toBe(failed);
+  expect(placeholdersShown()).toBe(shown < 0 && !failed && slow);
 }
 
-/** The splash stays until both start-up loads are over; the indicator shows while the refresh's loads run. */
-function expectWaitingOf({ loadOver, refreshLoad }: Step) {
-  if (!loadOver(0)) expect(hideSplash).not.toHaveBeenCalled();
+/**
+ * The splash stays until both start-up loads are over, or the splash's wait has passed; the
+ * indicator shows while the refresh's loads run.
+ */
+function expectWaitingOf({ loadOver, refreshLoad, elapsed }: Step) {
+  if (!loadOver(0) && elapsed < SPLASH_WAIT_MS) expect(hideSplash).not.toHaveBeenCalled();
   expect(refreshControl().props.refreshing).toBe(refreshLoad !== undefined && !loadOver(refreshLoad));
 }
 
@@ -135,13 +166,7 @@ describe('the loads, whatever the order of their replies', () => {
   it(
     'show at every step what the newest replies landed so far imply',
     async () => {
-      await fc.assert(
-        loadsProperty(
-          ({ model }) => expectScreenOf(model),
-          ({ model }) => expectScreenOf(model),
-        ),
-        runs,
-      );
+      await fc.assert(loadsProperty(expectScreenOf, expectScreenOf), runs);
     },
     timeout,
   );
@@ -174,11 +199,11 @@ describe('the loads, whatever the order of their replies', () => {
           for (const request of scores) {
             expect({ load: request.load, events: request.events }).toEqual({
               load: request.shownLoad,
-              events: [SHARED_EVENT, ownEvent(request.shownLoad), 200 + request.shownLoad],
+              events: eventsOf(request.shownContent),
             });
           }
-          // A grouping that was dropped asks for no scores; one that was shown asks at once.
-          expect(new Set(scores.map((r) => r.load))).toEqual(model.groupingsShown);
+          // Predictions that were dropped ask for no scores; those that were shown ask at once.
+          expect(new Set(scores.map((r) => r.content))).toEqual(model.groupingsShown);
 
           const retries = sent.filter((r) => r.kind === 'predictions' && r.retry).map((r) => r.load);
           expect(retries).toEqual(model.retried);

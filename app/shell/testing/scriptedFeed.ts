@@ -4,6 +4,7 @@
 import * as fc from 'fast-check';
 
 import { FEED_TIMEOUT_MS, LIVE_REFRESH_MS } from '../buildConfig';
+import { saveLastKnown } from '../lastKnown';
 import { installFakeFetch, PATHS, predictionsBody, type Open } from './fakeFetch';
 
 /**
@@ -24,8 +25,12 @@ export type Plan = {
    * usable, but a header is never answered (headers only bring noise to these cases).
    */
   replies: Record<Kind, Reply[]>;
-  /** The match state every live-score reply gives. */
+  /** The match state every live-score reply gives; a match in play is asked for again and again. */
   matchStatus: 'Playing' | 'Played';
+  /** Whether an earlier run left its predictions in the store, for a start-up without a usable reply. */
+  stored: boolean;
+  /** Whether the start-up requests leave before the screen is drawn, as the app's entry module sends them. */
+  early: boolean;
 };
 
 const failures: Reply[] = ['failed', 'not-json', 'shape', 'late', 'never'];
@@ -43,6 +48,8 @@ export const plans: fc.Arbitrary<Plan> = fc.record({
     header: fc.array(fc.constantFrom<Reply>('usable', 'failed', 'never'), { maxLength: 3 }),
   }),
   matchStatus: fc.constantFrom('Played', 'Playing'),
+  stored: fc.boolean(),
+  early: fc.boolean(),
 });
 
 export const TODAY = '2027-01-02';
@@ -51,11 +58,14 @@ const OTHER_DAYS = [
   ['2027-01-03', '3 Ocak'],
   ['2027-01-04', '4 Ocak'],
   ['2027-01-05', '5 Ocak'],
+  ['2027-01-06', '6 Ocak'],
 ] as const;
+/** What the screen shows from the store, in the place of a load's predictions. */
+export const STORED = 3;
 export const TODAY_TAB = '2 Ocak';
 /** An event in every load's reply, so a stale score would show on it. */
 export const SHARED_EVENT = 11;
-/** The event that only load `load` brings, kicking off today before the shared one. */
+/** The event that only load `load` (or the stored reply) brings, kicking off today before the shared one. */
 export const ownEvent = (load: number) => 100 + load;
 export const otherDayTab = (load: number) => OTHER_DAYS[load][1];
 
@@ -68,6 +78,11 @@ function predictionsOf(load: number) {
   ]);
 }
 
+/** What an earlier run leaves in the store: a reply of its own, an hour old. */
+export function storePreviousRun() {
+  saveLastKnown(predictionsOf(STORED), Date.now() - 60 * 60 * 1000);
+}
+
 /** Load `load`'s last-five list holds load + 1 coupons, so the badges tell the loads apart. */
 export const couponsOf = (load: number) => load + 1;
 
@@ -75,9 +90,11 @@ export type Sent = {
   kind: Kind;
   /**
    * The load the request belongs to (the start-up load is 0, then each refresh); -1 for a header.
-   * A live-score request belongs to the load whose predictions it names.
+   * A live-score request belongs to the load whose predictions it names: the start-up load for the stored ones.
    */
   load: number;
+  /** For a live-score request: whose predictions it names, a load or `STORED`. */
+  content: number;
   /** Its place among the requests of its kind, from 1. */
   number: number;
   reply: Reply;
@@ -85,8 +102,9 @@ export type Sent = {
   retry: boolean;
   /** For a live-score request: the events it names. */
   events: number[];
-  /** For a live-score request: the load whose predictions the screen showed when it was sent (-1: none). */
+  /** For a live-score request: the load whose predictions the screen showed when it was sent (-1: none), and whose they were. */
   shownLoad: number;
+  shownContent: number;
   sentAt: number;
   request: Open;
   /** Whether its reply has landed, and whether that was before the app's time-out. */
@@ -103,11 +121,13 @@ const over = (entry: Sent) => entry.landed || entry.request.aborted;
 export type Model = {
   /** The load whose predictions are shown, -1 for none. */
   grouping: number;
+  /** Whose predictions they are: that load's, or `STORED` when the start-up load fell back on the store. */
+  shown: number;
   /** The live-score request whose reply is shown, null for none. */
   scores: Sent | null;
   /** The load whose last-five list is shown, -1 for none. */
   lastFive: number;
-  /** Every load whose predictions were shown at some time. */
+  /** Whose predictions were shown at some time (loads, `STORED`). */
   groupingsShown: Set<number>;
   /** Loads whose first predictions reply asked for the retry in time. */
   retried: number[];
@@ -161,6 +181,7 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
   const sent: Sent[] = [];
   const model: Model = {
     grouping: -1,
+    shown: -1,
     scores: null,
     lastFive: -1,
     groupingsShown: new Set(),
@@ -176,8 +197,8 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
     if (kind === 'lastFive') return { load: counts.lastFive - 1, retry: false };
     if (kind === 'header') return { load: -1, retry: false };
     if (kind === 'scores') {
-      const own = events.find((id) => id >= 100 && id < 200);
-      return { load: own === undefined ? -1 : own - 100, retry: false };
+      const content = contentOf(events);
+      return { load: content === STORED ? 0 : content, retry: false };
     }
     const retry = (bodyOf(request) as { size: number }).size === 20;
     if (!retry) return { load: firstRequests++, retry };
@@ -197,11 +218,13 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
     const entry: Sent = {
       kind,
       load,
+      content: kind === 'scores' ? contentOf(events) : load,
       number,
       reply: plan.replies[kind][number - 1] ?? (kind === 'header' ? 'never' : 'usable'),
       retry,
       events,
       shownLoad: model.grouping,
+      shownContent: model.shown,
       sentAt: Date.now(),
       request,
       landed: false,
@@ -220,7 +243,7 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
     for (const entry of sent) {
       if (!entry.request.aborted || entry.inTime || entry.timedOut) continue;
       entry.timedOut = true;
-      if (entry.kind === 'predictions') loadFailed();
+      if (entry.kind === 'predictions') loadFailed(entry.load);
     }
   }
 
@@ -239,9 +262,21 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
     if (entry.inTime) follow(entry);
   }
 
-  /** A predictions load ended without a usable reply: the list says so unless something is shown or newer came. */
-  function loadFailed() {
-    if (model.grouping < 0) model.failed = true;
+  function show(load: number, content: number) {
+    model.grouping = load;
+    model.shown = content;
+    model.groupingsShown.add(content);
+    model.failed = false;
+  }
+
+  /**
+   * A predictions load ended without a usable reply. With nothing shown yet, the start-up load
+   * falls back on the store and any other load (or a start-up with nothing stored) says it failed.
+   */
+  function loadFailed(load: number) {
+    if (model.grouping >= 0) return;
+    if (load === 0 && plan.stored) show(0, STORED);
+    else model.failed = true;
   }
 
   function follow(entry: Sent) {
@@ -250,11 +285,9 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
         retryDue.push(entry.load);
         model.retried.push(entry.load);
       } else if (entry.reply !== 'usable') {
-        loadFailed();
+        loadFailed(entry.load);
       } else if (entry.load > model.grouping) {
-        model.grouping = entry.load;
-        model.groupingsShown.add(entry.load);
-        model.failed = false;
+        show(entry.load, entry.load);
       }
     }
     if (entry.reply !== 'usable') return;
@@ -282,6 +315,14 @@ export function scriptFeed(plan: Plan, s: fc.Scheduler) {
 
   return { feed, sent, model, loadOver, passTime, loadsStarted: () => firstRequests };
 }
+
+function contentOf(events: number[]): number {
+  const own = events.find((id) => id >= 100 && id < 200);
+  return own === undefined ? -1 : own - 100;
+}
+
+/** The events that the predictions of `content` bring, in feed order. */
+export const eventsOf = (content: number) => [SHARED_EVENT, ownEvent(content), 200 + content];
 
 /** What a card of `eventId` shows as its score when `scores` is the live-score reply in force. */
 export function expectedScore(scores: Sent | null, eventId: number): string | null {
