@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { RefreshControl } from 'react-native';
 import * as googleMobileAds from 'react-native-google-mobile-ads';
@@ -96,11 +96,13 @@ async function play(plan: Plan, s: fc.Scheduler, afterEachStep?: (step: Step) =>
     plan,
     s,
     () => {
-      // The indicator takes no second pull while it shows.
+      // The indicator takes no second pull while it shows; the failure message's button asks again as a pull does.
       const control = refreshControl();
       pulls.push(!control.props.refreshing);
       if (control.props.refreshing) return;
-      control.props.onRefresh();
+      const retry = screen.queryByText('Tekrar dene');
+      if (retry) fireEvent.press(retry);
+      else control.props.onRefresh();
       refreshLoad = script.loadsStarted() - 1;
     },
     script.passTime,
