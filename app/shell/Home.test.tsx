@@ -67,6 +67,16 @@ function refreshControl() {
   return screen.UNSAFE_getByType(RefreshControl);
 }
 
+/** Nothing has been counted yet: a loaded interstitial waits for the fourth card press. */
+function expectInterstitialAfterFourPresses() {
+  const interstitial = ads.lastMockAd('INTERSTITIAL');
+  act(() => ads.emitAdStatus(interstitial, 'loaded'));
+  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('kendi evinde güçlü'));
+  expect(interstitial.show).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('kendi evinde güçlü'));
+  expect(interstitial.show).toHaveBeenCalledTimes(1);
+}
+
 describe('start-up loads', () => {
   it('sends both loads at once and hides the splash 240 ms after the later one', async () => {
     render(<Home />);
@@ -430,13 +440,8 @@ describe('disclaimer gate', () => {
     expect(feed.sent.length).toBe(sentBefore);
     expect(storage.getBoolean('permission')).toBe(true);
 
-    // The accept press was no interaction: the interstitial still waits for four.
-    const interstitial = ads.lastMockAd('INTERSTITIAL');
-    act(() => ads.emitAdStatus(interstitial, 'loaded'));
-    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('kendi evinde güçlü'));
-    expect(interstitial.show).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('kendi evinde güçlü'));
-    expect(interstitial.show).toHaveBeenCalledTimes(1);
+    // The accept press was no interaction.
+    expectInterstitialAfterFourPresses();
   });
 
   it.each([
@@ -487,13 +492,8 @@ describe('when a load fails or brings nothing', () => {
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(screen.getByText('Ev 11')).toBeTruthy();
 
-    // The retry was no interaction: the interstitial still waits for four.
-    const interstitial = ads.lastMockAd('INTERSTITIAL');
-    act(() => ads.emitAdStatus(interstitial, 'loaded'));
-    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('kendi evinde güçlü'));
-    expect(interstitial.show).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('kendi evinde güçlü'));
-    expect(interstitial.show).toHaveBeenCalledTimes(1);
+    // The retry was no interaction.
+    expectInterstitialAfterFourPresses();
   });
 
   it('tells a usable reply with an empty window from a failure', async () => {

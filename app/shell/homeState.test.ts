@@ -36,6 +36,26 @@ describe('home state', () => {
     expect(second.lastFiveStatus).not.toBe(first.lastFiveStatus);
   });
 
+  it('keeps the whole state when a live-score reply changes nothing, and replaces only the changed score', () => {
+    const played = (home: number) => ({
+      eventId: 1,
+      status: 'Playing',
+      half: { home: -1, away: -1 },
+      full: { home, away: 0, time: '20' },
+    });
+    const other = {
+      eventId: 2,
+      status: 'Fixture',
+      half: { home: -1, away: -1 },
+      full: { home: -1, away: -1, time: '' },
+    };
+    const first = homeReducer(initialHomeState(true), { type: 'scores', scores: [played(1), other] });
+    expect(homeReducer(first, { type: 'scores', scores: [played(1), { ...other }] })).toBe(first);
+    const goal = homeReducer(first, { type: 'scores', scores: [played(2), { ...other }] });
+    expect(goal.scores[0].full.home).toBe(2);
+    expect(goal.scores[1]).toBe(first.scores[1]);
+  });
+
   it('appends headers in arrival order without changing the old list', () => {
     const header = (eventId: number) => ({
       eventId,

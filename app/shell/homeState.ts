@@ -84,8 +84,11 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return state.updateFailed ? { ...state, updateFailed: false } : state;
     case 'slowStart':
       return state.slowStart ? state : { ...state, slowStart: true };
-    case 'scores':
-      return { ...state, scores: shareScores(state.scores, action.scores) };
+    case 'scores': {
+      // A poll that changes nothing leaves the state as it is, so nothing redraws.
+      const scores = shareScores(state.scores, action.scores);
+      return scores === state.scores ? state : { ...state, scores };
+    }
     case 'header':
       return { ...state, headers: [...state.headers, action.header] };
     case 'tab':
