@@ -14,6 +14,7 @@ import { sendStartupLoads } from './startupLoads';
 import { storage } from './storage';
 import {
   SHARED_EVENT,
+  STORED,
   TODAY,
   TODAY_TAB,
   couponsOf,
@@ -166,9 +167,17 @@ function expectWaitingOf({ loadOver, refreshLoad, elapsed }: Step) {
 
 describe('the loads, whatever the order of their replies', () => {
   it(
-    'show at every step what the newest replies landed so far imply',
+    'show at every step what the newest replies landed so far imply, and end with only the stored ones dated',
     async () => {
-      await fc.assert(loadsProperty(expectScreenOf, expectScreenOf), runs);
+      await fc.assert(
+        loadsProperty((end) => {
+          expectScreenOf(end);
+          // The notice of a failed refresh has gone by now; the stored predictions still say how old they are.
+          expect(screen.queryByText('Güncellenemedi')).toBeNull();
+          expect(screen.queryByText(/^Son güncelleme: /) !== null).toBe(end.model.shown === STORED);
+        }, expectScreenOf),
+        runs,
+      );
     },
     timeout,
   );
