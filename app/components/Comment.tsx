@@ -37,16 +37,7 @@ function CommentView(props: CommentProps) {
   }, [onClick]);
 
   const lines = statusLines(status, date, half, full);
-  const label = commentLabel({
-    home: home.name,
-    away: away.name,
-    league,
-    status,
-    date,
-    market,
-    half,
-    full,
-  });
+  const label = commentLabel({ home: home.name, away: away.name, league, status, date, market, half, full }, lines);
 
   return (
     <Box style={styles.comment}>
