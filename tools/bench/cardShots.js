@@ -19,8 +19,8 @@ const { benchPredictions, DAY_CARDS, FEED_DELAY_MS } = require('./benchData');
 const ROOT = path.resolve(__dirname, '..', '..');
 const BUILD = path.join(ROOT, 'test-output', 'bench', 'app');
 const SHOTS = ['today', 'long-day', 'long-day-scrolled'];
-/** The title header's picture is drawn from the clock; cards start below it. */
-const HEADER_ROWS = 200;
+/** The title header's picture changes with the clock; the tab bar and the cards start below it. */
+const HEADER_ROWS = 131;
 
 async function take(outDir) {
   const ports = benchPorts();
@@ -81,7 +81,7 @@ function compare(a, b) {
     for (let i = 0; i < one.data.length; i += 4) {
       if (one.data.readUInt32BE(i) === two.data.readUInt32BE(i)) continue;
       const row = Math.floor(i / 4 / one.width);
-      if (row < HEADER_ROWS && name === 'today') header += 1;
+      if (row < HEADER_ROWS) header += 1;
       else count += 1;
       box.top = Math.min(box.top, row);
       box.bottom = Math.max(box.bottom, row);
