@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Score } from '../feed/types';
 import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
+import { Box, Label } from './cardParts';
 import { commentLabel, formKey, mbsText, statusLines } from './commentText';
 import { Live } from './Live';
 import { TeamLogo } from './TeamLogo';
@@ -36,28 +37,19 @@ function CommentView(props: CommentProps) {
   }, [onClick]);
 
   const lines = statusLines(status, date, half, full);
-  const label = commentLabel({
-    home: home.name,
-    away: away.name,
-    league,
-    status,
-    date,
-    market,
-    half,
-    full,
-  });
+  const label = commentLabel({ home: home.name, away: away.name, league, status, date, market, half, full }, lines);
 
   return (
-    <View style={styles.comment}>
+    <Box style={styles.comment}>
       {/* The sentence stands in for the header and the footer, whose pieces alone say little. */}
-      <View style={styles.header} accessible role="group" aria-label={label}>
+      <Box style={styles.header} accessible role="group" aria-label={label}>
         <Team team={home} />
-        <View style={styles.league}>
-          <Text style={styles.leagueName}>{league}</Text>
-          <View style={styles.leagueLine} />
-        </View>
+        <Box style={styles.league}>
+          <Label style={styles.leagueName}>{league}</Label>
+          <Box style={styles.leagueLine} />
+        </Box>
         <Team team={away} />
-      </View>
+      </Box>
       <Pressable
         style={styles.pressable}
         onPress={changeCommentHidden}
@@ -65,28 +57,28 @@ function CommentView(props: CommentProps) {
         aria-expanded={!commentHidden}
         accessibilityHint={commentHidden ? 'Metni açar' : 'Metni kısaltır'}
       >
-        <Text style={styles.p} numberOfLines={commentHidden ? 5 : undefined} ellipsizeMode="tail">
+        <Label style={styles.p} numberOfLines={commentHidden ? 5 : undefined} ellipsizeMode="tail">
           {comment}
-        </Text>
+        </Label>
       </Pressable>
-      <View style={styles.footer} aria-hidden testID="footer">
-        <View style={[styles.mbs, mbsFill(mbs)]} testID="mbs">
-          <Text style={styles.mbsText}>{mbsText(mbs)}</Text>
-        </View>
+      <Box style={styles.footer} aria-hidden testID="footer">
+        <Box style={[styles.mbs, mbsFill(mbs)]} testID="mbs">
+          <Label style={styles.mbsText}>{mbsText(mbs)}</Label>
+        </Box>
         {market ? (
-          <View style={styles.market} testID="market">
-            <Text style={styles.marketText}>{market}</Text>
-          </View>
+          <Box style={styles.market} testID="market">
+            <Label style={styles.marketText}>{market}</Label>
+          </Box>
         ) : null}
         {lines?.live ? <Live mbs={1} /> : null}
         {lines ? (
-          <View style={styles.date}>
-            <Text style={styles.dateText1}>{lines.first}</Text>
-            <Text style={styles.dateText2}>{lines.second}</Text>
-          </View>
+          <Box style={styles.date}>
+            <Label style={styles.dateText1}>{lines.first}</Label>
+            <Label style={styles.dateText2}>{lines.second}</Label>
+          </Box>
         ) : null}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -94,25 +86,25 @@ export const Comment = memo(CommentView);
 
 function TeamView({ team }: { team: CommentTeam }) {
   return (
-    <View style={styles.team}>
+    <Box style={styles.team}>
       {team.logo ? (
         <TeamLogo key={team.logo} logo={team.logo} />
       ) : (
-        <View style={styles.teamImageEmpty} testID="teamImageEmpty" />
+        <Box style={styles.teamImageEmpty} testID="teamImageEmpty" />
       )}
-      <Text style={styles.teamName} numberOfLines={1} ellipsizeMode="tail">
+      <Label style={styles.teamName} numberOfLines={1} ellipsizeMode="tail">
         {team.name}
-      </Text>
+      </Label>
       {/* Until the header arrives the row stands empty at its full height, so the cards
           below do not move down when the badges come in. */}
       {team.form.length > 0 ? (
-        <View style={styles.lastFiveStatus} testID="lastFiveStatus">
+        <Box style={styles.lastFiveStatus} testID="lastFiveStatus">
           {team.form.map(formBadge)}
-        </View>
+        </Box>
       ) : (
-        <View style={styles.lastFiveStatus} testID="lastFiveStatusReserved" />
+        <Box style={styles.lastFiveStatus} testID="lastFiveStatusReserved" />
       )}
-    </View>
+    </Box>
   );
 }
 
@@ -125,9 +117,9 @@ const Team = memo(TeamView);
 function formBadge(entry: string, index: number) {
   const key = formKey(entry);
   return (
-    <View key={index} style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
-      {key ? <Text style={styles.lastFiveStatusItemText}>{key.toUpperCase()}</Text> : null}
-    </View>
+    <Box key={index} style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
+      {key ? <Label style={styles.lastFiveStatusItemText}>{key.toUpperCase()}</Label> : null}
+    </Box>
   );
 }
 

@@ -78,11 +78,14 @@ export type CommentLabelInput = {
   full: Score & { time: string };
 };
 
-/** The match state in words, for a screen reader that cannot see the footer's layout. */
-function statusWords({ status, date, half, full }: CommentLabelInput): string {
+/**
+ * The match state in words, for a screen reader that cannot see the footer's layout. The
+ * kick-off comes from the footer's own lines, so a card writes its date and time once.
+ */
+function statusWords({ status, half, full }: CommentLabelInput, lines: StatusLines | null): string {
   switch (status) {
     case 'Fixture': {
-      const kickOff = [dateWrite(date), timeWrite(date)].filter(Boolean).join(' ');
+      const kickOff = lines ? [lines.first, lines.second].filter(Boolean).join(' ') : '';
       return kickOff ? `başlamadı, başlama ${kickOff}` : 'başlamadı';
     }
     case 'Playing': {
@@ -97,7 +100,10 @@ function statusWords({ status, date, half, full }: CommentLabelInput): string {
 }
 
 /** One sentence that a screen reader says for the whole card instead of its scattered pieces. */
-export function commentLabel(input: CommentLabelInput): string {
+export function commentLabel(
+  input: CommentLabelInput,
+  lines: StatusLines | null = statusLines(input.status, input.date, input.half, input.full),
+): string {
   const market = input.market ? `tahmin ${input.market}` : '';
-  return [`${input.home} - ${input.away}`, input.league, statusWords(input), market].filter(Boolean).join(', ');
+  return [`${input.home} - ${input.away}`, input.league, statusWords(input, lines), market].filter(Boolean).join(', ');
 }

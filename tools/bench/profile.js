@@ -120,18 +120,22 @@ function mainThreadTime(events) {
     .filter((event) => event.ph === 'X' && event.pid === main.pid && event.tid === main.tid && event.dur)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const self = new Map();
+  // A span of no known kind counts as the kind of the span it runs in: the blink category's
+  // inner steps of a layout (LocalFrameView::performLayout and so on) are layout time.
+  const kindOf = new Map();
   const stack = [];
   for (const span of spans) {
     while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= span.ts) stack.pop();
     const parent = stack.at(-1);
     if (parent) self.set(parent, (self.get(parent) ?? parent.dur) - span.dur);
     self.set(span, span.dur);
+    kindOf.set(span, KINDS.find(([, test]) => test.test(span.name)) ?? (parent && kindOf.get(parent)));
     stack.push(span);
   }
   const totals = new Map(KINDS.map(([kind]) => [kind, 0]));
   const others = new Map();
   for (const [span, us] of self) {
-    const kind = KINDS.find(([, test]) => test.test(span.name));
+    const kind = kindOf.get(span);
     if (kind) totals.set(kind[0], totals.get(kind[0]) + us / 1000);
     else others.set(span.name, (others.get(span.name) ?? 0) + us / 1000);
   }

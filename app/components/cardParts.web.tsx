@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, type TextProps, type ViewProps, type ViewStyle } from 'react-native';
+
+import { unstable_createElement as createElement } from 'react-native-web';
+
+/**
+ * A card's boxes and texts on the web: the very elements, classes and attributes that the web's
+ * view and text write, without those components. Each of them runs hooks for layout, touches and
+ * refs on every element, and a text adds two context providers around its element; a card holds
+ * about 45 of them and a day up to 44 cards, while nothing in a card is measured, touched (the
+ * text's press area stays a real pressable) or referred to, and no card text holds another.
+ */
+export function Box({ style, accessible: _accessible, ...rest }: ViewProps): ReactElement {
+  return createElement('div', { ...rest, style: [base.view$raw, style] });
+}
+
+export function Label({ style, numberOfLines, ellipsizeMode: _ellipsis, ...rest }: TextProps): ReactElement {
+  const lines = numberOfLines ?? 0;
+  const element = createElement('div', {
+    ...rest,
+    dir: 'auto',
+    style: [
+      lines > 1 && { WebkitLineClamp: lines },
+      base.text$raw,
+      lines === 1 && base.textOneLine,
+      lines > 1 && base.textMultiLine,
+      style,
+    ],
+  });
+  // The writing direction's provider around the element only tells nested texts the direction.
+  return element.type === 'div' ? element : (element.props as { children: ReactElement }).children;
+}
+
+// The same entries, under the same names, as the web's own view and text: the same classes.
+// Several of the values exist only on the web, which the phone's style types do not know.
+const webOnly = {
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+};
+
+const base = StyleSheet.create(webOnly as unknown as Record<keyof typeof webOnly, ViewStyle>);
