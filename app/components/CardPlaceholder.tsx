@@ -2,16 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { radius, themes } from '../shell/theme';
+import { cardFrame, cardMeasures } from './cardLayout';
 
-// The card's own measures, so that nothing moves when the real cards take the place.
-const TEAM_WIDTH = 116;
-const LOGO = 32;
+// The card's measures, so that nothing moves when the real cards take the place.
+const { logo: LOGO, formBadge: FORM, square: SQUARE } = cardMeasures;
 const NAME_LINE = 19;
-const FORM = 20;
 const FORM_SQUARES = ['1', '2', '3', '4', '5'];
 const TEXT_LINE = 21;
 const TEXT_LINES = 3;
-const SQUARE = 30;
 const STATUS_LINES = 18 + 21;
 
 function Bar({ width, height }: { width: number | `${number}%`; height: number }) {
@@ -68,21 +66,13 @@ function CardPlaceholderView() {
 export const CardPlaceholder = memo(CardPlaceholderView);
 
 const styles = StyleSheet.create({
-  cardPlaceholder: {
-    paddingHorizontal: themes.space / 2,
-  },
+  cardPlaceholder: cardFrame.card,
   bar: {
     borderRadius: radius,
     backgroundColor: themes.color.tab.line,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  team: {
-    width: TEAM_WIDTH,
-    alignItems: 'center',
-  },
+  header: cardFrame.header,
+  team: cardFrame.team,
   square: {
     width: LOGO,
     height: LOGO,
@@ -106,16 +96,8 @@ const styles = StyleSheet.create({
     borderRadius: radius,
     backgroundColor: themes.color.tab.line,
   },
-  league: {
-    flex: 1,
-    alignItems: 'center',
-  },
-  leagueLine: {
-    width: themes.space * 2,
-    height: 1,
-    marginTop: themes.space / 2,
-    backgroundColor: themes.color.tab.line,
-  },
+  league: cardFrame.league,
+  leagueLine: cardFrame.leagueLine,
   text: {
     marginTop: themes.space,
   },
@@ -123,12 +105,7 @@ const styles = StyleSheet.create({
     height: TEXT_LINE,
     justifyContent: 'center',
   },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: themes.space / 2,
-    marginTop: themes.space / 2,
-  },
+  footer: cardFrame.footer,
   badge: {
     width: SQUARE,
     height: SQUARE,

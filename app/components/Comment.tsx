@@ -5,6 +5,7 @@ import type { Score } from '../feed/types';
 import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
 import { Box, Label } from './cardParts';
 import { commentLabel, formKey, mbsText, statusLines } from './commentText';
+import { cardFrame, cardMeasures } from './cardLayout';
 import { Live } from './Live';
 import { TeamLogo } from './TeamLogo';
 
@@ -138,25 +139,19 @@ function mbsFill(mbs: unknown) {
   }
 }
 
-const formBadgeSize = 20;
+const formBadgeSize = cardMeasures.formBadge;
 
 const styles = StyleSheet.create({
   comment: {
     backgroundColor: themes.color.white,
     // The list's padding and the separators' margins already space the cards apart.
-    paddingHorizontal: themes.space / 2,
+    ...cardFrame.card,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  team: {
-    width: 116,
-    alignItems: 'center',
-  },
+  header: cardFrame.header,
+  team: cardFrame.team,
   teamImageEmpty: {
-    width: 32,
-    height: 32,
+    width: cardMeasures.logo,
+    height: cardMeasures.logo,
     borderRadius: radius,
     backgroundColor: themes.color.tab.line,
   },
@@ -191,10 +186,7 @@ const styles = StyleSheet.create({
   b: {
     backgroundColor: themes.color.lastFiveStatus.b,
   },
-  league: {
-    flex: 1,
-    alignItems: 'center',
-  },
+  league: cardFrame.league,
   leagueName: {
     fontFamily: fonts.medium,
     fontSize: 12,
@@ -202,24 +194,14 @@ const styles = StyleSheet.create({
     color: themes.color.text.secondary,
     textAlign: 'center',
   },
-  leagueLine: {
-    width: themes.space * 2,
-    height: 1,
-    marginTop: themes.space / 2,
-    backgroundColor: themes.color.tab.line,
-  },
+  leagueLine: cardFrame.leagueLine,
   pressable: {
     alignSelf: 'stretch',
     marginTop: themes.space,
   },
   p: textPresets.paragraph,
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: themes.space / 2,
-    marginTop: themes.space / 2,
-  },
-  mbs: badgeSquare(30),
+  footer: cardFrame.footer,
+  mbs: badgeSquare(cardMeasures.square),
   mbs1: {
     backgroundColor: themes.color.mbs[1],
   },
@@ -239,7 +221,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   market: {
-    height: 30,
+    height: cardMeasures.square,
     justifyContent: 'center',
     paddingHorizontal: themes.space / 2,
     borderWidth: 1,

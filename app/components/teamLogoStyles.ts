@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { radius, themes } from '../shell/theme';
+import { cardMeasures } from './cardLayout';
 
 /** The logo's looks, one table for the phone's image view and the web's picture element. */
 export const styles = StyleSheet.create({
   teamImage: {
-    width: 32,
-    height: 32,
+    width: cardMeasures.logo,
+    height: cardMeasures.logo,
     objectFit: 'contain',
   },
   teamImageLoading: {

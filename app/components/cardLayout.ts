@@ -1,0 +1,26 @@
+import type { ViewStyle } from 'react-native';
+
+import { themes } from '../shell/theme';
+
+/** The prediction card's measures, shared with its placeholder so nothing moves when the cards come. */
+export const cardMeasures = {
+  teamWidth: 116,
+  logo: 32,
+  formBadge: 20,
+  square: 30,
+} as const;
+
+/** The layout the card and its placeholder share, spread into their own style tables. */
+export const cardFrame = {
+  card: { paddingHorizontal: themes.space / 2 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  team: { width: cardMeasures.teamWidth, alignItems: 'center' },
+  league: { flex: 1, alignItems: 'center' },
+  leagueLine: {
+    width: themes.space * 2,
+    height: 1,
+    marginTop: themes.space / 2,
+    backgroundColor: themes.color.tab.line,
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: themes.space / 2, marginTop: themes.space / 2 },
+} as const satisfies Record<string, ViewStyle>;
