@@ -11,6 +11,7 @@ import { FEED_TIMEOUT_MS, SPLASH_WAIT_MS } from './buildConfig';
 import { Home } from './Home';
 import { hideSplash } from './splash';
 import { sendStartupLoads } from './startupLoads';
+import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 import { storage } from './storage';
 import {
   SHARED_EVENT,
@@ -224,4 +225,37 @@ describe('the loads, whatever the order of their replies', () => {
     },
     timeout,
   );
+});
+
+describe('found by these properties', () => {
+  it('lets the failed-refresh notice go when its end and a later failed refresh are drawn together', async () => {
+    jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`) });
+    try {
+      storage.clearAll();
+      storage.set('permission', true);
+      const feed = installFakeFetch();
+      drawn = render(createElement(Home));
+      await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
+      await act(async () =>
+        feed.answer(PATHS.predictions, predictionsBody([{ eventId: 11, matchDate: `${TODAY}T20:00:00` }])),
+      );
+      await act(async () => refreshControl().props.onRefresh());
+      await act(async () => feed.take(PATHS.predictions).fail());
+      expect(screen.getByText('Güncellenemedi')).toBeTruthy();
+      // The second refresh never answers: the notice's time runs out and the time-out fails the
+      // refresh before the screen is drawn again, so both land in one drawing.
+      await act(async () => refreshControl().props.onRefresh());
+      await act(async () => {
+        jest.advanceTimersByTime(FEED_TIMEOUT_MS);
+        for (let tick = 0; tick < 50; tick += 1) await Promise.resolve();
+      });
+      expect(screen.getByText('Güncellenemedi')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(FEED_TIMEOUT_MS));
+      expect(screen.queryByText('Güncellenemedi')).toBeNull();
+    } finally {
+      drawn?.unmount();
+      drawn = undefined;
+      jest.useRealTimers();
+    }
+  });
 });

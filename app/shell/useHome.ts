@@ -42,6 +42,7 @@ export function useHome() {
   });
   const headersAsked = useRef(new Set<number>());
   const lastScoresAsk = useRef<ScoresAsk | null>(null);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const getSportList = useCallback(
     async (sports: SportEntry[], load: Ticket) => {
@@ -79,6 +80,8 @@ export function useHome() {
         return;
       }
       dispatch({ type: 'predictionsFailed' });
+      clearTimeout(noticeTimer.current);
+      noticeTimer.current = setTimeout(() => dispatch({ type: 'noticeSeen' }), NOTICE_MS);
     },
     [lines, getSportList],
   );
@@ -131,11 +134,9 @@ export function useHome() {
     };
   }, [loadBoth]);
 
-  useEffect(() => {
-    if (!state.updateFailed) return;
-    const timer = setTimeout(() => dispatch({ type: 'noticeSeen' }), NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [state.updateFailed]);
+  // Each failure shows the notice for its own full while: a timer started from a drawing would be
+  // missed when the notice's end and a new failure are drawn together.
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
   // One header request per event of the window that has neither a header nor a request under way.
   useEffect(() => {
