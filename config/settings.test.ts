@@ -38,6 +38,7 @@ describe('feed address', () => {
     ['a private address', 'http://192.168.1.5', /https/],
     ['a look-alike host', 'http://127.0.0.1.evil.example', /https/],
     ['another scheme', 'ftp://feed.example', /https/],
+    ['another scheme on this machine', 'ftp://127.0.0.1', /https/],
     ['a path', 'https://feed.example/api', /scheme and host only/],
     ['credentials', 'https://user:pw@feed.example', /credentials/],
     ['a password alone', 'https://:pw@feed.example', /credentials/],

@@ -28,6 +28,16 @@ describe('sharing unchanged scores with the previous reply', () => {
       [playing(1, 0, 0), { ...playing(2, 1, 0), full: { home: 1, away: null, time: "60'" } }],
       [true, false],
     ],
+    ['only the status changes', [playing(1, 0, 0), { ...playing(2, 1, 0), status: 'Played' }], [true, false]],
+    [
+      'only a half-time number changes',
+      [
+        { ...playing(1, 0, 0), half: { home: 0, away: -1 } },
+        { ...playing(2, 1, 0), half: { home: -1, away: 0 } },
+        playing(3, 2, 2),
+      ],
+      [false, false, true],
+    ],
     ['another order', [playing(3, 2, 2), playing(1, 0, 0)], [true, true]],
     ['a new event', [playing(1, 0, 0), playing(4, 0, 0)], [true, false]],
   ])('%s: only the changed entries are new records', (_name, next, kept) => {

@@ -56,6 +56,10 @@ describe('what is read back is untrusted', () => {
     ['a time in a text', JSON.stringify({ savedAt: String(SAVED), body })],
     ['a time that is no number', '{"savedAt":1e999,"body":{}}'],
     ['a text longer than the bound', 'x'.repeat(LAST_KNOWN_MAX_CHARS + 1)],
+    [
+      'a well-formed value longer than the bound',
+      JSON.stringify({ savedAt: SAVED, body: { pad: 'x'.repeat(LAST_KNOWN_MAX_CHARS) } }),
+    ],
   ])('%s reads as nothing stored', (_name, text) => {
     expect(decodeLastKnown(text, SAVED)).toBeNull();
   });
