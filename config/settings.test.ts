@@ -124,6 +124,7 @@ describe('ad identifiers', () => {
     ['a unit with leading text', 'EXPO_PUBLIC_ADMOB_ANDROID_APP_OPEN', 'x-ca-app-pub-1234567890123456/1234567890'],
     ['a unit in place of an app id', 'ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456/1234567890'],
     ['an app id with leading text', 'ADMOB_IOS_APP_ID', ' ca-app-pub-1234567890123456~1234567890'],
+    ['an app id with trailing text', 'ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456~1234567890 '],
   ])('refuses %s, naming it', (_name, name, value) => {
     expect(() => readBuildSettings({ ...REAL, [name]: value })).toThrow(new RegExp(`^${name} `));
   });
