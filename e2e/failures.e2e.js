@@ -20,15 +20,25 @@ const splashGone = (page) => page.getByTestId('splash').waitFor({ state: 'detach
 // Today always has finished matches, so the selected day shows a final score.
 const firstCard = (page) => page.getByText(/^Maç Skoru: /).first();
 
-async function opened(scenario, options = {}, extra = {}) {
+/**
+ * Opens the app past the disclaimer with the feed in `scenario`, runs the last argument on its
+ * page and closes it: inApp(scenario, [openApp options, [scenario extras]], use).
+ */
+async function inApp(scenario, ...rest) {
+  const check = rest.pop();
+  const [options = {}, extra = {}] = rest;
   await setScenario(scenario, extra);
-  return openApp(shared.browser, { accepted: true, ...options });
+  const { context, page } = await openApp(shared.browser, { accepted: true, ...options });
+  try {
+    await check(page);
+  } finally {
+    await context.close();
+  }
 }
 
 for (const scenario of ['not-json', 'retry-both', 'missing-members', 'hang']) {
   test(`${scenario}: a message and a retry button in place of the list, and the retry brings the cards`, async () => {
-    const { context, page } = await opened(scenario);
-    try {
+    await inApp(scenario, async (page) => {
       await page.getByText(FAILED).waitFor({ timeout: CARDS_TIMEOUT });
       await splashGone(page);
       assert.ok(await page.getByText('Bağlantınızı kontrol edip tekrar deneyin.').isVisible());
@@ -43,28 +53,22 @@ for (const scenario of ['not-json', 'retry-both', 'missing-members', 'hang']) {
       await firstCard(page).waitFor();
       assert.equal(await page.getByText(FAILED).count(), 0);
       assert.ok((await page.evaluate(() => performance.getEntriesByType('resource').length)) > requestsBefore);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 test('empty: a usable reply without predictions says so, with the same button', async () => {
-  const { context, page } = await opened('empty');
-  try {
+  await inApp('empty', async (page) => {
     await page.getByText('Henüz tahmin yok').waitFor({ timeout: CARDS_TIMEOUT });
     await splashGone(page);
     assert.equal(await page.getByText(FAILED).count(), 0);
     assert.ok(await page.getByRole('button', { name: 'Tekrar dene' }).isVisible());
     await shot(page, 'failure-empty');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a failed refresh keeps the cards and shows a notice that covers none of them', async () => {
-  const { context, page } = await opened('normal');
-  try {
+  await inApp('normal', async (page) => {
     await firstCard(page).waitFor({ timeout: CARDS_TIMEOUT });
     await splashGone(page);
     const cardsBefore = await page.getByTestId('prediction-list').innerText();
@@ -81,14 +85,11 @@ test('a failed refresh keeps the cards and shows a notice that covers none of th
     await shot(page, 'failure-refresh-notice');
     // Brief: it goes by itself.
     await notice.waitFor({ state: 'detached', timeout: 10000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the web refresh button shows that it is working while both loads run', async () => {
-  const { context, page } = await opened('normal');
-  try {
+  await inApp('normal', async (page) => {
     await firstCard(page).waitFor({ timeout: CARDS_TIMEOUT });
     await splashGone(page);
     await setScenario('slow', { delayMs: 1500 });
@@ -98,16 +99,13 @@ test('the web refresh button shows that it is working while both loads run', asy
     assert.equal(await page.getByRole('button', { name: 'Yenile' }).getAttribute('aria-busy'), 'true');
     await shot(page, 'refresh-working');
     await working.waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('slow: the splash gives way to placeholder cards of the card size until the loads end', async () => {
   // Past the splash's wait in this build (1 s), and twice within the 3 s time-out: a POST's
   // preflight waits as long as its reply.
-  const { context, page } = await opened('slow', {}, { delayMs: 1200 });
-  try {
+  await inApp('slow', {}, { delayMs: 1200 }, async (page) => {
     const placeholder = page.getByTestId('card-placeholder').first();
     await placeholder.waitFor({ timeout: CARDS_TIMEOUT });
     await splashGone(page);
@@ -128,14 +126,11 @@ test('slow: the splash gives way to placeholder cards of the card size until the
       cards.some((height) => Math.abs(height - placeholderHeight) <= 2),
       `a card as high as the placeholder (${placeholderHeight}) among ${cards.join(', ')}`,
     );
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a failed start shows the last-known predictions with the time they arrived', async () => {
-  const { context, page } = await opened('normal');
-  try {
+  await inApp('normal', async (page) => {
     await firstCard(page).waitFor({ timeout: CARDS_TIMEOUT });
     // With the scores and headers in, the cards read the same from one load to the next.
     await page.waitForLoadState('networkidle');
@@ -167,22 +162,17 @@ test('a failed start shows the last-known predictions with the time they arrived
     await page.getByRole('button', { name: 'Yenile' }).click();
     await line.waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
     await firstCard(page).waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a stored reply older than three days is not shown', async () => {
   const { items } = makeFeedData(new Date());
   const body = { status: 200, commentResponse: { items } };
   const old = JSON.stringify({ savedAt: Date.now() - 3 * 24 * 3600 * 1000 - 60000, body });
-  const { context, page } = await opened('not-json', { storage: { lastPredictions: old } });
-  try {
+  await inApp('not-json', { storage: { lastPredictions: old } }, async (page) => {
     await page.getByText(FAILED).waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await page.getByText(/Son güncelleme/).count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('first start ever, behind the disclaimer on a slow feed: the app-open ad shows once as soon as it has loaded', async () => {
