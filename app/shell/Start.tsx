@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdLayer } from '../ads/AdLayer';
@@ -13,7 +12,7 @@ import { WebSplash } from './splash';
 function StartView() {
   useAppOpenAd();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       {/* The first metrics are known before the first drawing, so nothing jumps once insets arrive. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
@@ -23,7 +22,7 @@ function StartView() {
         {/* Full-screen ads stand above the splash, as the native SDK's do. */}
         <AdLayer />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,9 +1,8 @@
 // The baseline: the app's libraries loaded and used once each, with one line of text
 // drawn after the feed's predictions reply, and on a press 48 plain text rows.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createMMKV } from 'react-native-mmkv';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -38,7 +37,7 @@ export function App() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <Pressable role="tab" onPress={show} style={styles.press}>
         <Svg width={16} height={16} viewBox="0 0 16 16">
           <Path d="M0 0h16v16H0z" fill="#dba34c" />
@@ -54,7 +53,7 @@ export function App() {
             </Text>
           ))}
       </ScrollView>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
