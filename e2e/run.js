@@ -9,7 +9,7 @@ const path = require('node:path');
 const { buildWeb } = require('../tools/build-web');
 const { startFeed } = require('../tools/feed/server');
 const { serveStatic } = require('../tools/serve');
-const { findChromium } = require('./browser');
+const { findChromium } = require('../tools/chromium');
 
 async function main() {
   const root = path.resolve(__dirname, '..');

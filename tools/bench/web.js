@@ -11,7 +11,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { spawnSync } = require('node:child_process');
 
-const { launch } = require('../../e2e/browser');
+const { launch } = require('../chromium');
 const { serveStatic } = require('../serve');
 const { startBenchFeed } = require('./benchFeed');
 const { benchPorts } = require('./ports');
