@@ -10,7 +10,7 @@ const { launch } = require('../tools/chromium');
 /**
  * A phone-sized page. `accepted` stores the disclaimer's acceptance beforehand; unless
  * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away;
- * `prepare` runs on the context before the app loads.
+ * `prepare` runs on the context before the app loads; `url` is another build's address.
  */
 async function openApp(
   browser,
@@ -21,6 +21,7 @@ async function openApp(
     storage = {},
     viewport = { width: 390, height: 844 },
     prepare,
+    url = process.env.E2E_APP_URL,
   } = {},
 ) {
   const context = await browser.newContext({ viewport, timezoneId, locale: 'tr-TR' });
@@ -37,7 +38,7 @@ async function openApp(
     }, seed);
   }
   const page = await context.newPage();
-  await page.goto(process.env.E2E_APP_URL);
+  await page.goto(url);
   return { context, page };
 }
 
