@@ -26,4 +26,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return getTransformOptions(entryPoints, options, getDependencies);
 };
 
+// The browser tests build the web app once more with the phones' card parts (the web's own
+// view and text) to hold the web's plain card parts to the same markup and styles.
+if (process.env.WEB_CARD_PARTS === 'reference') {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const name = platform === 'web' && moduleName === './cardParts' ? './cardParts.native' : moduleName;
+    return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  };
+}
+
 module.exports = config;

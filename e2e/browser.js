@@ -1,47 +1,16 @@
-// Finds the machine's Chromium and opens pages on the web export for the browser tests.
+// Opens pages on the web export for the browser tests, in the machine's Chromium.
 'use strict';
 
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { after, before } = require('node:test');
-const { chromium } = require('playwright-core');
 
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist.`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
-
-async function launch() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
-}
+const { launch } = require('../tools/chromium');
 
 /**
  * A phone-sized page. `accepted` stores the disclaimer's acceptance beforehand; unless
  * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away;
- * `prepare` runs on the context before the app loads.
+ * `prepare` runs on the context before the app loads; `url` is another build's address.
  */
 async function openApp(
   browser,
@@ -52,6 +21,7 @@ async function openApp(
     storage = {},
     viewport = { width: 390, height: 844 },
     prepare,
+    url = process.env.E2E_APP_URL,
   } = {},
 ) {
   const context = await browser.newContext({ viewport, timezoneId, locale: 'tr-TR' });
@@ -68,7 +38,7 @@ async function openApp(
     }, seed);
   }
   const page = await context.newPage();
-  await page.goto(process.env.E2E_APP_URL);
+  await page.goto(url);
   return { context, page };
 }
 
@@ -101,4 +71,4 @@ function sharedBrowser() {
   return shared;
 }
 
-module.exports = { SHOTS, findChromium, launch, openApp, setScenario, sharedBrowser };
+module.exports = { SHOTS, launch, openApp, setScenario, sharedBrowser };

@@ -3,6 +3,8 @@ import { StyleSheet, type TextProps, type ViewProps, type ViewStyle } from 'reac
 
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import type * as CardParts from './cardParts';
+
 /**
  * A card's boxes and texts on the web: the very elements, classes and attributes that the web's
  * view and text write, without those components. Each of them runs hooks for layout, touches and
@@ -84,5 +86,7 @@ const webOnly = {
     WebkitBoxOrient: 'vertical',
   },
 };
+
+({ Box, Label }) satisfies typeof CardParts;
 
 const base = StyleSheet.create(webOnly as unknown as Record<keyof typeof webOnly, ViewStyle>);

@@ -10,7 +10,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { PNG } = require('playwright-core/lib/utilsBundle');
 
-const { launch } = require('../../e2e/browser');
+const { launch } = require('../chromium');
 const { serveStatic } = require('../serve');
 const { startBenchFeed } = require('./benchFeed');
 const { benchPorts } = require('./ports');

@@ -12,7 +12,7 @@ const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 const { SourceMapConsumer } = require('source-map');
 
-const { launch } = require('../../e2e/browser');
+const { launch } = require('../chromium');
 const { serveStatic } = require('../serve');
 const { startBenchFeed } = require('./benchFeed');
 const { benchPorts } = require('./ports');

@@ -11,7 +11,8 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { spawnSync } = require('node:child_process');
 
-const { launch } = require('../../e2e/browser');
+const { launch } = require('../chromium');
+const { runExpo } = require('../expoRun');
 const { serveStatic } = require('../serve');
 const { startBenchFeed } = require('./benchFeed');
 const { benchPorts } = require('./ports');
@@ -24,7 +25,9 @@ const OUT = path.join(ROOT, 'test-output', 'bench');
 const BARE_ROWS = 48;
 const PORTS = benchPorts();
 
-const GOALS = { start: 1.15, tab: 3, heap: 1.6, gzip: 1.1 };
+const GOALS = { start: 1.15, heap: 1.6, gzip: 1.1, androidBundle: 1.1 };
+/** The day switch against the browser's own work for its markup: the goal, and the stretch. */
+const FLOOR_GOAL = { goal: 2, stretch: 1.5 };
 
 function readRounds(argv) {
   const at = argv.indexOf('--rounds');
@@ -55,6 +58,31 @@ function exportWeb({ projectRoot, outDir, feedUrl, minify = true, clear = false 
   return outDir;
 }
 
+// An internal test build, as the release checks make it: the phones' bundle refuses loopback
+// addresses and development settings, and the bare app reads none of them.
+const ANDROID_BUILD = {
+  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.example',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
+  ALLOW_TEST_ADS: '1',
+  APP_VARIANT: undefined,
+};
+
+/** The bytes of the Hermes bundle that `expo export --platform android` writes for a project. */
+async function androidBundleSize(projectRoot, outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  if (!(process.env.BENCH_REUSE_BUILDS && fs.existsSync(dir))) {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    const run = await runExpo(['export', '--platform', 'android', '--output-dir', outDir], {
+      cwd: projectRoot,
+      env: ANDROID_BUILD,
+    });
+    if (run.status !== 0) throw new Error(`android export in ${projectRoot} failed:\n${run.output.slice(-2000)}`);
+  }
+  const bundle = fs.readdirSync(dir).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error(`the android export in ${projectRoot} wrote no Hermes bundle`);
+  return fs.statSync(path.join(dir, bundle)).size;
+}
+
 function gzippedJs(outDir) {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
   return fs
@@ -69,6 +97,7 @@ const SUBJECTS = {
     day: '[data-testid="footer"]',
     dayCount: DAY_CARDS,
     press: '[role="tab"] >> nth=1',
+    floor: true,
   },
   bare: { first: '[data-testid="line"]', day: '[data-testid="row"]', dayCount: BARE_ROWS, press: '[role="tab"]' },
 };
@@ -95,6 +124,32 @@ function timePress({ selector, count }) {
     };
     requestAnimationFrame(tick);
   });
+}
+
+// Page side: the floor of a day switch. The day's list markup as the app left it is taken
+// out and written back in one step, with no script of the app's, and timed from that step
+// to the frame after it, as the press is timed to the frame after its day is there: what
+// is left is the browser's own style, layout and paint of the very same markup.
+function timeFloor({ selector, count }) {
+  const marks = document.querySelectorAll(selector);
+  let list = marks[0]?.parentElement;
+  while (list && list.querySelectorAll(selector).length < count) list = list.parentElement;
+  if (!list) throw new Error(`no element holds the ${count} elements of ${selector}`);
+  const markup = list.innerHTML;
+  list.replaceChildren();
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  return frame()
+    .then(frame)
+    .then(
+      () =>
+        new Promise((resolve) => {
+          requestAnimationFrame(() => {
+            const writtenAt = performance.now();
+            list.innerHTML = markup;
+            requestAnimationFrame(() => resolve(performance.now() - writtenAt));
+          });
+        }),
+    );
 }
 
 async function newPage(browser, url, init) {
@@ -124,7 +179,10 @@ async function heapAfterGc(context, page) {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
 }
 
-/** One cold load: start, then the press to the long day, then the heap once it stands. */
+/**
+ * One cold load: start, then the press to the long day, then the heap once it stands, and
+ * for the app the floor of that press on the same page.
+ */
 async function measureRound(browser, url, subject) {
   const { context, page } = await newPage(browser, url, [[watchFirst, subject.first]]);
   try {
@@ -137,7 +195,10 @@ async function measureRound(browser, url, subject) {
     const tab = await pressed;
     await page.waitForTimeout(500);
     const heap = await heapAfterGc(context, page);
-    return { start, tab, heap };
+    const floor = subject.floor
+      ? await page.evaluate(timeFloor, { selector: subject.day, count: subject.dayCount })
+      : undefined;
+    return { start, tab, heap, floor };
   } finally {
     await context.close();
   }
@@ -222,6 +283,11 @@ async function main() {
   const servers = [];
   const browser = await launch();
   try {
+    // The phones' bundles build beside the web exports and are done before any timing.
+    const android = Promise.all([
+      androidBundleSize(ROOT, path.join(OUT, 'app-android')),
+      androidBundleSize(BARE, path.join(OUT, 'bare-android')),
+    ]);
     const builds = {
       app: exportWeb({ projectRoot: ROOT, outDir: path.join(OUT, 'app'), feedUrl: feed.url, clear: true }),
       counted: exportWeb({
@@ -239,6 +305,7 @@ async function main() {
       urls[name] = server.url;
     }
 
+    const [androidApp, androidBare] = await android;
     const results = { app: [], bare: [] };
     for (let round = 0; round < rounds; round++) {
       // Alternate which goes first, so drift in the machine's load touches both alike.
@@ -250,7 +317,6 @@ async function main() {
     const of = (name, key) => median(results[name].map((result) => result[key]));
     const rows = [
       ['start to first card − feed delay', 'start', (v) => `${v.toFixed(0)} ms`, GOALS.start],
-      [`tab press to the ${DAY_CARDS}-card day painted`, 'tab', (v) => `${v.toFixed(0)} ms`, GOALS.tab],
       [`JS heap after the ${DAY_CARDS}-card day (GC)`, 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`, GOALS.heap],
     ].map(([label, key, show, goal]) => [
       label,
@@ -285,8 +351,30 @@ async function main() {
       const values = results[name].map((result) => result[key]);
       return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
     };
+    out.push(`  ranges: start app ${spread('app', 'start')}, bare ${spread('bare', 'start')}`);
+
+    // Each round's press against the floor taken on its own page, then the median of those.
+    const floorRatio = median(results.app.map((result) => result.tab / result.floor));
+    const meets = (goal) => (floorRatio <= goal ? 'met' : 'not met');
+    out.push('');
     out.push(
-      `  ranges: start app ${spread('app', 'start')}, bare ${spread('bare', 'start')}; tab app ${spread('app', 'tab')}, bare ${spread('bare', 'tab')}`,
+      `day switch: tab press to the ${DAY_CARDS}-card day painted, against the same markup written into the page in one step with no script (same page, same run)`,
+    );
+    out.push(
+      `${pad('press', 10)} ${padStart(`${of('app', 'tab').toFixed(0)} ms`, 9)}  (${spread('app', 'tab')})` +
+        `\n${pad('floor', 10)} ${padStart(`${of('app', 'floor').toFixed(0)} ms`, 9)}  (${spread('app', 'floor')})` +
+        `\n${pad('ratio', 10)} ${padStart(floorRatio.toFixed(2), 9)}  goal ≤ ${FLOOR_GOAL.goal} (${meets(FLOOR_GOAL.goal)}), ` +
+        `stretch ≤ ${FLOOR_GOAL.stretch} (${meets(FLOOR_GOAL.stretch)})`,
+    );
+    out.push(
+      `  (the bare app's press to its ${BARE_ROWS} text rows: ${of('bare', 'tab').toFixed(0)} ms, ${spread('bare', 'tab')})`,
+    );
+
+    const androidRatio = androidApp / androidBare;
+    out.push('');
+    out.push(
+      `Android Hermes bundle: app ${(androidApp / 1e6).toFixed(2)} MB, bare ${(androidBare / 1e6).toFixed(2)} MB, ` +
+        `ratio ${androidRatio.toFixed(3)}  ≤ ${GOALS.androidBundle} (${androidRatio <= GOALS.androidBundle ? 'met' : 'not met'})`,
     );
 
     out.push('');

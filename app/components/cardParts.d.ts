@@ -1,0 +1,14 @@
+/**
+ * The boxes and texts a card is built of, one contract for both platforms:
+ * `cardParts.native.tsx` (Android and iOS: the usual view and text) and `cardParts.web.tsx`
+ * (web build: the very elements those write, without their components). The web pair is held
+ * to the same markup and computed styles by `e2e/cardParts.e2e.js`.
+ */
+import type { ComponentType } from 'react';
+import type { TextProps, ViewProps } from 'react-native';
+
+/** A card's box: only what a card hands a view (style, accessibility, test id, children). */
+export declare const Box: ComponentType<ViewProps>;
+
+/** A card's text: as a box, plus the line limit and its tail cut. */
+export declare const Label: ComponentType<TextProps>;

@@ -1,0 +1,72 @@
+// The web's plain card parts (app/components/cardParts.web.tsx) against the web's own view and
+// text: the same app built with each, on the same 44-card day, must write the same markup with
+// the same computed styles. The live square's pulse moves its opacity, so it is left out.
+'use strict';
+
+require('../tools/bench/requireTs');
+
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { benchPredictions, DAY_CARDS } = require('../tools/bench/benchData');
+const { openApp, sharedBrowser } = require('./browser');
+
+const shared = sharedBrowser();
+const NOW = new Date('2027-05-05T09:00:00Z');
+
+// Page side: every element of the list in document order, as tag, attributes and computed style.
+function describeList() {
+  const list = document.querySelector('[data-testid="prediction-list"]');
+  const rows = [];
+  const visit = (element, at) => {
+    if (element.getAttribute('data-testid') === 'live') return;
+    const attributes = [...element.attributes].map((attribute) => `${attribute.name}=${attribute.value}`).sort();
+    const computed = getComputedStyle(element);
+    const style = [...computed].map((name) => `${name}:${computed.getPropertyValue(name)}`).join(';');
+    rows.push({ at, tag: element.tagName, attributes: attributes.join(' '), style });
+    [...element.children].forEach((child, index) => visit(child, `${at}/${index}`));
+  };
+  visit(list, '0');
+  return rows;
+}
+
+/** The long day's list in one build, once its headers and logos are in. */
+async function longDay(url) {
+  const { context, page } = await openApp(shared.browser, {
+    accepted: true,
+    url,
+    // The app-open ad stays away an hour past the page's fixed clock.
+    storage: { openAdTime: String(NOW.getTime() + 3_600_000) },
+    prepare: async (context) => {
+      await context.clock.setFixedTime(NOW);
+      await context.route('**/api/v2/authors/public/detail', (route) => route.fulfill({ json: benchPredictions(NOW) }));
+    },
+  });
+  try {
+    await page.getByRole('tab').nth(1).click({ timeout: 20000 });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="footer"]').length === count,
+      DAY_CARDS,
+    );
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.waitForTimeout(1500);
+    return await page.evaluate(describeList);
+  } finally {
+    await context.close();
+  }
+}
+
+test(`the web's plain card parts write what its view and text write, over a ${DAY_CARDS}-card day`, async () => {
+  const plain = await longDay(process.env.E2E_APP_URL);
+  const reference = await longDay(process.env.E2E_CARD_REFERENCE_URL);
+  assert.ok(plain.filter((row) => row.attributes.includes('data-testid=footer')).length === DAY_CARDS);
+  const differing = reference
+    .map((row, index) => [row, plain[index]])
+    .filter(
+      ([want, got]) => !got || want.tag !== got.tag || want.attributes !== got.attributes || want.style !== got.style,
+    )
+    .slice(0, 3)
+    .map(([want, got]) => ({ want, got }));
+  assert.deepEqual(differing, [], 'the first elements that differ');
+  assert.equal(plain.length, reference.length, 'as many elements in both');
+});

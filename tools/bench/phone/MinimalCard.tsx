@@ -1,0 +1,90 @@
+// The yardstick for the card's render path on a phone: the same visible pieces and the same
+// accessibility as the app's card (one sentence for the header and footer, a pressable text
+// that says whether it is open), each written as one plain view or text, with no component
+// of its own, no memo and no picture state. What the app's card has beyond this is its cost.
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { commentLabel, formKey, mbsText, statusLines } from '../../../app/components/commentText';
+import type { CommentProps, CommentTeam } from '../../../app/components/Comment';
+import { SoccerBall } from '../../../app/components/glyphs';
+
+function side(team: CommentTeam) {
+  return (
+    <View style={styles.team}>
+      {team.logo ? <Image source={{ uri: team.logo }} style={styles.logo} /> : <View style={styles.logo} />}
+      <Text numberOfLines={1}>{team.name}</Text>
+      <View style={styles.row}>
+        {team.form.map((entry, index) => {
+          const key = formKey(entry);
+          return (
+            <View key={index} style={styles.badge}>
+              {key ? <Text>{key.toUpperCase()}</Text> : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function MinimalCardView(props: CommentProps) {
+  const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
+  const [hidden, setHidden] = useState(true);
+  const lines = statusLines(status, date, half, full);
+  const label = commentLabel({ home: home.name, away: away.name, league, status, date, market, half, full }, lines);
+  return (
+    <View>
+      <View style={styles.row} accessible role="group" aria-label={label}>
+        {side(home)}
+        <View style={styles.league}>
+          <Text>{league}</Text>
+          <View style={styles.line} />
+        </View>
+        {side(away)}
+      </View>
+      <Pressable
+        onPress={() => {
+          setHidden(!hidden);
+          onClick();
+        }}
+        role="button"
+        aria-expanded={!hidden}
+      >
+        <Text numberOfLines={hidden ? 5 : undefined}>{comment}</Text>
+      </Pressable>
+      <View style={styles.row} aria-hidden>
+        <View style={styles.badge}>
+          <Text>{mbsText(mbs)}</Text>
+        </View>
+        {market ? (
+          <View style={styles.badge}>
+            <Text>{market}</Text>
+          </View>
+        ) : null}
+        {lines?.live ? (
+          <View style={styles.badge}>
+            <SoccerBall width={16} height={16} />
+          </View>
+        ) : null}
+        {lines ? (
+          <View>
+            <Text>{lines.first}</Text>
+            <Text>{lines.second}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const MinimalCard = memo(MinimalCardView);
+
+const styles = StyleSheet.create({
+  team: { width: 116 },
+  logo: { width: 32, height: 32 },
+  row: { flexDirection: 'row' },
+  badge: { width: 20, height: 20 },
+  league: { flex: 1 },
+  line: { height: 1 },
+});

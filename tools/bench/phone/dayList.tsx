@@ -1,0 +1,35 @@
+// What the bench draws on the phone's render path: the date tabs over a list that lays out
+// every card of the selected day at once, as the home screen does, with the card to draw
+// handed in, so the app's card and the minimal one are drawn in the very same list.
+import { Fragment, memo, useCallback, useState, type ComponentType } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { CommentProps } from '../../../app/components/Comment';
+import { Tab } from '../../../app/components/Tab';
+
+export type BenchDay = { date: string; cards: (Omit<CommentProps, 'onClick'> & { key: string })[] };
+
+type DayListProps = { days: BenchDay[]; Card: ComponentType<CommentProps> };
+
+const noop = () => undefined;
+
+function DayListView({ days, Card }: DayListProps) {
+  const [active, setActive] = useState(days[0].date);
+  const select = useCallback((day: string) => setActive(day), []);
+  const day = days.find((candidate) => candidate.date === active) ?? days[0];
+  return (
+    <View>
+      <Tab dates={days.map((candidate) => candidate.date)} active={active} onClick={select} />
+      <ScrollView>
+        {day.cards.map(({ key, ...card }, index) => (
+          <Fragment key={`${day.date}:${key}`}>
+            <Card {...card} onClick={noop} />
+            {index < day.cards.length - 1 ? <View style={{ height: 1 }} /> : null}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const DayList = memo(DayListView);
