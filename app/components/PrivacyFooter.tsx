@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textPresets, themes } from '../shell/theme';
+import { openPrivacyPage } from './openPrivacyPage';
+
+export type PrivacyFooterProps = {
+  /** Shown only while the consent platform says the user must be able to change the choice. */
+  privacyOptionsRequired: boolean;
+  onPrivacyOptions: () => void;
+};
+
+/** The privacy duties that stay reachable after the disclaimer, below the list's content. */
+function PrivacyFooterView({ privacyOptionsRequired, onPrivacyOptions }: PrivacyFooterProps) {
+  return (
+    <View style={styles.privacyFooter} testID="privacy-footer">
+      <Pressable onPress={openPrivacyPage} role="link" style={styles.entry}>
+        <Text style={styles.text}>Gizlilik politikası</Text>
+      </Pressable>
+      {privacyOptionsRequired ? (
+        <Pressable onPress={onPrivacyOptions} role="button" style={styles.entry}>
+          <Text style={styles.text}>Gizlilik seçenekleri</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const PrivacyFooter = memo(PrivacyFooterView);
+
+const styles = StyleSheet.create({
+  privacyFooter: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: themes.space,
+    marginTop: themes.space,
+    paddingHorizontal: themes.space,
+  },
+  entry: {
+    paddingVertical: themes.space / 4,
+  },
+  text: {
+    ...textPresets.caption,
+    textDecorationLine: 'underline',
+  },
+});
