@@ -147,7 +147,7 @@ describe('the tracking question', () => {
       order.push('tracking');
       return { status: 'granted', granted: true, canAskAgain: false, expires: 'never' };
     });
-    network.initialize.mockImplementation(async () => {
+    jest.mocked(network.initialize).mockImplementation(async () => {
       order.push('initialize');
       return [];
     });
