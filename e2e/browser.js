@@ -41,7 +41,7 @@ async function launch() {
 /**
  * A phone-sized page. `accepted` stores the disclaimer's acceptance beforehand; unless
  * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away;
- * `prepare` runs on the context before the app loads.
+ * `prepare` runs on the context before the app loads; `url` opens another build.
  */
 async function openApp(
   browser,
@@ -52,6 +52,7 @@ async function openApp(
     storage = {},
     viewport = { width: 390, height: 844 },
     prepare,
+    url = process.env.E2E_APP_URL,
   } = {},
 ) {
   const context = await browser.newContext({ viewport, timezoneId, locale: 'tr-TR' });
@@ -68,7 +69,7 @@ async function openApp(
     }, seed);
   }
   const page = await context.newPage();
-  await page.goto(process.env.E2E_APP_URL);
+  await page.goto(url);
   return { context, page };
 }
 
