@@ -5,6 +5,32 @@ import type { BuildSettings } from './config/settings';
 // Plain CommonJS so that the config loader, Metro's config and the tools share one check.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('./config/settings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSkAdNetworkIds } = require('./config/skAdNetworkIds');
+
+const BRAND_GREEN = '#478d39';
+
+/**
+ * The required-reason APIs that the app's native code uses: React Native's own (user
+ * defaults, file times, boot time), MMKV's core (file times), and the Expo modules it links
+ * (expo-constants: user defaults; expo-file-system: file times and disk space). The ad SDK
+ * ships its own manifest.
+ */
+const PRIVACY_ACCESSED_APIS = [
+  { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+    NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+  },
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+    NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+  },
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+    NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+  },
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Throws with a message that names the refused setting: the build stops here.
@@ -18,10 +44,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './app/assets/img/icon.png',
     android: {
       package: 'com.vorlenta.app',
+      versionCode: settings.buildNumber,
+      adaptiveIcon: {
+        foregroundImage: './app/assets/img/adaptive-icon.png',
+        monochromeImage: './app/assets/img/adaptive-icon.png',
+        backgroundColor: BRAND_GREEN,
+      },
+      // The template asks for these; the app draws no overlay and keeps no files outside its own.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     ios: {
       bundleIdentifier: 'com.vorlenta.app',
+      buildNumber: String(settings.buildNumber),
       supportsTablet: false,
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: {
+        NSPrivacyTracking: false,
+        NSPrivacyTrackingDomains: [],
+        NSPrivacyAccessedAPITypes: PRIVACY_ACCESSED_APIS,
+      },
     },
     // The checked settings reach the app here, through expo-constants: on the phones
     // from the app config that the native build embeds, in the browser build inlined.
@@ -31,7 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: 'Vorlenta',
       lang: 'tr',
-      backgroundColor: '#478d39',
+      backgroundColor: BRAND_GREEN,
     },
     plugins: [
       [
@@ -40,7 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           image: './app/assets/img/splash.png',
           imageWidth: 160,
           resizeMode: 'contain',
-          backgroundColor: '#478d39',
+          backgroundColor: BRAND_GREEN,
         },
       ],
       [
@@ -59,10 +104,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidAppId: settings.androidAppId,
           iosAppId: settings.iosAppId,
-          // The network's own identifier, which its iOS set-up asks every app to list.
-          skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+          // Measurement starts with the SDK, which waits for the consent step.
+          delayAppMeasurementInit: true,
+          userTrackingUsageDescription:
+            'Reklam kimliğiniz, size daha ilgili reklamlar göstermek ve reklamların ölçülmesi için kullanılır. ' +
+            'İzin vermezseniz de reklamlar gösterilir, ancak kişiselleştirilmez.',
+          skAdNetworkItems: readSkAdNetworkIds(),
         },
       ],
+      [
+        'expo-build-properties',
+        {
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+            // The consent platform's classes are reached by reflection; R8 must keep them.
+            extraProguardRules: '-keep class com.google.android.gms.internal.consent_sdk.** { *; }',
+            // Kept on, written out so the choice is visible: see the README's "Hermes V1" note.
+            useHermesV1: true,
+          },
+          ios: { useHermesV1: true },
+        },
+      ],
+      './plugins/withReleaseSigning',
     ],
   };
 };

@@ -22,6 +22,7 @@ const shared = {
 // each phone preset; the rest run once.
 const PLATFORM_TESTS = [
   'app/ads/Banner.test.tsx',
+  'app/ads/adConsent.test.tsx',
   'app/ads/adUnits.test.ts',
   'app/ads/sdkContract.test.tsx',
   'app/ads/setup.test.ts',

@@ -4,7 +4,8 @@
 // load() is dropped; loads coalesce while one is in flight or an ad is loaded; the
 // automatic load fires once per instance; load and show keep their identity.
 // Tests drive the flags through `mockFullScreenAds` and `emitAdStatus`, and read the
-// request configurations sent through `mockRequestConfigurations`.
+// request configurations sent through `mockRequestConfigurations`. The consent platform
+// answers "not required, ads allowed" after a reset; tests change `AdsConsent`'s calls.
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -32,6 +33,46 @@ export enum BannerAdSize {
   INLINE_ADAPTIVE_BANNER = 'INLINE_ADAPTIVE_BANNER',
   WIDE_SKYSCRAPER = 'WIDE_SKYSCRAPER',
 }
+
+export enum AdsConsentStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+  OBTAINED = 'OBTAINED',
+}
+
+export enum AdsConsentPrivacyOptionsRequirementStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+}
+
+export type AdsConsentInfo = {
+  status: AdsConsentStatus;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus;
+  isConsentFormAvailable: boolean;
+};
+
+/** A consent answer as the platform gives it. */
+export function mockConsentInfo(canRequestAds: boolean, privacyOptionsRequired = false): AdsConsentInfo {
+  return {
+    status: canRequestAds ? AdsConsentStatus.OBTAINED : AdsConsentStatus.REQUIRED,
+    canRequestAds,
+    privacyOptionsRequirementStatus: privacyOptionsRequired
+      ? AdsConsentPrivacyOptionsRequirementStatus.REQUIRED
+      : AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+    isConsentFormAvailable: privacyOptionsRequired,
+  };
+}
+
+const allowed = () => Promise.resolve(mockConsentInfo(true));
+
+export const AdsConsent = {
+  gatherConsent: jest.fn(allowed),
+  getConsentInfo: jest.fn(allowed),
+  showPrivacyOptionsForm: jest.fn(allowed),
+};
 
 export type UseFullScreenAdStatus = 'idle' | 'loading' | 'loaded' | 'showing' | 'closed' | 'no-fill' | 'error';
 
@@ -83,6 +124,10 @@ export function resetMockAds(): void {
   mobileAdsModule.setRequestConfiguration.mockImplementation(recordRequestConfiguration);
   mobileAdsModule.initialize.mockReset();
   mobileAdsModule.initialize.mockImplementation(() => Promise.resolve([]));
+  for (const call of Object.values(AdsConsent)) {
+    call.mockReset();
+    call.mockImplementation(allowed);
+  }
 }
 
 type HookOptions = { adUnitId: string | null; autoLoad?: boolean };

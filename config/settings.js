@@ -83,6 +83,29 @@ function wholeMs(least, most) {
   };
 }
 
+/** A check for a whole number within bounds. */
+function wholeNumber(least, most) {
+  return (name, value) => {
+    const text = String(value);
+    const number = Number(text);
+    if (!/^\d+$/.test(text) || number < least || number > most) {
+      throw new SettingError(`${name} "${text}" is refused: give a whole number from ${least} to ${most}.`);
+    }
+    return number;
+  };
+}
+
+/** A check for one of a few fixed words. */
+function oneOf(...words) {
+  /** @type {(name: string, value: string) => string} */
+  return (name, value) => {
+    if (!words.includes(value)) {
+      throw new SettingError(`${name} "${value}" is refused: give one of ${words.map((w) => `"${w}"`).join(', ')}.`);
+    }
+    return value;
+  };
+}
+
 function adIdentifier(form, shape) {
   /** @type {(name: string, value: string) => string} */
   return (name, value) => {
@@ -99,8 +122,8 @@ const appId = adIdentifier(APP_ID_FORM, 'an ad app identifier reads "ca-app-pub-
 /**
  * Every build setting: its environment name, its development default (a value or a
  * function of the settings before it), its check, and what a release needs of it:
- * `explicit` (no default), `https` (no loopback address), `ad` (no test identifier
- * unless ALLOW_TEST_ADS asks for an internal test build).
+ * `https` (given, and no loopback address), `ad` (no test identifier unless ALLOW_TEST_ADS
+ * asks for an internal test build), `store` (given, in an APP_VARIANT=production build).
  */
 const SETTINGS = {
   feedUrl: { env: 'EXPO_PUBLIC_FEED_URL', fallback: 'http://127.0.0.1:8787', check: checkFeedUrl, release: 'https' },
@@ -115,6 +138,17 @@ const SETTINGS = {
   splashWaitMs: { env: 'EXPO_PUBLIC_SPLASH_WAIT_MS', fallback: 4000, check: wholeMs(500, 30000) },
   liveRefreshMs: { env: 'EXPO_PUBLIC_LIVE_REFRESH_MS', fallback: 30000, check: wholeMs(5000, 600000) },
   webAdDelayMs: { env: 'EXPO_PUBLIC_WEB_AD_DELAY_MS', fallback: 600, check: wholeMs(0, 60000) },
+  // The browser build's stand-in for the consent platform (the phones ask the real one).
+  webConsent: {
+    env: 'EXPO_PUBLIC_WEB_CONSENT',
+    fallback: 'not-required',
+    check: /** @type {(name: string, value: string) => 'not-required' | 'required' | 'failing'} */ (
+      oneOf('not-required', 'required', 'failing')
+    ),
+  },
+  // Android's versionCode and iOS's build number; the stores refuse a number they have seen.
+  // Android's ceiling for versionCode is 2100000000.
+  buildNumber: { env: 'APP_BUILD_NUMBER', fallback: 1, check: wholeNumber(1, 2100000000), release: 'store' },
   androidBannerUnit: {
     env: 'EXPO_PUBLIC_ADMOB_ANDROID_BANNER',
     fallback: 'ca-app-pub-3940256099942544/6300978111',
@@ -180,6 +214,9 @@ function releaseRefusal(key, given, value, env) {
   if (release === 'https') {
     if (given === undefined) return `${name} must be set (its default is the local feed on this machine)`;
     if (!value.startsWith('https:')) return `${name} must be an https address, not "${value}"`;
+  }
+  if (release === 'store' && given === undefined && isProduction(env)) {
+    return `${name} must be set (the store refuses a build number it has seen; development builds are 1)`;
   }
   if (release === 'ad' && value.includes(TEST_PUBLISHER) && !(env[ALLOW_TEST_ADS] === '1' && !isProduction(env))) {
     return `${name} is still the ad network's test value`;

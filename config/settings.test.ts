@@ -12,6 +12,7 @@ const REAL: Env = {
   ...OWN_AD_IDENTIFIERS,
   ...PRIVACY,
   EXPO_PUBLIC_FEED_URL: 'https://feed.example',
+  APP_BUILD_NUMBER: '7',
 };
 
 const TEST_UNITS = {
@@ -93,6 +94,42 @@ describe('times in milliseconds', () => {
 
   it.each(['-1', '1.5e4', 'abc', '15000ms', ' 15000', '0x3a98'])('refuses %p', (value) => {
     expect(() => readBuildSettings({ EXPO_PUBLIC_FEED_TIMEOUT_MS: value })).toThrow(/EXPO_PUBLIC_FEED_TIMEOUT_MS/);
+  });
+});
+
+describe('build number', () => {
+  it.each([
+    ['unset: a development build', undefined, 1],
+    ['the first', '1', 1],
+    ['Android’s ceiling', '2100000000', 2100000000],
+  ])('%s gives %p', (_name, value, expected) => {
+    expect(readBuildSettings({ APP_BUILD_NUMBER: value }).buildNumber).toBe(expected);
+  });
+
+  it.each(['0', '2100000001', '-3', '1.5', '12a', ' 4'])('refuses %p', (value) => {
+    expect(() => readBuildSettings({ APP_BUILD_NUMBER: value })).toThrow(new RegExp(`^APP_BUILD_NUMBER "${value}"`));
+  });
+
+  it('must be given to a store build, while a phone release bundle for testers may keep 1', () => {
+    const { APP_BUILD_NUMBER: _given, ...unnumbered } = REAL;
+    expect(() => readBuildSettings({ ...unnumbered, APP_VARIANT: 'production' })).toThrow(
+      /APP_VARIANT=production refuses[^]*APP_BUILD_NUMBER must be set/,
+    );
+    expect(readBuildSettings(unnumbered, { release: true }).buildNumber).toBe(1);
+  });
+});
+
+describe('browser consent stand-in', () => {
+  it.each([
+    [undefined, 'not-required'],
+    ['required', 'required'],
+    ['failing', 'failing'],
+  ])('%p gives %p', (value, expected) => {
+    expect(readBuildSettings({ EXPO_PUBLIC_WEB_CONSENT: value }).webConsent).toBe(expected);
+  });
+
+  it.each(['REQUIRED', 'yes', 'required '])('refuses %p', (value) => {
+    expect(() => readBuildSettings({ EXPO_PUBLIC_WEB_CONSENT: value })).toThrow(/^EXPO_PUBLIC_WEB_CONSENT/);
   });
 });
 

@@ -16,23 +16,47 @@ async function main() {
   const chromiumPath = findChromium();
   const feedPort = Number(process.env.E2E_FEED_PORT) || 8799;
   const feed = await startFeed({ port: feedPort });
-  const outDir = path.join('test-output', 'web');
-  // The same app with the phones' card parts, which on the web are the web's own view and text.
-  const referenceDir = path.join('test-output', 'web-card-reference');
-  const settings = {
+  const env = {
     EXPO_PUBLIC_FEED_URL: feed.url,
     EXPO_PUBLIC_WEB_AD_DELAY_MS: '400',
     EXPO_PUBLIC_FEED_TIMEOUT_MS: '3000',
     // Shorter than the time-out, so that a slow feed's placeholders can be seen before it gives up.
     EXPO_PUBLIC_SPLASH_WAIT_MS: '1000',
   };
-  const built = (dir) => process.env.E2E_SKIP_BUILD && fs.existsSync(path.join(root, dir, 'index.html'));
+  // The consent stand-in is a build setting: the main build has the default, and the
+  // consent tests get one build for each other value. The card reference build is the same
+  // app with the phones' card parts, which on the web are the web's own view and text.
+  const builds = [
+    { outDir: path.join('test-output', 'web'), consent: 'not-required', urlName: 'E2E_APP_URL' },
+    {
+      outDir: path.join('test-output', 'web-consent-required'),
+      consent: 'required',
+      urlName: 'E2E_APP_URL_CONSENT_REQUIRED',
+    },
+    {
+      outDir: path.join('test-output', 'web-consent-failing'),
+      consent: 'failing',
+      urlName: 'E2E_APP_URL_CONSENT_FAILING',
+    },
+    {
+      outDir: path.join('test-output', 'web-card-reference'),
+      consent: 'not-required',
+      urlName: 'E2E_CARD_REFERENCE_URL',
+      extra: { WEB_CARD_PARTS: 'reference' },
+    },
+  ];
+  const servers = [];
   try {
-    if (!built(outDir)) buildWeb({ outDir, env: settings });
-    if (!built(referenceDir)) buildWeb({ outDir: referenceDir, env: { ...settings, WEB_CARD_PARTS: 'reference' } });
-    const web = await serveStatic({ root: path.join(root, outDir), port: 0 });
-    const reference = await serveStatic({ root: path.join(root, referenceDir), port: 0 });
-    try {
+    for (const build of builds) {
+      if (!(process.env.E2E_SKIP_BUILD && fs.existsSync(path.join(root, build.outDir, 'index.html')))) {
+        const started = Date.now();
+        buildWeb({ outDir: build.outDir, env: { ...env, ...build.extra, EXPO_PUBLIC_WEB_CONSENT: build.consent } });
+        console.log(`web build ${build.outDir}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      }
+      servers.push({ ...build, server: await serveStatic({ root: path.join(root, build.outDir), port: 0 }) });
+    }
+    const urls = Object.fromEntries(servers.map(({ urlName, server }) => [urlName, server.url]));
+    {
       const files = fs
         .readdirSync(__dirname)
         .filter((name) => name.endsWith('.e2e.js'))
@@ -41,21 +65,13 @@ async function main() {
       const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
         cwd: root,
         stdio: 'inherit',
-        env: {
-          ...process.env,
-          E2E_APP_URL: web.url,
-          E2E_CARD_REFERENCE_URL: reference.url,
-          E2E_FEED_URL: feed.url,
-          CHROMIUM_PATH: chromiumPath,
-        },
+        env: { ...process.env, ...urls, E2E_FEED_URL: feed.url, CHROMIUM_PATH: chromiumPath },
       });
       const status = await new Promise((resolve) => child.on('close', resolve));
       process.exitCode = status ?? 1;
-    } finally {
-      await web.close();
-      await reference.close();
     }
   } finally {
+    for (const { server } of servers) await server.close();
     await feed.close();
   }
 }

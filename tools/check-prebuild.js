@@ -1,7 +1,8 @@
 // Generates the Android and iOS projects, each in a throw-away copy of the repo, and checks
-// what the config plugins must have written from the build settings: the ad network's
-// application identifier in the Android manifest; in the iOS Info.plist the ad app
-// identifier, the four Inter Display faces and the ad network's SKAdNetwork identifier.
+// what the config plugins must have written from the build settings: twice, once with the
+// development settings of this environment and once with store settings (APP_VARIANT=
+// production, the publisher's own identifiers, a build number), where every store duty
+// of the generated projects is checked as a reviewer would look for it.
 // Usage: node tools/check-prebuild.js [--keep]   (exit 1 on any failure)
 'use strict';
 
@@ -10,11 +11,27 @@ const path = require('node:path');
 const plist = require('@expo/plist').default;
 
 const { readBuildSettings } = require('../config/settings');
+const { readSkAdNetworkIds } = require('../config/skAdNetworkIds');
+const { OWN_AD_IDENTIFIERS } = require('../config/testing/ownIdentifiers');
+const { UPLOAD_VALUES } = require('../plugins/withReleaseSigning');
 const { makeWorkCopy, runExpo } = require('./expoRun');
 
 const AD_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
+const DELAY_MEASUREMENT_KEY = 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT';
 const FONT_FILES = ['Regular', 'Medium', 'SemiBold', 'Bold'].map((weight) => `InterDisplay-${weight}.ttf`);
-const SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
+const BLOCKED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+const KEPT_PERMISSIONS = ['com.google.android.gms.permission.AD_ID', 'ACCESS_NETWORK_STATE', 'WAKE_LOCK'];
+const REQUIRED_REASON_APIS = ['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace'];
+
+/** Store settings as the publisher's build carries them. */
+const STORE_ENV = {
+  ...OWN_AD_IDENTIFIERS,
+  APP_VARIANT: 'production',
+  APP_BUILD_NUMBER: '42',
+  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.example',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
+  ALLOW_TEST_ADS: undefined,
+};
 
 /** Every <meta-data> of the manifest, by name. */
 function readMetaData(manifest) {
@@ -27,20 +44,102 @@ function readMetaData(manifest) {
   return found;
 }
 
+/** The permissions the manifest asks for (a blocked one carries tools:node="remove"). */
+function readPermissions(manifest) {
+  const asked = [];
+  for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="([^"]*)"/.exec(tag);
+    if (name && !/tools:node="remove"/.test(tag)) asked.push(name[1]);
+  }
+  return asked;
+}
+
+/** The body of the first `name { … }` block after `from`, braces balanced. */
+function gradleBlock(text, name, from = 0) {
+  const start = text.slice(from).search(new RegExp(`\\b${name}\\s*\\{`));
+  if (start < 0) return null;
+  let depth = 0;
+  const open = text.indexOf('{', from + start);
+  for (let i = open; i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    if (text[i] === '}' && (depth -= 1) === 0) return { body: text.slice(open + 1, i), end: i };
+  }
+  return null;
+}
+
+/** What the store build's app/build.gradle gets wrong. */
+function checkReleaseGradle(gradle, settings) {
+  const problems = [];
+  const types = gradleBlock(gradle, 'buildTypes');
+  const release = types && gradleBlock(types.body, 'release');
+  if (!release) problems.push('build.gradle has no release build type');
+  else if (/signingConfigs\.debug/.test(release.body))
+    problems.push('the release build type is signed with the debug key');
+  else if (!/signingConfig\s+signingConfigs\.release/.test(release.body))
+    problems.push('the release build type has no release signing');
+  const missing = UPLOAD_VALUES.filter((name) => !gradle.includes(name));
+  if (missing.length > 0) problems.push(`build.gradle does not read ${missing.join(', ')}`);
+  if (!/GradleException\([^)]*upload key/.test(gradle)) problems.push('a release without the upload key does not stop');
+  const code = /versionCode\s+(\d+)/.exec(gradle);
+  if (!code || Number(code[1]) !== settings.buildNumber) {
+    problems.push(`versionCode is ${code ? code[1] : 'missing'}, not ${settings.buildNumber}`);
+  }
+  return problems;
+}
+
+function readProperties(text) {
+  return Object.fromEntries(
+    text
+      .split('\n')
+      .map((line) => /^\s*([^#=\s]+)\s*=\s*(.*?)\s*$/.exec(line))
+      .filter(Boolean)
+      .map((match) => [match[1], match[2]]),
+  );
+}
+
 /** What the generated Android project gets wrong, as messages (empty when all is right). */
-function checkAndroid(work, settings) {
-  const manifestPath = path.join(work, 'android/app/src/main/AndroidManifest.xml');
+function checkAndroid(work, settings, store) {
+  const app = path.join(work, 'android/app');
+  const manifestPath = path.join(app, 'src/main/AndroidManifest.xml');
   if (!fs.existsSync(manifestPath)) return [`no manifest at ${manifestPath}`];
-  const found = readMetaData(fs.readFileSync(manifestPath, 'utf8'))[AD_APP_ID_KEY];
-  return found === settings.androidAppId
-    ? []
-    : [
-        `manifest ${AD_APP_ID_KEY} is ${found === undefined ? 'missing' : `"${found}"`}, not "${settings.androidAppId}"`,
-      ];
+  const manifest = fs.readFileSync(manifestPath, 'utf8');
+  const meta = readMetaData(manifest);
+  const problems = [];
+  const found = meta[AD_APP_ID_KEY];
+  if (found !== settings.androidAppId) {
+    problems.push(
+      `manifest ${AD_APP_ID_KEY} is ${found === undefined ? 'missing' : `"${found}"`}, not "${settings.androidAppId}"`,
+    );
+  }
+  if (!store) return problems;
+  const asked = readPermissions(manifest);
+  for (const name of BLOCKED_PERMISSIONS) {
+    if (asked.includes(`android.permission.${name}`)) problems.push(`the manifest still asks for ${name}`);
+  }
+  // The ad SDK's own permissions arrive with its library manifest at the merge; none may be blocked here.
+  for (const name of KEPT_PERMISSIONS) {
+    if (new RegExp(`${name}"[^>]*tools:node="remove"`).test(manifest)) problems.push(`the manifest blocks ${name}`);
+  }
+  if (meta[DELAY_MEASUREMENT_KEY] !== 'true') problems.push(`manifest ${DELAY_MEASUREMENT_KEY} is not "true"`);
+  const adaptive = path.join(app, 'src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+  const layers = fs.existsSync(adaptive) ? fs.readFileSync(adaptive, 'utf8') : '';
+  if (!/<foreground\b/.test(layers) || !/<background\b/.test(layers)) problems.push('there is no adaptive icon');
+  if (!/<monochrome\b/.test(layers)) problems.push('the adaptive icon has no monochrome layer');
+  problems.push(...checkReleaseGradle(fs.readFileSync(path.join(app, 'build.gradle'), 'utf8'), settings));
+  const props = readProperties(fs.readFileSync(path.join(work, 'android/gradle.properties'), 'utf8'));
+  if (props['android.enableMinifyInReleaseBuilds'] !== 'true') problems.push('gradle.properties does not turn R8 on');
+  if (props['android.enableShrinkResourcesInReleaseBuilds'] !== 'true') {
+    problems.push('gradle.properties does not turn resource shrinking on');
+  }
+  if (props.hermesV1Enabled !== 'true') problems.push('gradle.properties does not state the Hermes V1 choice');
+  const rules = fs.readFileSync(path.join(app, 'proguard-rules.pro'), 'utf8');
+  if (!rules.includes('com.google.android.gms.internal.consent_sdk.**'))
+    problems.push('R8 lacks the consent keep rule');
+  return problems;
 }
 
 /** What the generated iOS project's Info.plist gets wrong, as messages. */
-function checkInfoPlist(info, settings) {
+function checkInfoPlist(info, settings, store = false) {
   const problems = [];
   if (info.GADApplicationIdentifier !== settings.iosAppId) {
     problems.push(
@@ -51,48 +150,91 @@ function checkInfoPlist(info, settings) {
   const missingFonts = FONT_FILES.filter((file) => !fonts.includes(file));
   if (missingFonts.length > 0) problems.push(`UIAppFonts lacks ${missingFonts.join(', ')}`);
   const networks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
-  if (!networks.includes(SKADNETWORK_ID)) problems.push(`SKAdNetworkItems lacks ${SKADNETWORK_ID}`);
+  const missingNetworks = readSkAdNetworkIds().filter((id) => !networks.includes(id));
+  if (missingNetworks.length > 0) problems.push(`SKAdNetworkItems lacks ${missingNetworks.join(', ')}`);
+  if (!store) return problems;
+  if (!/reklam/i.test(info.NSUserTrackingUsageDescription ?? '')) problems.push('there is no tracking text');
+  if (info.GADDelayAppMeasurementInit !== true) problems.push('GADDelayAppMeasurementInit is not true');
+  if (info.ITSAppUsesNonExemptEncryption !== false) problems.push('ITSAppUsesNonExemptEncryption is not false');
+  if (info.CFBundleVersion !== String(settings.buildNumber)) {
+    problems.push(`CFBundleVersion is ${JSON.stringify(info.CFBundleVersion)}, not "${settings.buildNumber}"`);
+  }
   return problems;
 }
 
-function checkIos(work, settings) {
+/** What the privacy manifest gets wrong: every required-reason API listed with a reason, no tracking. */
+function checkPrivacyManifest(manifest) {
+  const problems = [];
+  if (manifest.NSPrivacyTracking !== false) problems.push('PrivacyInfo.xcprivacy does not say NSPrivacyTracking false');
+  if ((manifest.NSPrivacyTrackingDomains ?? []).length > 0)
+    problems.push('PrivacyInfo.xcprivacy lists tracking domains');
+  const listed = (manifest.NSPrivacyAccessedAPITypes ?? []).filter(
+    (entry) => (entry.NSPrivacyAccessedAPITypeReasons ?? []).length > 0,
+  );
+  const types = listed.map((entry) => entry.NSPrivacyAccessedAPIType);
+  for (const api of REQUIRED_REASON_APIS) {
+    if (!types.includes(`NSPrivacyAccessedAPICategory${api}`)) problems.push(`PrivacyInfo.xcprivacy lacks ${api}`);
+  }
+  return problems;
+}
+
+function checkIos(work, settings, store) {
   const dir = path.join(work, 'ios');
   const project = fs.existsSync(dir) ? fs.readdirSync(dir).find((name) => name.endsWith('.xcodeproj')) : undefined;
-  const infoPath = project && path.join(dir, project.replace(/\.xcodeproj$/, ''), 'Info.plist');
+  const appDir = project && path.join(dir, project.replace(/\.xcodeproj$/, ''));
+  const infoPath = appDir && path.join(appDir, 'Info.plist');
   if (!infoPath || !fs.existsSync(infoPath)) return [`no Info.plist under ${dir}`];
-  return checkInfoPlist(plist.parse(fs.readFileSync(infoPath, 'utf8')), settings);
+  const problems = checkInfoPlist(plist.parse(fs.readFileSync(infoPath, 'utf8')), settings, store);
+  if (!store) return problems;
+  const privacyPath = path.join(appDir, 'PrivacyInfo.xcprivacy');
+  if (!fs.existsSync(privacyPath)) return [...problems, 'there is no PrivacyInfo.xcprivacy'];
+  problems.push(...checkPrivacyManifest(plist.parse(fs.readFileSync(privacyPath, 'utf8'))));
+  const podProps = JSON.parse(fs.readFileSync(path.join(dir, 'Podfile.properties.json'), 'utf8'));
+  if (podProps['expo.useHermesV1'] !== 'true')
+    problems.push('Podfile.properties.json does not state the Hermes V1 choice');
+  return problems;
 }
 
 const CHECKS = { android: checkAndroid, ios: checkIos };
 
-async function prebuild(platform, settings, keep) {
-  const work = makeWorkCopy(`prebuild-${platform}`);
+async function prebuild(platform, { label, env, store }, keep) {
+  const settings = readBuildSettings(
+    Object.fromEntries(Object.entries({ ...process.env, ...env }).filter(([, v]) => v !== undefined)),
+  );
+  const work = makeWorkCopy(`prebuild-${label}-${platform}`);
   let problems;
   // Prebuild unpacks its template into the temp dir and leaves it there: keep that in the copy.
   const scratch = path.join(work, '.scratch');
   fs.mkdirSync(scratch);
   const run = await runExpo(['prebuild', '--platform', platform, '--no-install'], {
     cwd: work,
-    env: { TMPDIR: scratch },
+    env: { ...env, TMPDIR: scratch },
   });
   if (run.status !== 0) problems = [`expo prebuild failed (${run.status}):\n${run.output.slice(-3000)}`];
-  else problems = CHECKS[platform](work, settings);
-  for (const problem of problems) console.error(`${platform} prebuild: ${problem}`);
+  else problems = CHECKS[platform](work, settings, store);
+  const name = `${platform} ${label} prebuild`;
+  for (const problem of problems) console.error(`${name}: ${problem}`);
   if (problems.length === 0)
-    console.log(`${platform} prebuild: ad app id${platform === 'ios' ? ', fonts, SKAdNetwork' : ''} in place`);
-  if (keep || problems.length > 0) console.log(`${platform} project left in ${work}`);
+    console.log(`${name}: ${store ? 'every store duty' : 'ad app id, fonts, SKAdNetwork'} in place`);
+  if (keep || problems.length > 0) console.log(`${name}: project left in ${work}`);
   else fs.rmSync(work, { recursive: true, force: true });
   return problems.length === 0;
 }
 
 async function main() {
   const keep = process.argv.includes('--keep');
-  const settings = readBuildSettings(process.env);
-  const results = await Promise.all(Object.keys(CHECKS).map((platform) => prebuild(platform, settings, keep)));
+  const runs = [
+    { label: 'development', env: {}, store: false },
+    { label: 'store', env: STORE_ENV, store: true },
+  ];
+  // All four at once: each is mostly waiting on the file system, and CI time adds up.
+  const results = await Promise.all(
+    runs.flatMap((run) => Object.keys(CHECKS).map((platform) => prebuild(platform, run, keep))),
+  );
   return results.every(Boolean) ? 0 : 1;
 }
 
-module.exports = { readMetaData, checkInfoPlist };
+module.exports = { readMetaData, readPermissions, checkInfoPlist, checkReleaseGradle, checkPrivacyManifest };
 
 if (require.main === module) {
   main().then((code) => {

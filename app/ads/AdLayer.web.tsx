@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, radius, themes } from '../shell/theme';
 import { getWebAdCover, subscribeWebAdCover, type WebAdKind } from './webAdStore';
+import { getWebConsentForm, subscribeWebConsentForm } from './webConsentStore';
+import { WebConsentForm } from './WebConsentForm';
 
 /** What the cover calls each kind, in the app's language. */
 const kindNames: Record<WebAdKind, string> = {
@@ -10,9 +12,14 @@ const kindNames: Record<WebAdKind, string> = {
   interstitial: 'Geçiş reklamı',
 };
 
-/** The browser build's full-screen ad: covers everything until "Kapat" is pressed. */
+/**
+ * The browser build's full-screen layers: the stand-in consent form while it is open, and
+ * a full-screen ad, which covers everything until "Kapat" is pressed.
+ */
 function AdLayerView() {
+  const consentForm = useSyncExternalStore(subscribeWebConsentForm, getWebConsentForm, getWebConsentForm);
   const cover = useSyncExternalStore(subscribeWebAdCover, getWebAdCover, getWebAdCover);
+  if (consentForm !== null) return <WebConsentForm form={consentForm} />;
   if (cover === null) return null;
   const name = kindNames[cover.kind];
   return (

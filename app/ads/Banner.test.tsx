@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { getAdMobId } from './adUnits';
 import { Banner } from './Banner';
+import { answerConsent } from './testing/consent';
 
 const metrics = (bottom: number) => ({
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -16,6 +17,8 @@ const TEST_BANNER = {
   android: 'ca-app-pub-3940256099942544/6300978111',
   ios: 'ca-app-pub-3940256099942544/2934735716',
 };
+
+beforeEach(answerConsent);
 
 it('draws one banner of this system’s banner unit at the anchored adaptive size', () => {
   render(<Banner />);

@@ -1,16 +1,48 @@
 import { memo, useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import mobileAds, {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   BannerAdSize,
   MaxAdContentRating,
   useAppOpenAd,
   useInterstitialAd,
+  type AdsConsentInfo,
   type UseFullScreenAdStatus,
   type UseInterstitialAdResult,
 } from 'react-native-google-mobile-ads';
 
-import type { BannerViewProps, FullScreenAdObject } from './sdkTypes';
+import type { AdConsent, BannerViewProps, FullScreenAdObject } from './sdkTypes';
+
+function toAdConsent(info: AdsConsentInfo): AdConsent {
+  return {
+    canRequestAds: info.canRequestAds === true,
+    privacyOptionsRequired: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
+export async function gatherConsent(): Promise<AdConsent> {
+  return toAdConsent(await AdsConsent.gatherConsent());
+}
+
+export async function getConsentInfo(): Promise<AdConsent> {
+  return toAdConsent(await AdsConsent.getConsentInfo());
+}
+
+export async function showPrivacyOptionsForm(): Promise<AdConsent> {
+  return toAdConsent(await AdsConsent.showPrivacyOptionsForm());
+}
+
+export async function askTracking(): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  // The system asks only while undetermined; checking first keeps a later start from even trying.
+  const current = await getTrackingPermissionsAsync();
+  if (current.status !== 'undetermined' || !current.canAskAgain) return;
+  await requestTrackingPermissionsAsync();
+}
 
 export async function configureRequest(): Promise<void> {
   // Inside an async function a refusal thrown by the settings check becomes a rejection,

@@ -16,8 +16,19 @@ export type FullScreenAdObject = {
 
 export type BannerViewProps = { unitId: string };
 
+/** What the consent platform answers: whether ads may be asked for, and whether the user must be able to change the choice. */
+export type AdConsent = { canRequestAds: boolean; privacyOptionsRequired: boolean };
+
 /** What the app asks of the ad network, on the phones and in the browser stand-in alike. */
 export type AdSdk = {
+  /** Updates the consent state and shows the consent form where the user's region needs it. */
+  gatherConsent: () => Promise<AdConsent>;
+  /** The last known consent state, without the network. */
+  getConsentInfo: () => Promise<AdConsent>;
+  /** Shows the form again for the user to change the choice; answers the state after it. */
+  showPrivacyOptionsForm: () => Promise<AdConsent>;
+  /** Asks the system's tracking question where there is one, at most once per install. */
+  askTracking: () => Promise<void>;
   /** Completes later; rejects when the network refuses the settings. */
   configureRequest: () => Promise<void>;
   initializeSdk: () => Promise<unknown>;

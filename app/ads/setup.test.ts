@@ -36,15 +36,18 @@ describe('configureAds', () => {
     ]);
   });
 
-  it('returns at once and starts the SDK only once the configuration has succeeded', async () => {
+  it('starts the SDK only once the configuration has succeeded, and settles after it', async () => {
     const request = deferred();
     jest.mocked(network.setRequestConfiguration).mockReturnValue(request.promise);
-    expect(configureAds()).toBeUndefined();
+    const done = jest.fn();
+    void configureAds().then(done);
     await settle();
+    expect(done).not.toHaveBeenCalled();
     expect(network.initialize).not.toHaveBeenCalled();
     request.resolve();
     await settle();
     expect(network.initialize).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -3,12 +3,12 @@ import { configureRequest, initializeSdk } from './sdk';
 function ignore(): void {}
 
 /**
- * Sets the ad request rules and then starts the network's SDK. Nothing waits for
- * either: views request their ads regardless, and a refusal leaves the SDK as it is,
- * unreported.
+ * Sets the ad request rules and then starts the network's SDK. Settles once both have
+ * been tried, never with a failure: a refusal leaves the SDK as it is, unreported, and
+ * the ads are requested as usual.
  */
-export function configureAds(): void {
-  configureRequest()
+export function configureAds(): Promise<void> {
+  return configureRequest()
     .then(() => initializeSdk())
     .then(ignore, ignore);
 }

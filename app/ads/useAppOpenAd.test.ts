@@ -6,6 +6,7 @@ import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { readText, storage, writeSetting } from '../shell/storage';
 import { getAdMobId } from './adUnits';
 import { useAppOpenAd } from './useAppOpenAd';
+import { answerConsent } from './testing/consent';
 
 // The manual mock beside node_modules stands in for the SDK; this is its control side.
 const sdk = googleMobileAds as unknown as typeof MockAds;
@@ -14,8 +15,9 @@ const start = 1_700_000_000_000;
 const threeHours = 10_800_000;
 let now = start;
 
-beforeEach(() => {
+beforeEach(async () => {
   sdk.resetMockAds();
+  await answerConsent();
   storage.clearAll();
   now = start;
   jest.spyOn(Date, 'now').mockImplementation(() => now);

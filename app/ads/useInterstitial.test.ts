@@ -4,12 +4,14 @@ import * as googleMobileAds from 'react-native-google-mobile-ads';
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { getAdMobId } from './adUnits';
 import { useInterstitial } from './useInterstitial';
+import { answerConsent } from './testing/consent';
 
 // The manual mock beside node_modules stands in for the SDK; this is its control side.
 const sdk = googleMobileAds as unknown as typeof MockAds;
 
-beforeEach(() => {
+beforeEach(async () => {
   sdk.resetMockAds();
+  await answerConsent();
 });
 
 function mountInterstitial(clickCount: number) {

@@ -1,18 +1,11 @@
 import { memo } from 'react';
-import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PRIVACY_URL } from '../shell/buildConfig';
 import { fonts, textPresets, themes } from '../shell/theme';
 import { Button } from './Button';
+import { openPrivacyPage } from './openPrivacyPage';
 
 export type PermissionProps = { onClick: () => void };
-
-function ignore(): void {}
-
-// A page that cannot be opened leaves the disclaimer as it is, with nothing to report.
-function openURL(): void {
-  Linking.openURL(PRIVACY_URL).catch(ignore);
-}
 
 /** The disclaimer the user accepts before the predictions show. */
 function PermissionView({ onClick }: PermissionProps) {
@@ -36,7 +29,7 @@ function PermissionView({ onClick }: PermissionProps) {
       <Text style={styles.p}>Bu uygulama, yalnızca 18 yaşından büyük kullanıcılar için uygundur.</Text>
       <Text style={styles.p}>
         {'Tahminleri görüntüleyerek'}{' '}
-        <Text style={styles.link} onPress={openURL} role="link">
+        <Text style={styles.link} onPress={openPrivacyPage} role="link">
           Gizlilik Politikası ve Kullanım Şartları
         </Text>
         {"'nı kabul ediyorum."}

@@ -12,6 +12,7 @@ import { hideSplash } from './splash';
 import { storage } from './storage';
 import { installFakeAppState } from './testing/fakeAppState';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
+import { answerConsent } from '../ads/testing/consent';
 
 jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
 // The title header chooses its picture at each of its drawings, so the draws count its redraws.
@@ -39,13 +40,14 @@ const flush = () => act(async () => {});
 
 let feed: ReturnType<typeof installFakeFetch>;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`) });
   storage.clearAll();
   storage.set('permission', true);
   feed = installFakeFetch();
   jest.mocked(hideSplash).mockClear();
   ads.resetMockAds();
+  await answerConsent();
 });
 
 afterEach(() => {

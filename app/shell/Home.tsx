@@ -1,7 +1,9 @@
 import { Fragment, memo, useDeferredValue } from 'react';
 import { Platform, RefreshControl, ScrollView, View } from 'react-native';
 
+import { openPrivacyOptions } from '../ads/adConsent';
 import { Banner } from '../ads/Banner';
+import { useAdsPermission } from '../ads/useAdsPermission';
 import { useInterstitial } from '../ads/useInterstitial';
 import { CardPlaceholder } from '../components/CardPlaceholder';
 import { Header } from '../components/Header';
@@ -9,6 +11,7 @@ import { ListMessage } from '../components/ListMessage';
 import { ListStatus } from '../components/ListStatus';
 import { Permission } from '../components/Permission';
 import { PermissionHeader } from '../components/PermissionHeader';
+import { PrivacyFooter } from '../components/PrivacyFooter';
 import { Tab } from '../components/Tab';
 import { WebRefresh } from '../components/WebRefresh';
 import { getHeaderData, getSportListData } from '../feed/records';
@@ -35,6 +38,7 @@ const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
 function HomeView() {
   const { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission } = useHome();
   useInterstitial(state.clickCount);
+  const { privacyOptionsRequired } = useAdsPermission();
   // A tab press moves the tab bar at once and creates the day's cards in a render that may
   // come after: the tab's animation starts on the press, not after 44 new cards. A day that
   // a new grouping brings has no older day to wait on, and shows at once.
@@ -116,6 +120,7 @@ function HomeView() {
               </Fragment>
             ))
           : null}
+        <PrivacyFooter privacyOptionsRequired={privacyOptionsRequired} onPrivacyOptions={openPrivacyOptions} />
       </ScrollView>
       <Banner key="predictions-banner" />
     </View>

@@ -22,6 +22,7 @@ it('holds every colour entry and group, in order', () => {
 it('holds the corner radius, the header veil and the shared text looks', () => {
   expect([radius, veil]).toEqual([4, 'rgba(0, 0, 0, 0.48)']);
   expect(textPresets).toEqual({
+    heading: { fontFamily: 'InterDisplay-Bold', fontSize: 18, lineHeight: 27, color: '#1e293b' },
     paragraph: { fontFamily: 'InterDisplay-Regular', fontSize: 14, lineHeight: 21, color: '#576578' },
     caption: { fontFamily: 'InterDisplay-Regular', fontSize: 12, lineHeight: 18, color: '#64758b' },
     captionStrong: { fontFamily: 'InterDisplay-SemiBold', fontSize: 14, lineHeight: 21, color: '#64758b' },

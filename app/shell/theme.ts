@@ -86,6 +86,12 @@ export const fonts = {
 
 /** The text looks that several pieces share; a style entry spreads one and adds its own settings. */
 export const textPresets = {
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    lineHeight: 27,
+    color: themes.color.text.primary,
+  },
   paragraph: {
     fontFamily: fonts.regular,
     fontSize: 14,

@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Paints the launcher icon (1024 × 1024, the white ball on the header green over
-// faint mowing stripes) and the splash mark (512 × 512, the white ball on a
-// transparent ground: the splash screen lays it on the same green) as PNG files.
+// faint mowing stripes), the splash mark (1152 × 1152, the white ball on a transparent
+// ground: the splash screen lays it on the same green) and Android's adaptive icon
+// layers (1024 × 1024: the ball alone inside the launcher mask's safe circle, used both
+// as the foreground on the green background and as the monochrome layer the system
+// tints) as PNG files.
 // The ball is the app's own SoccerBall glyph, painted from the same line drawing.
 'use strict';
 
@@ -62,10 +65,12 @@ function icon(size) {
   return c.toRGBA({ dither: false, rollOff: false });
 }
 
-function splash(size) {
+/** The white ball alone on a transparent ground, `fraction` of the picture wide, centred. */
+function ballAlone(size, fraction) {
   const c = createCanvas(size, size);
   const alpha = new Float32Array(size * size);
-  const box = { x: size * 0.04, y: size * 0.04, size: size * 0.92 };
+  const margin = (size * (1 - fraction)) / 2;
+  const box = { x: margin, y: margin, size: size * fraction };
   c.each((x, y) => {
     alpha[Math.floor(y) * size + Math.floor(x)] = ballCover(x, y, box);
     return [1, 1, 1];
@@ -74,9 +79,14 @@ function splash(size) {
 }
 
 fs.mkdirSync(target, { recursive: true });
+// Android masks the 108 dp adaptive layer to as little as a 66 dp circle: the ball
+// stays inside it with room to spare.
+const ADAPTIVE_BALL = 0.5;
+
 for (const [name, size, paint] of [
   ['icon.png', 1024, icon],
-  ['splash.png', 512, splash],
+  ['splash.png', 1152, (size) => ballAlone(size, 0.92)],
+  ['adaptive-icon.png', 1024, (size) => ballAlone(size, ADAPTIVE_BALL)],
 ]) {
   const file = encodePng(size, size, paint(size));
   fs.writeFileSync(path.join(target, name), file);

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { radius, textPresets, themes } from '../shell/theme';
+import type { WebConsentForm as WebConsentFormState } from './webConsentStore';
+
+export type WebConsentFormProps = { form: WebConsentFormState };
+
+/**
+ * The browser build's stand-in for the consent platform's form, over everything until it
+ * is answered: "Kabul et" allows the stand-in ads, "Seçenekleri yönet" refuses them.
+ */
+function WebConsentFormView({ form }: WebConsentFormProps) {
+  return (
+    <View style={styles.veil} testID="web-consent-form">
+      <View style={styles.form} role="dialog" aria-modal aria-label="Reklam tercihleriniz">
+        <Text style={styles.title} role="heading">
+          Reklam tercihleriniz
+        </Text>
+        <Text style={styles.text}>
+          Uygulama, reklam ortağımızın reklamlarını gösterir. Reklamların kişiselleştirilmesine izin verip vermediğinizi
+          seçin; seçiminizi sonra da değiştirebilirsiniz.
+        </Text>
+        <Pressable style={[styles.choice, styles.accept]} onPress={() => form.answer(true)} role="button">
+          <Text style={[styles.choiceText, styles.acceptText]}>Kabul et</Text>
+        </Pressable>
+        <Pressable style={styles.choice} onPress={() => form.answer(false)} role="button">
+          <Text style={styles.choiceText}>Seçenekleri yönet</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const WebConsentForm = memo(WebConsentFormView);
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1001,
+    justifyContent: 'center',
+    padding: themes.space,
+    backgroundColor: themes.color.text.primary,
+  },
+  form: {
+    gap: themes.space / 2,
+    padding: themes.space,
+    borderRadius: radius,
+    backgroundColor: themes.color.white,
+  },
+  title: {
+    ...textPresets.heading,
+  },
+  text: {
+    ...textPresets.paragraph,
+  },
+  choice: {
+    alignItems: 'center',
+    paddingVertical: themes.space / 2,
+    borderRadius: radius,
+    borderWidth: 1,
+    borderColor: themes.color.tab.activeLine,
+  },
+  accept: {
+    backgroundColor: themes.color.tab.activeLine,
+  },
+  choiceText: {
+    ...textPresets.captionStrong,
+    color: themes.color.text.primary,
+  },
+  acceptText: {
+    color: themes.color.white,
+  },
+});

@@ -1,0 +1,201 @@
+import { Platform } from 'react-native';
+import * as tracking from 'expo-tracking-transparency';
+import mobileAds, * as googleMobileAds from 'react-native-google-mobile-ads';
+
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import type * as MockTracking from '../../__mocks__/expo-tracking-transparency';
+import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
+import { FEED_TIMEOUT_MS } from '../shell/buildConfig';
+import { readText, storage, writeSetting } from '../shell/storage';
+import { getAdsPermission, openPrivacyOptions, resetAdConsent, startAdConsent } from './adConsent';
+import { Banner } from './Banner';
+import { useAppOpenAd } from './useAppOpenAd';
+import { useInterstitial } from './useInterstitial';
+
+const sdk = googleMobileAds as unknown as typeof MockAds;
+const att = tracking as unknown as typeof MockTracking;
+const network = mobileAds();
+
+function pending<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: Error) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** Every ad the views could ask for: the app-open ad, the interstitial and the banner. */
+function mountAds() {
+  const hooks = renderHook(() => {
+    useAppOpenAd();
+    useInterstitial(0);
+  });
+  render(<Banner />);
+  return {
+    ...hooks,
+    loads: () => sdk.mockFullScreenAds.reduce((sum, ad) => sum + ad.load.mock.calls.length, 0),
+    banners: () => screen.queryAllByTestId('banner-ad').length,
+  };
+}
+
+beforeEach(() => {
+  sdk.resetMockAds();
+  att.resetMockTracking();
+  resetAdConsent();
+  storage.clearAll();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the consent step before the ads', () => {
+  it('initialises, loads and draws no ad until consent has answered, keeping the banner’s place', async () => {
+    const answer = pending<MockAds.AdsConsentInfo>();
+    sdk.AdsConsent.gatherConsent.mockReturnValue(answer.promise);
+    const ads = mountAds();
+    const step = startAdConsent();
+    await settle();
+    expect(network.setRequestConfiguration).not.toHaveBeenCalled();
+    expect(network.initialize).not.toHaveBeenCalled();
+    expect(ads.loads()).toBe(0);
+    expect(ads.banners()).toBe(0);
+    expect(screen.getByTestId('banner-area').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ minHeight: expect.any(Number) })]),
+    );
+
+    await act(async () => {
+      answer.resolve(sdk.mockConsentInfo(true));
+      await step;
+    });
+    expect(network.initialize).toHaveBeenCalledTimes(1);
+    expect(ads.loads()).toBe(2);
+    expect(ads.banners()).toBe(1);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no activity');
+      },
+    ],
+  ])('when the step %s with nothing known: no ads, nothing reported', async (_how, fails) => {
+    sdk.AdsConsent.gatherConsent.mockImplementation(fails);
+    sdk.AdsConsent.getConsentInfo.mockResolvedValue(sdk.mockConsentInfo(false));
+    const log = jest.spyOn(console, 'error');
+    const ads = mountAds();
+    await act(() => startAdConsent());
+    expect(network.initialize).not.toHaveBeenCalled();
+    expect(ads.loads()).toBe(0);
+    expect(ads.banners()).toBe(0);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('when the step fails and even the last known state cannot be read: no ads', async () => {
+    sdk.AdsConsent.gatherConsent.mockRejectedValue(new Error('offline'));
+    sdk.AdsConsent.getConsentInfo.mockRejectedValue(new Error('no state'));
+    await act(() => startAdConsent());
+    expect(getAdsPermission()).toEqual({ adsAllowed: false, privacyOptionsRequired: false });
+  });
+
+  it('when the step fails but the stored state allows ads: the ads come', async () => {
+    sdk.AdsConsent.gatherConsent.mockRejectedValue(new Error('offline'));
+    sdk.AdsConsent.getConsentInfo.mockResolvedValue(sdk.mockConsentInfo(true, true));
+    const ads = mountAds();
+    await act(() => startAdConsent());
+    expect(network.initialize).toHaveBeenCalledTimes(1);
+    expect(ads.loads()).toBe(2);
+    expect(ads.banners()).toBe(1);
+    expect(getAdsPermission().privacyOptionsRequired).toBe(true);
+  });
+
+  it('gives up waiting after the feed time-out, and still takes an answer that comes later', async () => {
+    jest.useFakeTimers();
+    const answer = pending<MockAds.AdsConsentInfo>();
+    sdk.AdsConsent.gatherConsent.mockReturnValue(answer.promise);
+    sdk.AdsConsent.getConsentInfo.mockResolvedValue(sdk.mockConsentInfo(false));
+    const step = startAdConsent();
+    await act(async () => {
+      jest.advanceTimersByTime(FEED_TIMEOUT_MS);
+      await step;
+    });
+    expect(getAdsPermission().adsAllowed).toBe(false);
+    expect(sdk.AdsConsent.getConsentInfo).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      answer.resolve(sdk.mockConsentInfo(true));
+      // The tracking question and the SDK's start are a few promise turns behind the answer.
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    expect(getAdsPermission().adsAllowed).toBe(true);
+  });
+});
+
+describe('the tracking question', () => {
+  it('is asked on iOS only after consent allows ads, before the SDK starts; never on Android or when refused', async () => {
+    const answer = pending<MockAds.AdsConsentInfo>();
+    sdk.AdsConsent.gatherConsent.mockReturnValue(answer.promise);
+    const order: string[] = [];
+    att.requestTrackingPermissionsAsync.mockImplementation(async () => {
+      order.push('tracking');
+      return { status: 'granted', granted: true, canAskAgain: false, expires: 'never' };
+    });
+    jest.mocked(network.initialize).mockImplementation(async () => {
+      order.push('initialize');
+      return [];
+    });
+    const step = startAdConsent();
+    await settle();
+    expect(att.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    await act(async () => {
+      answer.resolve(sdk.mockConsentInfo(true));
+      await step;
+    });
+    expect(order).toEqual(Platform.OS === 'ios' ? ['tracking', 'initialize'] : ['initialize']);
+  });
+
+  it.each([
+    ['consent refuses ads', sdk.mockConsentInfo(false), 'undetermined'],
+    ['it was answered at an earlier start', sdk.mockConsentInfo(true), 'denied'],
+  ] as const)('is not asked when %s', async (_when, info, status) => {
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(info);
+    att.getTrackingPermissionsAsync.mockResolvedValue({ status, granted: false, canAskAgain: false, expires: 'never' });
+    await act(() => startAdConsent());
+    expect(att.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the privacy options', () => {
+  it('apply the new choice at once: a refusal takes the banner away', async () => {
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(sdk.mockConsentInfo(true, true));
+    const ads = mountAds();
+    await act(() => startAdConsent());
+    expect(ads.banners()).toBe(1);
+    sdk.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(sdk.mockConsentInfo(false, true));
+    await act(() => openPrivacyOptions());
+    expect(sdk.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    expect(ads.banners()).toBe(0);
+    expect(getAdsPermission()).toEqual({ adsAllowed: false, privacyOptionsRequired: true });
+  });
+});
+
+describe('the app-open ad without consent', () => {
+  it('is never requested and leaves openAdTime as it was', async () => {
+    writeSetting('openAdTime', '5');
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(sdk.mockConsentInfo(false));
+    renderHook(() => useAppOpenAd());
+    await act(() => startAdConsent());
+    const ad = sdk.lastMockAd('APP_OPEN');
+    act(() => sdk.emitAdStatus(ad, 'loaded'));
+    expect(ad.load).not.toHaveBeenCalled();
+    expect(ad.show).not.toHaveBeenCalled();
+    expect(readText('openAdTime')).toBe('5');
+  });
+});

@@ -1,0 +1,109 @@
+// The consent step that stands before every ad: the consent platform answers first, then
+// (on iOS) the system's tracking question, then the SDK starts and the ads may load. The
+// rest of the app never waits for it; the ad hooks and the banner follow `adsPermission`.
+
+import { FEED_TIMEOUT_MS } from '../shell/buildConfig';
+import { createObservable } from '../shell/observable';
+import { askTracking, gatherConsent, getConsentInfo, showPrivacyOptionsForm } from './sdk';
+import type { AdConsent } from './sdkTypes';
+import { configureAds } from './setup';
+
+export type AdsPermission = {
+  /** The consent allows ads and the SDK has been started: ads may be requested and shown. */
+  adsAllowed: boolean;
+  /** The user must be able to reopen the consent choices ("Gizlilik seçenekleri"). */
+  privacyOptionsRequired: boolean;
+};
+
+const NO_ADS: AdConsent = { canRequestAds: false, privacyOptionsRequired: false };
+
+const permission = createObservable<AdsPermission>({ adsAllowed: false, privacyOptionsRequired: false });
+
+export const getAdsPermission = permission.get;
+
+export const subscribeAdsPermission = permission.subscribe;
+
+let latest: AdConsent | null = null;
+let sdkStart: Promise<void> | null = null;
+let sdkStarted = false;
+
+function ignore(): void {}
+
+function publish(): void {
+  const next: AdsPermission = {
+    adsAllowed: sdkStarted && latest !== null && latest.canRequestAds,
+    privacyOptionsRequired: latest !== null && latest.privacyOptionsRequired,
+  };
+  const now = permission.get();
+  // Only a real change redraws the views that follow it.
+  if (now.adsAllowed !== next.adsAllowed || now.privacyOptionsRequired !== next.privacyOptionsRequired) {
+    permission.set(next);
+  }
+}
+
+/** Applies an answer; settles once the SDK it may start has been started. */
+function applyConsent(consent: AdConsent): Promise<void> {
+  latest = consent;
+  publish();
+  if (!consent.canRequestAds || sdkStart !== null) return sdkStart ?? Promise.resolve();
+  // The tracking question comes only once consent allows ads, and the SDK only after it
+  // has been answered, since starting the SDK may already preload ads.
+  sdkStart = askTracking()
+    .catch(ignore)
+    .then(configureAds)
+    .then(() => {
+      sdkStarted = true;
+      publish();
+    });
+  return sdkStart;
+}
+
+/** A call to the platform that may throw at once or never answer, as one bounded promise. */
+function bounded<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('consent step timed out')), FEED_TIMEOUT_MS);
+    Promise.resolve()
+      .then(call)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+/** The state the platform last knew, or no ads when even that cannot be read. */
+function lastKnownConsent(): Promise<AdConsent> {
+  return bounded(getConsentInfo).catch(() => NO_ADS);
+}
+
+/**
+ * Runs the consent step once, at start-up. A failed or late step falls back on the last
+ * known state, silently; the step is tried again at the next start. A form the user is
+ * still answering when the time-out passes answers later, and that answer then applies.
+ * Settles once the answer, or the fallback, has been applied and any SDK start is done.
+ */
+export function startAdConsent(): Promise<void> {
+  const gathered = Promise.resolve().then(gatherConsent);
+  const applied = gathered.then(applyConsent, ignore);
+  return bounded(() => gathered).then(
+    () => applied,
+    async () => {
+      const known = await lastKnownConsent();
+      if (latest === null) await applyConsent(known);
+    },
+  );
+}
+
+/**
+ * Reopens the consent choices; the new answer applies at once, so ads stop if it refuses
+ * them. Not bounded: the form answers when the user closes it, however long that takes.
+ */
+export function openPrivacyOptions(): Promise<void> {
+  return Promise.resolve().then(showPrivacyOptionsForm).catch(lastKnownConsent).then(applyConsent);
+}
+
+/** Forgets this run's step, so that a test can start from a fresh app. */
+export function resetAdConsent(): void {
+  latest = null;
+  sdkStart = null;
+  sdkStarted = false;
+  permission.set({ adsAllowed: false, privacyOptionsRequired: false });
+}

@@ -1,0 +1,8 @@
+import { useSyncExternalStore } from 'react';
+
+import { getAdsPermission, subscribeAdsPermission, type AdsPermission } from './adConsent';
+
+/** Whether ads may be asked for now, and whether the privacy options must be offered. */
+export function useAdsPermission(): AdsPermission {
+  return useSyncExternalStore(subscribeAdsPermission, getAdsPermission, getAdsPermission);
+}

@@ -1,0 +1,65 @@
+// The browser build's stand-in for the consent platform, chosen by a build setting: no
+// form, a form of our own before any stand-in ad, or a step that fails. The form's state
+// lives here so that the ad layer can draw it without importing the stand-in SDK.
+
+import { buildSettings } from '../shell/buildConfig';
+import { createObservable } from '../shell/observable';
+import type { AdConsent } from './sdkTypes';
+
+export type WebConsentMode = 'not-required' | 'required' | 'failing';
+
+/** The open stand-in form and how it answers: true for "Kabul et". */
+export type WebConsentForm = { answer: (accepted: boolean) => void };
+
+const form = createObservable<WebConsentForm | null>(null);
+
+export const getWebConsentForm = form.get;
+
+export const subscribeWebConsentForm = form.subscribe;
+
+const NO_ADS: AdConsent = { canRequestAds: false, privacyOptionsRequired: false };
+
+/** What the stand-in knows: nothing until a form has been answered in this run. */
+let known: AdConsent = NO_ADS;
+
+/** One form at a time, as the platform shows; a second ask waits for the open one. */
+let open: Promise<AdConsent> | null = null;
+
+function askWithForm(): Promise<AdConsent> {
+  open ??= new Promise<AdConsent>((resolve) => {
+    form.set({
+      answer(accepted) {
+        form.set(null);
+        open = null;
+        // "Seçenekleri yönet" stands for a choice that refuses ads.
+        known = { canRequestAds: accepted, privacyOptionsRequired: true };
+        resolve(known);
+      },
+    });
+  });
+  return open;
+}
+
+/** Like the platform's call, the stand-in answers on a later turn, never at once. */
+function later<T>(make: () => T | Promise<T>): Promise<T> {
+  return new Promise((resolve) => setTimeout(resolve, 0)).then(make);
+}
+
+export function createWebConsent(mode: WebConsentMode) {
+  return {
+    gatherConsent(): Promise<AdConsent> {
+      return later(() => {
+        if (mode === 'failing') throw new Error('consent platform unreachable');
+        if (mode === 'required') return askWithForm();
+        known = { canRequestAds: true, privacyOptionsRequired: false };
+        return known;
+      });
+    },
+    getConsentInfo: (): Promise<AdConsent> => later(() => known),
+    showPrivacyOptionsForm(): Promise<AdConsent> {
+      return later(() => (mode === 'required' ? askWithForm() : known));
+    },
+  };
+}
+
+export const webConsent = createWebConsent(buildSettings.webConsent);
