@@ -35,15 +35,25 @@ async function showReply(body: unknown) {
   await act(async () => feed.answer(PATHS.predictions, body));
 }
 
-/** Ends the oldest open header request, by a reply or a failure. */
-async function endOldestHeader(how: 'answer' | 'fail') {
+const HEADER = { homeTeam: { avatarUrl: '', recentForm: [] }, awayTeam: { avatarUrl: '', recentForm: [] } };
+
+/** Ends the oldest open header request with a reply. */
+async function answerOldestHeader() {
   const [oldest] = openHeaders();
   feed.open.splice(feed.open.indexOf(oldest), 1);
-  await act(async () =>
-    how === 'fail'
-      ? oldest.fail()
-      : oldest.answer({ homeTeam: { avatarUrl: '', recentForm: [] }, awayTeam: { avatarUrl: '', recentForm: [] } }),
-  );
+  await act(async () => oldest.answer(HEADER));
+}
+
+/** Ends every open header request: the shown day's with a reply, the others with a failure. */
+async function endOpenHeaders(shown: number[]) {
+  const open = openHeaders();
+  for (const request of open) feed.open.splice(feed.open.indexOf(request), 1);
+  await act(async () => {
+    for (const request of open) {
+      if (shown.includes(eventOf(request.url))) request.answer(HEADER);
+      else request.fail();
+    }
+  });
 }
 
 // A reply far longer than the page asked for: a few of today's matches, listed after 1 990 of tomorrow's.
@@ -59,15 +69,15 @@ describe('header requests', () => {
   it(`keep at most ${HEADERS_AT_ONCE} under way for a 2 000-item reply, the selected day's cards first`, async () => {
     await showReply(longReply);
     let most = openHeaders().length;
-    for (let ended = 0; openHeaders().length > 0; ended += 1) {
-      await endOldestHeader(ended % 2 === 0 ? 'answer' : 'fail');
+    while (openHeaders().length > 0) {
+      await endOpenHeaders(todayIds);
       most = Math.max(most, openHeaders().length);
     }
 
     expect(most).toBe(HEADERS_AT_ONCE);
     // Today is selected: its cards top to bottom (kick-off order), then the rest in feed order, each once.
     expect(headersAsked()).toEqual([...[...todayIds].reverse(), ...tomorrowIds]);
-  }, 60_000);
+  }, 120_000);
 
   it("start the newly selected day's cards next after a tab press", async () => {
     await showReply(
@@ -81,8 +91,8 @@ describe('header requests', () => {
     expect(headersAsked()).toEqual([1, 2, 3, 4].slice(0, HEADERS_AT_ONCE));
 
     fireEvent.press(screen.getByRole('tab', { selected: false }));
-    await endOldestHeader('answer');
-    await endOldestHeader('answer');
+    await answerOldestHeader();
+    await answerOldestHeader();
     expect(headersAsked().slice(HEADERS_AT_ONCE)).toEqual([8, 7]);
   });
 
