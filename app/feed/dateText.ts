@@ -43,7 +43,8 @@ function offsetMinutes(designator: string): number {
   return sign * (hours * 60 + minutes);
 }
 
-function isRealDay(year: number, month: number, day: number): boolean {
+/** Whether the year, month (1-12) and day name a day of the calendar: 2027-02-30 does not. */
+export function isRealDay(year: number, month: number, day: number): boolean {
   const probe = new Date(Date.UTC(2000, month - 1, day));
   probe.setUTCFullYear(year);
   return probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day;

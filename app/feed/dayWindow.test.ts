@@ -30,9 +30,31 @@ describe('day keys', () => {
     ['2027-05-05T21:00:00Z', '2027-05-05'],
     ['2027-05-05T23:30:00-05:00', '2027-05-05'],
     ['2027-05-05', '2027-05-05'],
-    ['', ''],
-  ])('dayKeyOf(%j) is %j, the text before the first "T"', (matchDate, key) => {
+    // A space before the time is still that day, not a day of its own.
+    ['2027-05-05 21:00:00', '2027-05-05'],
+    ['2028-02-29T12:00:00', '2028-02-29'],
+  ])('dayKeyOf(%j) is %j, the calendar day the text begins with', (matchDate, key) => {
     expect(dayKeyOf(matchDate)).toBe(key);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['a year alone', '2027'],
+    ['a year and month', '2027-05'],
+    ['month 13', '2027-13-01'],
+    ['month 0', '2027-00-10'],
+    ['day 0', '2027-05-00'],
+    ['30 February', '2027-02-30'],
+    ['29 February of a common year', '2027-02-29T20:00:00'],
+    ['31 April', '2027-04-31'],
+    ['digits without padding', '2027-5-5'],
+    ['a two-digit year', '27-05-05'],
+    ['a day that runs on into more digits', '2027-05-051'],
+    ['text before the day', ' 2027-05-05'],
+    ['a day written the other way round', '05-05-2027'],
+    ['non-ASCII digits', '٢٠٢٧-٠٥-٠٥'],
+  ])('dayKeyOf gives no day for %s', (_case, matchDate) => {
+    expect(dayKeyOf(matchDate)).toBeNull();
   });
 
   it('takes today as the UTC date of the instant', () => {

@@ -1,10 +1,22 @@
+import { isRealDay } from './dateText';
+
 /** The most match days shown at once. */
 export const WINDOW_DAYS = 3;
 
-/** A prediction's day key: its date text before the first "T", taken without any zone conversion. */
-export function dayKeyOf(matchDate: string): string {
-  const cut = matchDate.indexOf('T');
-  return cut === -1 ? matchDate : matchDate.slice(0, cut);
+// A whole calendar day at the start of the text; a digit right after it would make it part of
+// some longer number ("2027-01-021"), which names no day.
+const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/;
+
+/**
+ * A prediction's day key: the calendar day its date text begins with, taken without any zone
+ * conversion; null when it begins with none. Whatever follows the day ("T20:00:00", " 20:00:00")
+ * is the time and never part of the key, so a feed that writes a space there still lands on
+ * its day instead of making a day of its own.
+ */
+export function dayKeyOf(matchDate: string): string | null {
+  const parts = LEADING_DAY.exec(matchDate);
+  if (!parts || !isRealDay(Number(parts[1]), Number(parts[2]), Number(parts[3]))) return null;
+  return matchDate.slice(0, 10);
 }
 
 /** Today's day key: the UTC date of the given instant, so every device agrees with the feed. */

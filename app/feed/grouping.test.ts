@@ -134,6 +134,59 @@ describe('groupPredictions', () => {
     expect(grouping?.sports.map((entry) => entry.sbsEventIds[0])).toEqual([1, 2, 3]);
   });
 
+  describe('an item whose date text begins with no calendar day', () => {
+    const byDay = (body: unknown) =>
+      groupPredictions(body, TODAY)?.dayGroups.map((group) => [group.date, group.comments.map((p) => p.eventId)]);
+
+    it.each([
+      ['the empty text', ''],
+      ['a year alone', '2027'],
+      ['a year and month', '2027-05'],
+      ['month 13', '2027-13-01'],
+      ['30 February', '2027-02-30'],
+      ['29 February of a common year', '2027-02-29T20:00:00'],
+      ['a day without padding', '2027-5-6T20:00:00'],
+      ['text before a window day', 'x2027-05-06T20:00:00'],
+      ['a window day that runs on into more digits', '2027-05-061'],
+      ['no date at all', 'yarın akşam'],
+    ])('makes no tab and joins no day: %s', (_case, matchDate) => {
+      const body = predictionsReply([
+        feedItem(1, '2027-05-05T20:00:00'),
+        feedItem(9, matchDate),
+        feedItem(2, '2027-05-06T20:00:00'),
+      ]);
+      const grouping = groupPredictions(body, TODAY);
+
+      expect(byDay(body)).toEqual([
+        ['2027-05-05', [1]],
+        ['2027-05-06', [2]],
+      ]);
+      expect(grouping?.active).toBe(TODAY);
+      expect(grouping?.eventIds).toEqual([1, 2]);
+      expect(grouping?.sports.map((entry) => entry.sbsEventIds[0])).toEqual([1, 2]);
+    });
+
+    it('makes an empty window when no item has a day, like a reply without items', () => {
+      const body = predictionsReply([feedItem(1, ''), feedItem(2, '2027')]);
+      expect(groupPredictions(body, TODAY)).toEqual({ dates: [], active: '', dayGroups: [], eventIds: [], sports: [] });
+    });
+  });
+
+  it('puts a date text with a space before its time on its day, pushing no other day out of the window', () => {
+    const body = predictionsReply([
+      feedItem(1, '2027-05-05T20:00:00'),
+      feedItem(2, '2027-05-06T20:00:00'),
+      feedItem(3, '2027-05-06 18:00:00'),
+      feedItem(4, '2027-05-08T20:00:00'),
+    ]);
+    const grouping = groupPredictions(body, TODAY);
+
+    expect(grouping?.dates).toEqual(['2027-05-05', '2027-05-06', '2027-05-08']);
+    // Its time is not read, so it follows the day's timed items, as any item without an instant does.
+    expect(grouping?.dayGroups.map((group) => group.comments.map((p) => p.eventId))).toEqual([[1], [2, 3], [4]]);
+    expect(grouping?.eventIds).toEqual([1, 2, 3, 4]);
+  });
+
   it('keeps a repeated event wherever it appears', () => {
     const body = predictionsReply([
       feedItem(7, '2027-05-05T18:00:00', { commentText: 'ilk' }),

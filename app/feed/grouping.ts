@@ -50,11 +50,21 @@ export function groupPredictions(body: unknown, today: string): Grouping | null 
   const items = readItems(body);
   if (!items) return null;
 
-  const days = [...new Set(items.map((item) => dayKeyOf(item.matchDate)))].sort();
+  // An item whose date text begins with no calendar day makes no tab and joins no day: the
+  // empty text would otherwise make a blank tab that every other item "contains".
+  const dated: FeedItem[] = [];
+  const dayKeys = new Set<string>();
+  for (const item of items) {
+    const day = dayKeyOf(item.matchDate);
+    if (day === null) continue;
+    dated.push(item);
+    dayKeys.add(day);
+  }
+  const days = [...dayKeys].sort();
   const dates = cutWindow(days, today);
   const active = dates.includes(today) ? today : (dates[0] ?? '');
 
-  const inWindow = items.filter((item) => dates.some((day) => item.matchDate.includes(day)));
+  const inWindow = dated.filter((item) => dates.some((day) => item.matchDate.includes(day)));
   // Built once per item: an item whose date text holds two window keys sits in both groups.
   const windowItems: (WindowItem & { item: FeedItem })[] = inWindow.map((item, feedIndex) => ({
     item,

@@ -159,8 +159,18 @@ function inKickOffOrder(positions: number[], items: Item[]): boolean {
   return true;
 }
 
-function expectConsistent(grouping: Grouping, items: Item[], todayKey: string, idsAreIndexes: boolean) {
-  const days = [...new Set(items.map((item) => item.matchDate.split('T')[0]))].sort();
+/** The calendar day a date text begins with, worked out through the platform's own calendar; null for none. */
+function leadingDay(matchDate: string): string | null {
+  const head = matchDate.slice(0, 10);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(head) || /^\d/.test(matchDate.slice(10))) return null;
+  const probe = new Date(`${head}T00:00:00Z`);
+  return !Number.isNaN(probe.getTime()) && probe.toISOString().slice(0, 10) === head ? head : null;
+}
+
+function expectConsistent(grouping: Grouping, allItems: Item[], todayKey: string, idsAreIndexes: boolean) {
+  // An item that begins with no day is in no part of the result.
+  const items = allItems.filter((item) => leadingDay(item.matchDate) !== null);
+  const days = [...new Set(items.map((item) => leadingDay(item.matchDate)!))].sort();
   const { dates, active, dayGroups, eventIds, sports } = grouping;
 
   expect(dates).toEqual(referenceWindow(days, todayKey));
@@ -174,7 +184,7 @@ function expectConsistent(grouping: Grouping, items: Item[], todayKey: string, i
   expect(eventIds).toEqual(windowItems.map(idOf));
   expect(sports.map((entry) => entry.sbsEventIds)).toEqual(eventIds.map((id) => [id]));
 
-  const feedIndex = new Map(items.map((item, index) => [item, index]));
+  const feedIndex = new Map(allItems.map((item, index) => [item, index]));
   for (const group of dayGroups) {
     const expected = windowItems.filter((item) => item.matchDate.includes(group.date));
     expect(group.comments).toHaveLength(expected.length);
@@ -184,7 +194,7 @@ function expectConsistent(grouping: Grouping, items: Item[], todayKey: string, i
       expect([...positions].sort((a, b) => a - b)).toEqual(
         expected.map((item) => feedIndex.get(item)!).sort((a, b) => a - b),
       );
-      expect(inKickOffOrder(positions, items)).toBe(true);
+      expect(inKickOffOrder(positions, allItems)).toBe(true);
     }
   }
 }

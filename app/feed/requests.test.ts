@@ -72,6 +72,33 @@ describe('the feed requests', () => {
   });
 });
 
+describe('a live-score body that cannot be written', () => {
+  const api = createFeedApi(BASE, TIMEOUT_MS);
+  const nested = (depth: number) => {
+    let value: unknown = 1;
+    for (let level = 0; level < depth; level += 1) value = [value];
+    return value;
+  };
+  const cycle: Record<string, unknown> = {};
+  cycle.self = cycle;
+
+  it.each<[string, unknown]>([
+    ['a sport nested 20 000 levels deep', nested(20_000)],
+    ['a sport that refers to itself', cycle],
+    ['a sport JSON has no form for', BigInt(1)],
+  ])('resolves %s as a failed request, and sends nothing', async (_case, sportType) => {
+    const sent = api.liveScores([{ sbsEventIds: [7], sportType }]);
+    await expect(sent).resolves.toEqual({ ok: false, reason: 'unwritable' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('lets the next request go as usual', async () => {
+    await api.liveScores([{ sbsEventIds: [7], sportType: nested(20_000) }]);
+    await expect(api.liveScores([{ sbsEventIds: [7], sportType: 1 }])).resolves.toEqual({ ok: true, value: {} });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('fetchJson', () => {
   const read = () => fetchJson(`${BASE}/x`, { method: 'GET' }, TIMEOUT_MS);
 

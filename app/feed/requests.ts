@@ -40,6 +40,19 @@ export async function fetchJson(url: string, init: RequestInit, timeoutMs: numbe
   }
 }
 
+/**
+ * A request body as JSON text, or null when it cannot be written: the live-score body carries
+ * each item's `sportId` as the feed gave it, and a value nested too deep for the engine's
+ * stack makes JSON.stringify throw. Such a request is a failed one, never a thrown error.
+ */
+function writeBody(body: object): string | null {
+  try {
+    return JSON.stringify(body);
+  } catch {
+    return null;
+  }
+}
+
 export type FeedApi = {
   predictions(size: typeof FEED.pageSize | typeof FEED.retryPageSize): Promise<Read<unknown>>;
   liveScores(sports: SportEntry[]): Promise<Read<unknown>>;
@@ -50,8 +63,11 @@ export type FeedApi = {
 /** The feed's four requests under one base address (scheme and host). */
 export function createFeedApi(baseUrl: string, timeoutMs: number): FeedApi {
   const base = baseUrl.replace(/\/+$/, '');
-  const post = (path: string, body: object) =>
-    fetchJson(`${base}${path}`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) }, timeoutMs);
+  const post = async (path: string, body: object): Promise<Read<unknown>> => {
+    const text = writeBody(body);
+    if (text === null) return { ok: false, reason: 'unwritable' };
+    return fetchJson(`${base}${path}`, { method: 'POST', headers: JSON_HEADERS, body: text }, timeoutMs);
+  };
   const get = (path: string) => fetchJson(`${base}${path}`, { method: 'GET' }, timeoutMs);
 
   return {

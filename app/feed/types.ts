@@ -43,5 +43,6 @@ export type Grouping = {
   sports: SportEntry[];
 };
 
-/** The outcome of one request: a JSON body, or why there is none. */
-export type Read<T> = { ok: true; value: T } | { ok: false; reason: 'not-json' | 'shape' | 'timeout' | 'network' };
+/** The outcome of one request: a JSON body, or why there is none ('unwritable': its own body could not be written). */
+export type Read<T> =
+  { ok: true; value: T } | { ok: false; reason: 'not-json' | 'shape' | 'timeout' | 'network' | 'unwritable' };

@@ -264,7 +264,8 @@ describe('refresh', () => {
       feed.sent
         .filter((r) => r.url.includes(PATHS.header))
         .map((r) => r.url.replace(/.*match-card\/(\d+)\/header$/, '$1'));
-    expect(headerIds()).toEqual(['11', '12', '13']);
+    // Today's cards first, in their kick-off order.
+    expect(headerIds()).toEqual(['12', '11', '13']);
     await act(async () =>
       feed.answer(`${PATHS.header}11/`, {
         homeTeam: { avatarUrl: '', recentForm: [] },
@@ -283,7 +284,7 @@ describe('refresh', () => {
       ),
     );
     // 12 and 13 are still under way, 11 has its header: only 14 is new.
-    expect(headerIds()).toEqual(['11', '12', '13', '14']);
+    expect(headerIds()).toEqual(['12', '11', '13', '14']);
   });
 });
 
@@ -333,7 +334,7 @@ describe('cards', () => {
     await act(async () => feed.answer(PATHS.predictions, twoDays));
     const asked = feed.sent.filter((r) => r.url.includes(PATHS.header)).map((r) => r.url.split('/').at(-2));
     // 11 and 13 are still under way; only the failed 12 goes out again.
-    expect(asked).toEqual(['11', '12', '13', '12']);
+    expect(asked).toEqual(['12', '11', '13', '12']);
   });
 
   it('redraw only when their own header or score is replaced, keeping their teams for a new score', async () => {

@@ -3,11 +3,12 @@ import type { ScrollView } from 'react-native';
 
 import { fetchUsablePredictions } from '../feed/requests';
 import { groupPredictions } from '../feed/grouping';
+import { createHeaderQueue } from '../feed/headerQueue';
 import { readHeader, readLastFive, readLiveScores } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
 import type { SportEntry } from '../feed/types';
 import { SPLASH_WAIT_MS } from './buildConfig';
-import { homeReducer, initialHomeState } from './homeState';
+import { currentDay, homeReducer, initialHomeState } from './homeState';
 import { loadLastKnown, saveLastKnown } from './lastKnown';
 import { replyLine, type Ticket } from './newestWins';
 import { hideSplash } from './splash';
@@ -40,7 +41,8 @@ export function useHome() {
     const grouping = replyLine();
     return { grouping, scores: replyLine(grouping), lastFive: replyLine() };
   });
-  const headersAsked = useRef(new Set<number>());
+  // Events with a header or a header request asked for; kept for the run.
+  const [headersAsked] = useState(() => new Set<number>());
   const lastScoresAsk = useRef<ScoresAsk | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -96,15 +98,16 @@ export function useHome() {
     [lines],
   );
 
-  const getHeader = useCallback((eventId: number) => {
-    headersAsked.current.add(eventId);
-    void feedApi.header(eventId).then((reply) => {
+  // Headers go a few at a time (headerQueue.ts), so the live scores always find the way free.
+  const [headerQueue] = useState(() =>
+    createHeaderQueue(async (eventId) => {
+      const reply = await feedApi.header(eventId);
       const header = reply.ok ? readHeader(reply.value, eventId) : null;
       if (header) dispatch({ type: 'header', header });
       // A failed request may be asked again when a later load brings the event back.
-      else headersAsked.current.delete(eventId);
-    });
-  }, []);
+      else headersAsked.delete(eventId);
+    }),
+  );
 
   const loadBoth = useCallback(
     (startup = false, sent?: StartupLoads) =>
@@ -138,12 +141,26 @@ export function useHome() {
   // missed when the notice's end and a new failure are drawn together.
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
-  // One header request per event of the window that has neither a header nor a request under way.
+  // The selected day's cards get their headers first, top to bottom; set before the asking
+  // below, so a new window starts with them too.
   useEffect(() => {
+    const { comments } = currentDay({ dayGroups: state.dayGroups, active: state.active });
+    headerQueue.preferFirst(comments.map((prediction) => prediction.eventId));
+  }, [headerQueue, state.dayGroups, state.active]);
+
+  // One header request per event of the window that has neither a header nor a request asked for.
+  useEffect(() => {
+    const missing: number[] = [];
     for (const eventId of state.eventIds) {
-      if (Number.isSafeInteger(eventId) && !headersAsked.current.has(eventId)) getHeader(eventId);
+      if (!Number.isSafeInteger(eventId) || headersAsked.has(eventId)) continue;
+      headersAsked.add(eventId);
+      missing.push(eventId);
     }
-  }, [state.eventIds, getHeader]);
+    headerQueue.ask(missing);
+  }, [state.eventIds, headerQueue, headersAsked]);
+
+  // Requests still waiting when the screen goes are never sent.
+  useEffect(() => () => headerQueue.dropWaiting(), [headerQueue]);
 
   // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts).
   useLiveRefresh({

@@ -36,6 +36,9 @@ export const matchDate = fc.oneof(
     weight: 1,
     arbitrary: fc.tuple(dayKey, fc.constantFrom('Z', '+03:00', '.5-01:00')).map(([d, z]) => `${d}T20:00:00${z}`),
   },
+  { weight: 1, arbitrary: fc.tuple(dayKey, fc.constantFrom(' 20:00:00', '1', 'T')).map(([d, rest]) => `${d}${rest}`) },
+  // Texts that begin with no calendar day, some of them holding one further on.
+  { weight: 1, arbitrary: fc.constantFrom('', '2027', '2027-05', '2027-13-01', '2027-02-30', 'x2027-05-04T20:00:00') },
   { weight: 1, arbitrary: oddText },
 );
 
