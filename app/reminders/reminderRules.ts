@@ -16,7 +16,7 @@ export type ReminderMatch = { eventId: number; home: string; away: string; date:
 export type ScheduledReminder = { id: string; eventId: number; kickOff: number; body: string };
 
 /** A bell only for a match that has not begun, while its kick-off is still ahead. */
-export function canRemind(status: string, date: string, now: number): boolean {
+export function canRemind(status: string, date: string, now: number = Date.now()): boolean {
   const kickOff = instantOf(date);
   return status === 'Fixture' && kickOff !== null && kickOff > now;
 }

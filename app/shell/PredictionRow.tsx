@@ -26,7 +26,7 @@ function PredictionRowView({ prediction, header, score, onClick }: PredictionRow
   const followed = useFollowed(prediction.eventId);
   // Asked at each drawing: a card redraws when its match's status changes, and a bell pressed
   // after kick-off sets nothing.
-  const remindable = canRemind(score.status, prediction.date, Date.now());
+  const remindable = canRemind(score.status, prediction.date);
   const onReminderPress = useCallback(() => void toggleReminder(prediction), [prediction]);
   const onSharePress = useCallback(() => void sharePrediction(prediction), [prediction]);
 
