@@ -64,8 +64,13 @@ export function reconcileReminders(
     .filter((reminder) => !listed.has(reminder.id))
     .map(({ id, eventId, kickOff, body }) => ({ eventId, kickOff, notificationId: id, body }));
 
-  const latest = new Map<number, ReminderMatch>();
-  for (const match of matches ?? []) if (!latest.has(match.eventId)) latest.set(match.eventId, match);
+  // The newest kick-off of each event; a date the reply wrote badly leaves the stored one.
+  const latest = new Map<number, { kickOff: number; body: string }>();
+  for (const match of matches ?? []) {
+    const kickOff = instantOf(match.date);
+    if (kickOff !== null && !latest.has(match.eventId))
+      latest.set(match.eventId, { kickOff, body: reminderBody(match) });
+  }
 
   const plan: ReconcilePlan = { keep: [], schedule: [], cancel: [] };
   const seen = new Set<number>();
@@ -79,9 +84,7 @@ export function reconcileReminders(
       continue;
     }
     seen.add(entry.eventId);
-    const match = latest.get(entry.eventId);
-    const kickOff = match ? (instantOf(match.date) ?? entry.kickOff) : entry.kickOff;
-    const body = match ? reminderBody(match) : entry.body;
+    const { kickOff, body } = latest.get(entry.eventId) ?? entry;
     if (now - kickOff > FOLLOW_KEPT_MS) {
       release();
       continue;
