@@ -18,6 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './app/assets/img/icon.png',
     android: {
       package: 'com.vorlenta.app',
+      // Kick-off reminders; Android 13 and later ask the user for it on the first bell press.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
     },
     ios: {
       bundleIdentifier: 'com.vorlenta.app',
@@ -54,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ],
         },
       ],
+      // Local kick-off reminders only: the icon's tint is the app's green.
+      ['expo-notifications', { color: '#478d39' }],
       [
         'react-native-google-mobile-ads',
         {
