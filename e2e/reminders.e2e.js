@@ -123,8 +123,10 @@ test('without the browser’s share sheet, the share control copies the tip and 
 });
 
 test('the card with the bell unset and set at the largest font size', async () => {
+  const match = lastDayFirstMatch();
   const { context, page } = await openLastDay({});
   try {
+    await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
     await page.addStyleTag({ content: LARGEST_FONT });
     const bell = page.getByRole('button', { name: 'Maç başlamadan hatırlat' }).first();
     await bell.waitFor();
