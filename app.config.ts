@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
+      // Kick-off reminders; Android 13 and later ask the user for it on the first bell press.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
     },
     ios: {
       bundleIdentifier: 'com.vorlenta.app',
@@ -99,6 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ],
         },
       ],
+      // Local kick-off reminders only: the icon's tint is the app's green.
+      ['expo-notifications', { color: '#478d39' }],
       [
         'react-native-google-mobile-ads',
         {

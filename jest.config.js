@@ -30,6 +30,7 @@ const PLATFORM_TESTS = [
   'app/ads/useInterstitial.test.ts',
   'app/components/Tab.test.tsx',
   'app/shell/Home.test.tsx',
+  'app/reminders/followedMatches.test.ts',
 ].map((file) => `<rootDir>/${file}`);
 
 module.exports = {

@@ -20,3 +20,5 @@ jest.mock('expo-constants', () => {
 });
 // Insets come from the provider's initial metrics in a test, zero without a provider.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Local notifications: an in-memory stand-in that tests drive (see the file).
+jest.mock('expo-notifications', () => require('./app/reminders/testing/fakeNotifications'));

@@ -2,7 +2,8 @@
 // what the config plugins must have written from the build settings: twice, once with the
 // development settings of this environment and once with store settings (APP_VARIANT=
 // production, the publisher's own identifiers, a build number), where every store duty
-// of the generated projects is checked as a reviewer would look for it.
+// of the generated projects is checked as a reviewer would look for it. On Android the
+// notifications may add only POST_NOTIFICATIONS and their plugin's entries.
 // Usage: node tools/check-prebuild.js [--keep]   (exit 1 on any failure)
 'use strict';
 
@@ -33,12 +34,12 @@ const STORE_ENV = {
   ALLOW_TEST_ADS: undefined,
 };
 
-/** Every <meta-data> of the manifest, by name. */
+/** Every <meta-data> of the manifest, by name: its value, or the resource it names. */
 function readMetaData(manifest) {
   const found = {};
   for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
     const name = /android:name="([^"]*)"/.exec(tag);
-    const value = /android:value="([^"]*)"/.exec(tag);
+    const value = /android:(?:value|resource)="([^"]*)"/.exec(tag);
     if (name) found[name[1]] = value ? value[1] : undefined;
   }
   return found;
@@ -97,6 +98,39 @@ function readProperties(text) {
   );
 }
 
+// What the project template grants by itself; the reminders add POST_NOTIFICATIONS and nothing
+// else: no exact-alarm permission, since a reminder a minute late is fine.
+const TEMPLATE_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+// The notifications plugin's entries: the tint of the icon, for local and for pushed notifications.
+const NOTIFICATION_META_DATA = {
+  'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
+  'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+};
+
+/** What the manifest gets wrong about notifications: the permission, the plugin's entries, nothing else. */
+function checkNotificationManifest(manifest) {
+  const problems = [];
+  const permissions = readPermissions(manifest);
+  if (!permissions.includes(NOTIFICATION_PERMISSION)) problems.push(`manifest lacks ${NOTIFICATION_PERMISSION}`);
+  const extra = permissions.filter((name) => name !== NOTIFICATION_PERMISSION && !TEMPLATE_PERMISSIONS.includes(name));
+  if (extra.length > 0) problems.push(`manifest grants new permissions: ${extra.join(', ')}`);
+  const metaData = readMetaData(manifest);
+  for (const [name, value] of Object.entries(NOTIFICATION_META_DATA)) {
+    if (metaData[name] !== value)
+      problems.push(`manifest ${name} is ${JSON.stringify(metaData[name])}, not "${value}"`);
+  }
+  const stray = Object.keys(metaData).filter((name) => /notification/i.test(name) && !(name in NOTIFICATION_META_DATA));
+  if (stray.length > 0) problems.push(`manifest has new notification entries: ${stray.join(', ')}`);
+  return problems;
+}
+
 /** What the generated Android project gets wrong, as messages (empty when all is right). */
 function checkAndroid(work, settings, store) {
   const app = path.join(work, 'android/app');
@@ -111,6 +145,7 @@ function checkAndroid(work, settings, store) {
       `manifest ${AD_APP_ID_KEY} is ${found === undefined ? 'missing' : `"${found}"`}, not "${settings.androidAppId}"`,
     );
   }
+  problems.push(...checkNotificationManifest(manifest));
   if (!store) return problems;
   const asked = readPermissions(manifest);
   for (const name of BLOCKED_PERMISSIONS) {
@@ -215,7 +250,9 @@ async function prebuild(platform, { label, env, store }, keep) {
   const name = `${platform} ${label} prebuild`;
   for (const problem of problems) console.error(`${name}: ${problem}`);
   if (problems.length === 0)
-    console.log(`${name}: ${store ? 'every store duty' : 'ad app id, fonts, SKAdNetwork'} in place`);
+    console.log(
+      `${name}: ${store ? 'every store duty' : platform === 'ios' ? 'ad app id, fonts, SKAdNetwork' : 'ad app id, notifications'} in place`,
+    );
   if (keep || problems.length > 0) console.log(`${name}: project left in ${work}`);
   else fs.rmSync(work, { recursive: true, force: true });
   return problems.length === 0;
@@ -234,7 +271,14 @@ async function main() {
   return results.every(Boolean) ? 0 : 1;
 }
 
-module.exports = { readMetaData, readPermissions, checkInfoPlist, checkReleaseGradle, checkPrivacyManifest };
+module.exports = {
+  readMetaData,
+  readPermissions,
+  checkNotificationManifest,
+  checkInfoPlist,
+  checkReleaseGradle,
+  checkPrivacyManifest,
+};
 
 if (require.main === module) {
   main().then((code) => {

@@ -59,6 +59,8 @@ function CardPlaceholderView() {
           <Bar width={88} height={14} />
         </View>
       </View>
+      {/* The controls' row, kept free so the cards take the placeholders' height. */}
+      <View style={styles.actions} />
     </View>
   );
 }
@@ -118,6 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: radius,
     backgroundColor: themes.color.market.background,
   },
+  actions: cardFrame.actions,
   status: {
     height: STATUS_LINES,
     marginLeft: 'auto',

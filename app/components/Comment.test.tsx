@@ -210,3 +210,35 @@ describe('Comment and the live pulse', () => {
     expect(onRender).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the card controls', () => {
+  const controls = () => ({ onReminderPress: jest.fn(), onSharePress: jest.fn(), onClick: jest.fn() });
+
+  it.each([
+    ['unset: the bell offers a reminder', 'unset', 'Maç başlamadan hatırlat', themes.color.text.secondary],
+    [
+      'set: the bell offers to take it away, filled in the accent',
+      'set',
+      'Hatırlatmayı kaldır',
+      themes.color.tab.activeLine,
+    ],
+  ] as const)('%s', (_name, reminder, label, colour) => {
+    const handlers = controls();
+    render(<Comment {...props({ reminder, ...handlers })} />);
+    const bell = screen.getByRole('button', { name: label });
+    expect(StyleSheet.flatten(bell.props.style)).toMatchObject({ width: 44, height: 44 });
+    expect(within(bell).UNSAFE_getByProps({ filled: reminder === 'set' }).props.color).toBe(colour);
+    fireEvent.press(bell);
+    fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
+    expect(handlers.onReminderPress).toHaveBeenCalledTimes(1);
+    expect(handlers.onSharePress).toHaveBeenCalledTimes(1);
+    // Neither control is a press on the text, which the ads count.
+    expect(handlers.onClick).not.toHaveBeenCalled();
+  });
+
+  it('has no bell for a match that has begun, but still a share control', () => {
+    render(<Comment {...props({ status: 'Playing', reminder: 'none', ...controls() })} />);
+    expect(screen.queryByRole('button', { name: /hatırlat/i })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Paylaş' })).toBeTruthy();
+  });
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Score } from '../feed/types';
 import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
+import { CardActions, type ReminderState } from './CardActions';
 import { Box, Label } from './cardParts';
 import { commentLabel, formKey, mbsText, statusLines } from './commentText';
 import { cardFrame, cardMeasures } from './cardLayout';
@@ -24,11 +25,16 @@ export type CommentProps = {
   half: Score;
   full: Score & { time: string };
   onClick: () => void;
+  /** The bell; a card without a share handler has no control row (the bench's bare cards). */
+  reminder?: ReminderState;
+  onReminderPress?: () => void;
+  onSharePress?: () => void;
 };
 
 /** One prediction: the teams, the text that opens on a press, and a footer following the match. */
 function CommentView(props: CommentProps) {
   const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
+  const { reminder = 'none', onReminderPress, onSharePress } = props;
   const [commentHidden, setCommentHidden] = useState(true);
 
   // Every press toggles and reports, whichever way it toggles: the home screen counts them.
@@ -79,9 +85,14 @@ function CommentView(props: CommentProps) {
           </Box>
         ) : null}
       </Box>
+      {onSharePress ? (
+        <CardActions reminder={reminder} onReminderPress={onReminderPress ?? noop} onSharePress={onSharePress} />
+      ) : null}
     </Box>
   );
 }
+
+function noop() {}
 
 export const Comment = memo(CommentView);
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { themes } from '../shell/theme';
+import { themes, touchTarget } from '../shell/theme';
 
 /** The prediction card's measures, shared with its placeholder so nothing moves when the cards come. */
 export const cardMeasures = {
@@ -23,4 +23,6 @@ export const cardFrame = {
     backgroundColor: themes.color.tab.line,
   },
   footer: { flexDirection: 'row', alignItems: 'center', gap: themes.space / 2, marginTop: themes.space / 2 },
+  /** The row of the card's controls (reminder, share) below the footer. */
+  actions: { height: touchTarget, marginTop: themes.space / 4 },
 } as const satisfies Record<string, ViewStyle>;

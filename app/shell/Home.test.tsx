@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, Share } from 'react-native';
 import * as googleMobileAds from 'react-native-google-mobile-ads';
 
+import * as notifications from 'expo-notifications';
+
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
+import type * as FakeNotifications from '../reminders/testing/fakeNotifications';
 
 import type { CommentProps } from '../components/Comment';
 import { getRandomInt } from '../feed/random';
@@ -33,6 +36,7 @@ jest.mock('../components/Comment', () => {
 });
 
 const ads = googleMobileAds as unknown as typeof MockAds;
+const fakeNotifications = notifications as unknown as typeof FakeNotifications;
 const TODAY = '2027-01-02';
 // The wait the app promises between the later start-up load and the splash fading, stated here on its own.
 const SPLASH_WAIT_MS = 240;
@@ -399,6 +403,39 @@ describe('interactions', () => {
     expect(interstitial.show).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Metin'));
     expect(interstitial.show).toHaveBeenCalledTimes(1);
+  });
+  it('counts neither the bell nor the share control as an interaction', async () => {
+    fakeNotifications.resetMockNotifications();
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    const interstitial = ads.lastMockAd('INTERSTITIAL');
+    act(() => ads.emitAdStatus(interstitial, 'loaded'));
+    for (let i = 0; i < 4; i += 1) {
+      const [bell] = screen.getAllByRole('button', { name: /Maç başlamadan hatırlat|Hatırlatmayı kaldır/ });
+      await act(async () => fireEvent.press(bell));
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Paylaş' })[0]));
+    }
+    expect(Share.share).toHaveBeenCalledTimes(4);
+    expect(interstitial.show).not.toHaveBeenCalled();
+    expectInterstitialAfterFourPresses();
+  });
+
+  it('opens a reminder on its match’s day without counting it, and opens as usual once it has left the window', async () => {
+    fakeNotifications.resetMockNotifications();
+    // The reminder opened the app before the predictions came.
+    fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 13, kickOff: 0 } });
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    expect(screen.getByText('Ev 13')).toBeTruthy();
+    expect(screen.queryByText('Ev 11')).toBeNull();
+    await act(async () => fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 99 } }));
+    expect(screen.getByText('Ev 13')).toBeTruthy();
+    await act(async () => fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 11 } }));
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    expectInterstitialAfterFourPresses();
   });
 });
 

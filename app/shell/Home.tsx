@@ -16,11 +16,13 @@ import { Tab } from '../components/Tab';
 import { WebRefresh } from '../components/WebRefresh';
 import { getHeaderData, getSportListData } from '../feed/records';
 import type { Prediction } from '../feed/types';
+import { NoticeLayer } from '../notices/NoticeLayer';
 import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
 import { PredictionRow } from './PredictionRow';
 import { themes } from './theme';
 import { useHome } from './useHome';
+import { useOpenedReminder, useReminderSync } from './useReminders';
 
 /** Keys a day's cards by event, numbering repeats of one event so keys stay unique. */
 function cardKeys(day: string, comments: Prediction[]): string[] {
@@ -36,9 +38,11 @@ function cardKeys(day: string, comments: Prediction[]): string[] {
 const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
 
 function HomeView() {
-  const { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission } = useHome();
+  const { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission, showDay } = useHome();
   useInterstitial(state.clickCount);
   const { privacyOptionsRequired } = useAdsPermission();
+  useReminderSync(state.dayGroups);
+  const { focusEventId, onFocusLayout } = useOpenedReminder(state.dayGroups, showDay, scrollRef);
   // A tab press moves the tab bar at once and creates the day's cards in a render that may
   // come after: the tab's animation starts on the press, not after 44 new cards. A day that
   // a new grouping brings has no older day to wait on, and shows at once.
@@ -110,18 +114,21 @@ function HomeView() {
         {content === 'cards'
           ? day.comments.map((prediction, index) => (
               <Fragment key={keys[index]}>
+                {focusEventId === prediction.eventId ? <View key="focus" onLayout={onFocusLayout} /> : null}
                 <PredictionRow
+                  key="card"
                   prediction={prediction}
                   header={getHeaderData(state.headers, prediction.eventId)}
                   score={getSportListData(state.scores, prediction.eventId)}
                   onClick={changeAd}
                 />
-                {index < last ? <View style={styles.separator} /> : null}
+                {index < last ? <View key="line" style={styles.separator} /> : null}
               </Fragment>
             ))
           : null}
         <PrivacyFooter privacyOptionsRequired={privacyOptionsRequired} onPrivacyOptions={openPrivacyOptions} />
       </ScrollView>
+      <NoticeLayer />
       <Banner key="predictions-banner" />
     </View>
   );

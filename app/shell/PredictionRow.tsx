@@ -1,7 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { Comment, type CommentTeam } from '../components/Comment';
 import type { EventScore, MatchHeader, Prediction, TeamHeader } from '../feed/types';
+import { toggleReminder } from '../reminders/followedMatches';
+import { canRemind } from '../reminders/reminderRules';
+import { useFollowed } from '../reminders/useFollowed';
+import { sharePrediction } from '../sharing/sharePrediction';
 
 type PredictionRowProps = {
   prediction: Prediction;
@@ -19,6 +23,12 @@ function useTeam(name: string, team: TeamHeader): CommentTeam {
 function PredictionRowView({ prediction, header, score, onClick }: PredictionRowProps) {
   const home = useTeam(prediction.home, header.home);
   const away = useTeam(prediction.away, header.away);
+  const followed = useFollowed(prediction.eventId);
+  // Asked at each drawing: a card redraws when its match's status changes, and a bell pressed
+  // after kick-off sets nothing.
+  const remindable = canRemind(score.status, prediction.date);
+  const onReminderPress = useCallback(() => void toggleReminder(prediction), [prediction]);
+  const onSharePress = useCallback(() => void sharePrediction(prediction), [prediction]);
 
   return (
     <Comment
@@ -33,6 +43,9 @@ function PredictionRowView({ prediction, header, score, onClick }: PredictionRow
       half={score.half}
       full={score.full}
       onClick={onClick}
+      reminder={remindable ? (followed ? 'set' : 'unset') : 'none'}
+      onReminderPress={onReminderPress}
+      onSharePress={onSharePress}
     />
   );
 }

@@ -34,6 +34,7 @@ export type HomeAction =
   | { type: 'scores'; scores: EventScore[] }
   | { type: 'header'; header: MatchHeader }
   | { type: 'tab'; day: string }
+  | { type: 'showDay'; day: string }
   | { type: 'interaction' }
   | { type: 'refreshing'; refreshing: boolean }
   | { type: 'accepted' };
@@ -93,6 +94,9 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return { ...state, headers: [...state.headers, action.header] };
     case 'tab':
       return { ...state, active: action.day, clickCount: state.clickCount + 1 };
+    case 'showDay':
+      // Opening a reminder picks its match's day: the user's own press, not one the ads count.
+      return state.active === action.day ? state : { ...state, active: action.day };
     case 'interaction':
       return { ...state, clickCount: state.clickCount + 1 };
     case 'refreshing':

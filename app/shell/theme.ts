@@ -111,3 +111,9 @@ export const textPresets = {
     color: themes.color.text.secondary,
   },
 } as const;
+
+/** The least side of anything a finger presses, as both phone systems advise. */
+export const touchTarget = 44;
+
+/** The side of a glyph on a control. */
+export const controlGlyph = 22;

@@ -183,10 +183,12 @@ export function useHome() {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
 
+  const showDay = useCallback((day: string) => dispatch({ type: 'showDay', day }), []);
+
   const changePermission = useCallback(() => {
     dispatch({ type: 'accepted' });
     writeSetting('permission', true);
   }, []);
 
-  return { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission };
+  return { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission, showDay };
 }

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { controlGlyph, radius, themes, touchTarget } from '../shell/theme';
+import { cardFrame } from './cardLayout';
+import { Bell } from './glyphs/Bell';
+import { ShareArrows } from './glyphs/ShareArrows';
+
+/** The bell's state: none for a match that has begun, else whether its reminder is set. */
+export type ReminderState = 'none' | 'unset' | 'set';
+
+type CardActionsProps = {
+  reminder: ReminderState;
+  onReminderPress: () => void;
+  onSharePress: () => void;
+};
+
+/**
+ * The card's own controls, in a row of their own below the footer so that none of the card's
+ * pieces above them moves; neither press is an interaction that the ads count.
+ */
+function CardActionsView({ reminder, onReminderPress, onSharePress }: CardActionsProps) {
+  const set = reminder === 'set';
+  return (
+    <View style={styles.actions}>
+      {reminder === 'none' ? null : (
+        <Pressable
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          onPress={onReminderPress}
+          role="button"
+          aria-label={set ? 'Hatırlatmayı kaldır' : 'Maç başlamadan hatırlat'}
+          testID={set ? 'reminder-set' : 'reminder-unset'}
+        >
+          <Bell
+            size={controlGlyph}
+            filled={set}
+            color={set ? themes.color.tab.activeLine : themes.color.text.secondary}
+          />
+        </Pressable>
+      )}
+      <Pressable
+        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+        onPress={onSharePress}
+        role="button"
+        aria-label="Paylaş"
+        testID="share"
+      >
+        <ShareArrows size={controlGlyph} color={themes.color.text.secondary} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const CardActions = memo(CardActionsView);
+
+const styles = StyleSheet.create({
+  actions: {
+    ...cardFrame.actions,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  action: {
+    width: touchTarget,
+    height: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius,
+  },
+  pressed: {
+    backgroundColor: themes.color.market.background,
+  },
+});

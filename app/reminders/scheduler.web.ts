@@ -1,0 +1,52 @@
+// Web build: an in-page stand-in. While the page is open a reminder shows as a notice at its
+// time; the page holds nothing once closed, so the next start sets the followed reminders again.
+import { showNotice } from '../notices/noticeStore';
+import { REMINDER_TITLE, type ScheduledReminder } from './reminderRules';
+import type { ReminderScheduler } from './schedulerTypes';
+
+/** The longest wait a browser timer takes; a later reminder waits in steps. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+type Pending = { reminder: ScheduledReminder; at: number; timer: ReturnType<typeof setTimeout> };
+
+const pending = new Map<string, Pending>();
+const openListeners = new Set<(eventId: number) => void>();
+let nextId = 1;
+
+function arm(reminder: ScheduledReminder, at: number): void {
+  const wait = Math.min(Math.max(at - Date.now(), 0), LONGEST_TIMER_MS);
+  const timer = setTimeout(() => {
+    if (Date.now() < at) {
+      arm(reminder, at);
+      return;
+    }
+    pending.delete(reminder.id);
+    showNotice({
+      title: REMINDER_TITLE,
+      text: reminder.body,
+      action: { label: 'Göster', run: () => openListeners.forEach((listener) => listener(reminder.eventId)) },
+    });
+  }, wait);
+  pending.set(reminder.id, { reminder, at, timer });
+}
+
+export const reminderScheduler: ReminderScheduler = {
+  ensurePermission: async () => true,
+  async schedule(at, request) {
+    const id = `web-reminder-${nextId++}`;
+    arm({ ...request, id }, at);
+    return id;
+  },
+  async cancel(id) {
+    clearTimeout(pending.get(id)?.timer);
+    pending.delete(id);
+  },
+  scheduled: async () => [...pending.values()].map(({ reminder }) => reminder),
+  openSettings: () => undefined,
+  onOpened(listener) {
+    openListeners.add(listener);
+    return () => {
+      openListeners.delete(listener);
+    };
+  },
+};

@@ -1,0 +1,44 @@
+/**
+ * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Istanbul"}
+ */
+import { shareMessage, shareNotice } from './shareMessage';
+
+const teams = { home: 'Galatasaray', away: 'Fenerbahçe' };
+
+describe('the share message', () => {
+  it.each([
+    [
+      'teams, date and time in the device zone, market and the app',
+      { date: '2027-01-02T17:00:00Z', market: 'MS 1' },
+      'Galatasaray - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta',
+    ],
+    [
+      'a kick-off written without a zone keeps its own wall clock',
+      { date: '2027-05-09T09:05:00', market: 'KG Var' },
+      'Galatasaray - Fenerbahçe, 9 Mayıs 09:05 · Tahmin: KG Var · Vorlenta',
+    ],
+    [
+      'late in the evening in UTC is the next day here',
+      { date: '2027-01-02T22:30:00Z', market: '2.5 Üst' },
+      'Galatasaray - Fenerbahçe, 3 Ocak 01:30 · Tahmin: 2.5 Üst · Vorlenta',
+    ],
+    [
+      'no market: no empty prediction',
+      { date: '2027-01-02T20:00:00', market: '' },
+      'Galatasaray - Fenerbahçe, 2 Ocak 20:00 · Vorlenta',
+    ],
+    [
+      'a date that names nothing is left out',
+      { date: 'yarın', market: 'MS X' },
+      'Galatasaray - Fenerbahçe · Tahmin: MS X · Vorlenta',
+    ],
+  ])('%s', (_name, card, expected) => expect(shareMessage({ ...teams, ...card })).toBe(expected));
+});
+
+it.each([
+  ['shared', null],
+  ['cancelled', null],
+  ['copied', 'Kopyalandı'],
+  ['failed', 'Paylaşılamadı'],
+] as const)('after a share that ended %s the notice is %p', (outcome, text) => expect(shareNotice(outcome)).toBe(text));
