@@ -58,7 +58,9 @@ export function useLiveRefresh({
   const reloadOwed = useRef(false);
   const reloadedFor = useRef<typeof foreground | null>(null);
   const latestRunBoth = useRef(runBoth);
-  latestRunBoth.current = runBoth;
+  useEffect(() => {
+    latestRunBoth.current = runBoth;
+  }, [runBoth]);
   const reschedule = useRef<() => void>(() => {});
 
   // Before the schedule below, so that it sees the reload coming.
