@@ -240,3 +240,27 @@ describe('the foreground rule', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('a wall clock that moves', () => {
+  const HOUR = 60 * MINUTE;
+  it.each<[string, number[]]>([
+    ['set back two hours while away', [-2 * HOUR]],
+    ['set a day ahead while away', [24 * HOUR]],
+    ['set a day ahead, then put right', [24 * HOUR, -24 * HOUR]],
+    ['set back a day in the foreground', [-24 * HOUR]],
+  ])('%s: a match in play is asked for within one interval of the foreground', async (_name, jumps) => {
+    const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Playing'));
+    await live.wait(10_000);
+    act(() => appState.set('background'));
+    await live.wait(60_000);
+    for (const jump of jumps) jest.setSystemTime(Date.now() + jump);
+    // The kick-off is read on the wall clock: keep the match within its four hours at the new time.
+    live.rerender({ dayGroups: window(Date.now() - 30 * MINUTE), scores: scoresOf('Playing') });
+    const before = live.asked.length;
+    const back = performance.now();
+    act(() => appState.set('active'));
+    for (let waited = 0; waited < 30_000 && live.asked.length === before; waited += 1_000) await live.wait(1_000);
+    expect(live.asked.length).toBeGreaterThan(before);
+    expect(performance.now() - back).toBeLessThanOrEqual(30_000);
+  });
+});
