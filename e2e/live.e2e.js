@@ -114,3 +114,33 @@ test('a goal reaches the card within one interval, and a hidden page asks for no
     await control('reset', {});
   }
 });
+
+test('a feed that answers live scores with 429 and Retry-After is left alone until then, refreshes included', async () => {
+  await setScenario('live-busy');
+  await control('reset', {});
+  const { context, page } = await openApp(shared.browser, {
+    accepted: true,
+    prepare: (ctx) => ctx.clock.install(),
+  });
+  try {
+    await until(async () => (await requestsTo(FEED.paths.liveScores)).length === 1, 20000);
+    await page.getByText('Ev', { exact: false }).first().waitFor({ timeout: 20000 });
+    await setScenario('normal');
+
+    // "Yenile" loads the predictions again, but the live scores stay held.
+    const predictionsBefore = (await requestsTo(FEED.paths.predictions)).length;
+    await page.getByRole('button', { name: 'Yenile' }).click();
+    await until(async () => (await requestsTo(FEED.paths.predictions)).length > predictionsBefore);
+    await page.clock.fastForward(100_000);
+    await page.waitForTimeout(500);
+    assert.equal((await requestsTo(FEED.paths.liveScores)).length, 1, 'nothing asked within the 120 s hold');
+
+    // After the hold, within one interval more, the scores are asked for again.
+    await page.clock.fastForward(20_000 + liveRefreshMs);
+    await until(async () => (await requestsTo(FEED.paths.liveScores)).length === 2);
+  } finally {
+    await context.close();
+    await setScenario('normal');
+    await control('reset', {});
+  }
+});
