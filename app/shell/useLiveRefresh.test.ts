@@ -247,7 +247,7 @@ describe('a wall clock that moves', () => {
     ['set back two hours while away', [-2 * HOUR]],
     ['set a day ahead while away', [24 * HOUR]],
     ['set a day ahead, then put right', [24 * HOUR, -24 * HOUR]],
-    ['set back a day in the foreground', [-24 * HOUR]],
+    ['set back a day while away', [-24 * HOUR]],
   ])('%s: a match in play is asked for within one interval of the foreground', async (_name, jumps) => {
     const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Playing'));
     await live.wait(10_000);
