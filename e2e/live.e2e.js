@@ -114,3 +114,52 @@ test('a goal reaches the card within one interval, and a hidden page asks for no
     await control('reset', {});
   }
 });
+
+test('a feed that answers live scores with 429 and Retry-After is left alone until then, refreshes included', async () => {
+  await setScenario('normal');
+  await control('reset', {});
+  const { context, page } = await openApp(shared.browser, {
+    accepted: true,
+    prepare: (ctx) => ctx.clock.install(),
+  });
+  const liveRequests = async () => (await requestsTo(FEED.paths.liveScores)).length;
+  // Steps of the page's clock, firing its timers, until `check` holds; the time it took.
+  async function runUntil(check, longestMs) {
+    let waited = 0;
+    while (!(await check())) {
+      assert.ok(waited < longestMs, `nothing after ${waited} ms`);
+      await page.clock.runFor(5_000);
+      waited += 5_000;
+      await page.waitForTimeout(100);
+    }
+    return waited;
+  }
+  try {
+    await page
+      .getByText(/oynanıyor/)
+      .first()
+      .waitFor({ timeout: 20000 })
+      .catch(() => {});
+    await until(async () => (await liveRequests()) === 1, 20000);
+
+    // The next poll meets a busy feed: 429 with Retry-After: 120.
+    await setScenario('live-busy');
+    await runUntil(async () => (await liveRequests()) === 2, 2 * liveRefreshMs);
+    await setScenario('normal');
+
+    // "Yenile" loads the predictions again, but the live scores stay held.
+    const predictionsBefore = (await requestsTo(FEED.paths.predictions)).length;
+    await page.getByRole('button', { name: 'Yenile' }).click();
+    await until(async () => (await requestsTo(FEED.paths.predictions)).length > predictionsBefore);
+    await page.waitForTimeout(500);
+    assert.equal(await liveRequests(), 2, 'the refresh sent no live-score request while held');
+
+    // Asked again only after the hold, and within one interval of its end.
+    const waited = await runUntil(async () => (await liveRequests()) === 3, 120_000 + liveRefreshMs + 10_000);
+    assert.ok(waited >= 115_000, `asked again after ${waited} ms, before the hold ended`);
+  } finally {
+    await context.close();
+    await setScenario('normal');
+    await control('reset', {});
+  }
+});

@@ -126,11 +126,14 @@ describe('Header picture', () => {
     expect(shownPicture()).toBe('header-2.jpg');
   });
 
-  it('chooses again for every new record list, even an equal one', () => {
+  it.each([
+    ['an equal one', [true, false]],
+    ['another one', [false, false, true]],
+  ])('keeps its picture for a new record list, %s', (_name, next) => {
     randomInt.mockReturnValueOnce(1).mockReturnValueOnce(2);
     const { rerender } = render(<Header lastFiveStatus={[true, false]} />);
-    rerender(<Header lastFiveStatus={[true, false]} />);
-    expect(randomInt).toHaveBeenCalledTimes(2);
-    expect(shownPicture()).toBe('header-3.jpg');
+    rerender(<Header lastFiveStatus={next} />);
+    expect(randomInt).toHaveBeenCalledTimes(1);
+    expect(shownPicture()).toBe('header-2.jpg');
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
@@ -16,9 +16,9 @@ const gradientStops = [0, 0.96, 1] as const;
 const glyph = { width: 12, height: 12, fill: themes.color.white } as const;
 
 /**
- * Draws one of the backgrounds anew. The headers call this in their render bodies
- * on purpose: memo lets a header draw again only for new inputs, so the picture
- * changes exactly when the header is drawn, and at no other redraw of the screen.
+ * Draws one of the backgrounds. Each header draws once when it first shows and keeps that
+ * picture as long as it stands, through every refresh and return: a backdrop that changes
+ * under the user's eyes only looks like something went wrong.
  */
 export function chooseHeaderPicture(): ImageSourcePropType {
   return headerPictures[getRandomInt(0, headerPictures.length - 1)];
@@ -74,7 +74,7 @@ const CouponBadge = memo(CouponBadgeView);
 
 /** The title header of the predictions: one badge per recent coupon of the author, won or lost. */
 function HeaderView({ lastFiveStatus }: HeaderProps) {
-  const picture = chooseHeaderPicture();
+  const [picture] = useState(chooseHeaderPicture);
   const label = lastFiveStatus.length > 0 ? recordLabel(lastFiveStatus) : undefined;
   return (
     <HeaderFrame picture={picture}>

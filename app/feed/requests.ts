@@ -1,19 +1,26 @@
 import { FEED, headerPath } from './contract';
 import { isRetryMarker } from './records';
+import { asksToWait, readRetryAfter } from './retryAfter';
 import type { Read, SportEntry } from './types';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
 
 async function readBody(url: string, init: RequestInit): Promise<Read<unknown>> {
   let text: string;
+  let httpStatus: number;
+  let retryAfterMs: number | null = null;
   try {
     const response = await fetch(url, init);
+    httpStatus = response.status;
+    if (asksToWait(httpStatus)) retryAfterMs = readRetryAfter(response.headers.get('Retry-After'), Date.now());
     text = await response.text();
   } catch {
     return { ok: false, reason: 'network' };
   }
+  // A feed that says when to come back is taken at its word, whatever its body holds.
+  if (retryAfterMs !== null) return { ok: false, reason: 'busy', retryAfterMs };
   try {
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: JSON.parse(text), httpStatus };
   } catch {
     return { ok: false, reason: 'not-json' };
   }
@@ -27,6 +34,8 @@ async function readBody(url: string, init: RequestInit): Promise<Read<unknown>> 
 export async function fetchJson(url: string, init: RequestInit, timeoutMs: number): Promise<Read<unknown>> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // A caller's own signal (a newer request of the same kind) ends the request as well.
+  init.signal?.addEventListener('abort', () => controller.abort(), { once: true });
   const timedOut = new Promise<Read<unknown>>((resolve) => {
     timer = setTimeout(() => {
       resolve({ ok: false, reason: 'timeout' });
@@ -55,7 +64,8 @@ function writeBody(body: object): string | null {
 
 export type FeedApi = {
   predictions(size: typeof FEED.pageSize | typeof FEED.retryPageSize): Promise<Read<unknown>>;
-  liveScores(sports: SportEntry[]): Promise<Read<unknown>>;
+  /** `signal` lets a newer live-score request cancel this one. */
+  liveScores(sports: SportEntry[], signal?: AbortSignal): Promise<Read<unknown>>;
   header(eventId: number): Promise<Read<unknown>>;
   lastFive(): Promise<Read<unknown>>;
 };
@@ -63,16 +73,20 @@ export type FeedApi = {
 /** The feed's four requests under one base address (scheme and host). */
 export function createFeedApi(baseUrl: string, timeoutMs: number): FeedApi {
   const base = baseUrl.replace(/\/+$/, '');
-  const post = async (path: string, body: object): Promise<Read<unknown>> => {
+  const post = async (path: string, body: object, signal?: AbortSignal): Promise<Read<unknown>> => {
     const text = writeBody(body);
     if (text === null) return { ok: false, reason: 'unwritable' };
-    return fetchJson(`${base}${path}`, { method: 'POST', headers: JSON_HEADERS, body: text }, timeoutMs);
+    return fetchJson(
+      `${base}${path}`,
+      { method: 'POST', headers: JSON_HEADERS, body: text, ...(signal ? { signal } : {}) },
+      timeoutMs,
+    );
   };
   const get = (path: string) => fetchJson(`${base}${path}`, { method: 'GET' }, timeoutMs);
 
   return {
     predictions: (size) => post(FEED.paths.predictions, { authorId: FEED.authorId, page: FEED.page, size }),
-    liveScores: (sports) => post(FEED.paths.liveScores, { sports }),
+    liveScores: (sports, signal) => post(FEED.paths.liveScores, { sports }, signal),
     header: (eventId) => get(headerPath(eventId)),
     lastFive: () => get(`${FEED.paths.lastFive}?${FEED.lastFiveQuery}`),
   };

@@ -446,7 +446,7 @@ describe('title header', () => {
     await flush();
     await answerStartup();
     const afterRecord = jest.mocked(getRandomInt).mock.calls.length;
-    expect(afterRecord).toBe(2);
+    expect(afterRecord).toBe(1);
 
     await act(async () => feed.answer(PATHS.liveScores, { events: [] }));
     await act(async () =>
@@ -456,10 +456,10 @@ describe('title header', () => {
     fireEvent.press(screen.getByText('Metin'));
     expect(getRandomInt).toHaveBeenCalledTimes(afterRecord);
 
-    // A refresh brings a new list, even with the same content: a new picture is chosen.
+    // A refresh brings a new list, even with the same content: the picture stays for the run.
     act(() => refreshControl().props.onRefresh());
     await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON', 'LOST'] }));
-    expect(getRandomInt).toHaveBeenCalledTimes(afterRecord + 1);
+    expect(getRandomInt).toHaveBeenCalledTimes(afterRecord);
   });
 });
 
@@ -635,7 +635,10 @@ describe('live refresh', () => {
 
   beforeEach(() => {
     appState = installFakeAppState('active');
+    // The middle of every random spread: waits of exactly one interval, a reload 1.5 s after a return.
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
   });
+  afterEach(() => jest.mocked(Math.random).mockRestore());
 
   async function showLiveMatch() {
     render(<Home />);
@@ -687,6 +690,9 @@ describe('live refresh', () => {
     jest.setSystemTime(Date.now() + 10 * 60_000 - 2 * LIVE_REFRESH_MS);
 
     act(() => appState.set('active'));
+    await act(async () => jest.advanceTimersByTime(1_499));
+    expect(feed.sent).toHaveLength(sentBefore);
+    await act(async () => jest.advanceTimersByTime(1));
     await flush();
     const asked = feed.sent.slice(sentBefore).map((r) => r.url);
     expect(asked).toEqual([expect.stringContaining(PATHS.lastFive), expect.stringContaining(PATHS.predictions)]);

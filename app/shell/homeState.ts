@@ -27,7 +27,8 @@ export type PredictionsStatus = 'pending' | 'ready' | 'failed';
 
 export type HomeAction =
   | { type: 'lastFive'; lastFiveStatus: boolean[] }
-  | { type: 'grouped'; grouping: Grouping; savedAt?: number }
+  /** `keepDay`: the selected day stays when the new window still holds it. */
+  | { type: 'grouped'; grouping: Grouping; savedAt?: number; keepDay?: boolean }
   | { type: 'predictionsFailed' }
   | { type: 'noticeSeen' }
   | { type: 'slowStart' }
@@ -64,11 +65,12 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'lastFive':
       return { ...state, lastFiveStatus: action.lastFiveStatus };
     case 'grouped': {
-      const { dates, active, dayGroups, eventIds } = action.grouping;
+      const { dates, dayGroups, eventIds } = action.grouping;
+      const kept = action.keepDay === true && dates.includes(state.active);
       return {
         ...state,
         dates,
-        active,
+        active: kept ? state.active : action.grouping.active,
         dayGroups,
         eventIds,
         predictionsStatus: 'ready',

@@ -1,5 +1,12 @@
 import type { DayGroup, EventScore, Prediction } from '../feed/types';
-import { isInPlay, LATE_START_MS, nextAskDelay, reloadsOnReturn, watchLive } from './liveRules';
+import {
+  GIVE_UP_AFTER_KICK_OFF_MS,
+  isInPlay,
+  LATE_START_MS,
+  readScoresReply,
+  reloadsOnReturn,
+  watchLive,
+} from './liveRules';
 
 const NOW = Date.parse('2027-01-02T15:00:00Z');
 const HOUR = 3_600_000;
@@ -28,7 +35,23 @@ const day = (...comments: Prediction[]): DayGroup[] => [{ date: '2027-01-02', co
 describe('which window needs its live scores asked for again', () => {
   it.each([
     ['nothing loaded', [], [], false, null],
-    ['a match in play, whenever its kick-off', day(prediction(1, at(-5 * HOUR))), [score(1, 'Playing')], true, null],
+    ['a match in play, kick-off two hours ago', day(prediction(1, at(-2 * HOUR))), [score(1, 'Playing')], true, null],
+    [
+      'a match in play, kick-off a moment short of four hours ago',
+      day(prediction(1, at(1 - GIVE_UP_AFTER_KICK_OFF_MS))),
+      [score(1, 'Playing')],
+      true,
+      null,
+    ],
+    ...['Playing', 'Postponed', 'Cancelled', ''].map((status): [string, DayGroup[], EventScore[], boolean, null] => [
+      `"${status}" four hours after its kick-off: given up`,
+      day(prediction(1, at(-GIVE_UP_AFTER_KICK_OFF_MS))),
+      [score(1, status)],
+      false,
+      null,
+    ]),
+    ['"Playing" three days after its kick-off', day(prediction(1, at(-72 * HOUR))), [score(1, 'Playing')], false, null],
+    ['a match in play whose kick-off cannot be read', day(prediction(1, '')), [score(1, 'Playing')], false, null],
     [
       'a status the feed names otherwise, read as in play',
       day(prediction(1, at(-HOUR))),
@@ -100,11 +123,22 @@ describe('the foreground and the interval', () => {
     expect(reloadsOnReturn(awayMs)).toBe(expected);
   });
 
-  it.each([
-    ['just asked', NOW, NOW + 30_000],
-    ['asked ten seconds ago', NOW - 10_000, NOW + 20_000],
-    ['asked longer ago than an interval', NOW - 95_000, NOW],
-  ])('%s: the next request waits until its time', (_name, lastAskedAt, nextAt) => {
-    expect(NOW + nextAskDelay(lastAskedAt, 30_000, NOW)).toBe(nextAt);
+  it.each<[string, Parameters<typeof readScoresReply>[0], ReturnType<typeof readScoresReply>['end']]>([
+    ['a readable reply', { ok: true, value: { events: [] }, httpStatus: 200 }, { kind: 'usable' }],
+    [
+      'a 5xx, whatever its body',
+      { ok: true, value: { events: [] }, httpStatus: 502 },
+      { kind: 'failed', retryAfterMs: null },
+    ],
+    ['a body without events', { ok: true, value: {}, httpStatus: 200 }, { kind: 'failed', retryAfterMs: null }],
+    ['a time-out', { ok: false, reason: 'timeout' }, { kind: 'failed', retryAfterMs: null }],
+    [
+      'a 429 with Retry-After',
+      { ok: false, reason: 'busy', retryAfterMs: 120_000 },
+      { kind: 'failed', retryAfterMs: 120_000 },
+    ],
+    ['a request held back', { ok: false, reason: 'held', retryAfterMs: 5_000 }, { kind: 'held', retryAfterMs: 5_000 }],
+  ])('a live-score reply: %s', (_name, reply, end) => {
+    expect(readScoresReply(reply).end).toEqual(end);
   });
 });

@@ -1,13 +1,20 @@
 // When the home screen asks for the live scores again: plain rules over the shown window and
 // the clock, so that they are tested without timers or rendering (useLiveRefresh.ts runs them).
 import { instantOf } from '../feed/dateText';
-import { getSportListData } from '../feed/records';
-import type { DayGroup, EventScore } from '../feed/types';
+import { getSportListData, readLiveScores } from '../feed/records';
+import type { DayGroup, EventScore, Read } from '../feed/types';
+import type { AskEnd } from './pollSchedule';
 
 const MINUTE_MS = 60_000;
 
 /** A match still marked as not begun this long after its kick-off is taken as not starting after all. */
 export const LATE_START_MS = 3 * 60 * MINUTE_MS;
+
+/**
+ * However its status reads, a match is not asked for after this long past its kick-off: a match
+ * left at "Postponed", "Cancelled", '' or "Playing" days later would keep the app asking forever.
+ */
+export const GIVE_UP_AFTER_KICK_OFF_MS = 4 * 60 * MINUTE_MS;
 
 /** Back in the foreground after this long away, the screen loads everything again. */
 export const AWAY_RELOAD_MS = 10 * MINUTE_MS;
@@ -26,7 +33,9 @@ export type LiveWatch = {
 
 /**
  * Whether the window needs its live scores asked for again at `now` (ms since the epoch): a match
- * in play, or one whose kick-off is less than `LATE_START_MS` past while it is still not begun.
+ * in play less than `GIVE_UP_AFTER_KICK_OFF_MS` after its kick-off, or one whose kick-off is less
+ * than `LATE_START_MS` past while it is still not begun. A kick-off that cannot be read keeps
+ * nothing watched.
  */
 export function watchLive(dayGroups: readonly DayGroup[], scores: readonly EventScore[], now: number): LiveWatch {
   let watched = false;
@@ -34,13 +43,13 @@ export function watchLive(dayGroups: readonly DayGroup[], scores: readonly Event
   for (const group of dayGroups) {
     for (const prediction of group.comments) {
       const { status } = getSportListData(scores, prediction.eventId);
-      if (isInPlay(status)) {
-        watched = true;
-        continue;
-      }
-      if (status !== 'Fixture') continue;
+      if (status === 'Played') continue;
       const kickOff = instantOf(prediction.date);
       if (kickOff === null) continue;
+      if (isInPlay(status)) {
+        if (now - kickOff < GIVE_UP_AFTER_KICK_OFF_MS) watched = true;
+        continue;
+      }
       if (kickOff > now) wakeAt = wakeAt === null ? kickOff : Math.min(wakeAt, kickOff);
       else if (now - kickOff < LATE_START_MS) watched = true;
     }
@@ -54,9 +63,15 @@ export function reloadsOnReturn(awayMs: number): boolean {
 }
 
 /**
- * How long to wait before the next live-score request: one interval after the latest one was
- * asked (by a load or by this schedule), and at once when that time has passed.
+ * What a live-score reply sets and how it ends for the schedule. A reply with a 5xx status is a
+ * failure whatever its body holds: a feed in trouble may answer with an old or partial list.
  */
-export function nextAskDelay(lastAskedAt: number, intervalMs: number, now: number): number {
-  return Math.max(0, lastAskedAt + intervalMs - now);
+export function readScoresReply(reply: Read<unknown>): { scores: EventScore[] | null; end: AskEnd } {
+  if (!reply.ok) {
+    if (reply.reason === 'held') return { scores: null, end: { kind: 'held', retryAfterMs: reply.retryAfterMs } };
+    const retryAfterMs = reply.reason === 'busy' ? reply.retryAfterMs : null;
+    return { scores: null, end: { kind: 'failed', retryAfterMs } };
+  }
+  const scores = (reply.httpStatus ?? 200) >= 500 ? null : readLiveScores(reply.value);
+  return { scores, end: scores ? { kind: 'usable' } : { kind: 'failed', retryAfterMs: null } };
 }

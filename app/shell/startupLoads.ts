@@ -1,9 +1,11 @@
+import { holdWhenAsked } from '../feed/requestHolds';
 import { createFeedApi, fetchUsablePredictions } from '../feed/requests';
 import type { Read } from '../feed/types';
 import { FEED_TIMEOUT_MS, FEED_URL } from './buildConfig';
+import { appClock } from './forwardClock';
 
-/** The app's one way to the feed; every load of the home screen goes through it. */
-export const feedApi = createFeedApi(FEED_URL, FEED_TIMEOUT_MS);
+/** The app's one way to the feed; every load of the home screen goes through it, holds included. */
+export const feedApi = holdWhenAsked(createFeedApi(FEED_URL, FEED_TIMEOUT_MS), appClock.now);
 
 /** The two start-up requests under way: the author's last-five record and the predictions. */
 export type StartupLoads = {

@@ -4,13 +4,17 @@ import type { ScrollView } from 'react-native';
 import { fetchUsablePredictions } from '../feed/requests';
 import { groupPredictions } from '../feed/grouping';
 import { createHeaderQueue } from '../feed/headerQueue';
-import { readHeader, readLastFive, readLiveScores } from '../feed/records';
+import { readHeader, readLastFive } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
 import type { SportEntry } from '../feed/types';
 import { SPLASH_WAIT_MS } from './buildConfig';
 import { currentDay, homeReducer, initialHomeState } from './homeState';
+import { appClock } from './forwardClock';
 import { loadLastKnown, saveLastKnown } from './lastKnown';
+import { readScoresReply } from './liveRules';
 import { replyLine, type Ticket } from './newestWins';
+import { createObservable } from './observable';
+import { scoresFlight } from './scoresFlight';
 import { hideSplash } from './splash';
 import { feedApi, takeStartupLoads, type StartupLoads } from './startupLoads';
 import { readBoolean, writeSetting } from './storage';
@@ -43,24 +47,37 @@ export function useHome() {
   });
   // Events with a header or a header request asked for; kept for the run.
   const [headersAsked] = useState(() => new Set<number>());
-  const lastScoresAsk = useRef<ScoresAsk | null>(null);
+  const [scoresAsks] = useState(() => createObservable<ScoresAsk | null>(null));
+  const [flight] = useState(scoresFlight);
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  // One live-score request at a time (scoresFlight.ts); the schedule follows each one's start and end.
   const getSportList = useCallback(
-    async (sports: SportEntry[], load: Ticket) => {
-      lastScoresAsk.current = { sports, load, at: Date.now() };
+    async (sports: SportEntry[], load: Ticket, asPoll = false) => {
+      const signal = flight.start(asPoll);
+      if (!signal) return;
+      const ask: ScoresAsk = { sports, load, at: appClock.now(), end: null };
+      scoresAsks.set(ask);
       const ticket = lines.scores.take(load);
-      const reply = await feedApi.liveScores(sports);
-      const scores = reply.ok ? readLiveScores(reply.value) : null;
+      const reply = await feedApi.liveScores(sports, signal);
+      flight.end(signal);
+      // A newer request took over: this one's end tells the schedule nothing.
+      if (signal.aborted) return;
+      const { scores, end } = readScoresReply(reply);
       if (scores && lines.scores.claim(ticket)) dispatch({ type: 'scores', scores });
+      if (scoresAsks.get() === ask) scoresAsks.set({ ...ask, end });
     },
-    [lines],
+    [lines, flight, scoresAsks],
+  );
+  const pollScores = useCallback(
+    (sports: SportEntry[], load: Ticket) => getSportList(sports, load, true),
+    [getSportList],
   );
 
   // At start-up a load without a usable reply falls back on the one stored by an earlier run;
   // a load given a request already under way (the start-up's) waits for that one.
   const getComments = useCallback(
-    async (startup: boolean, sent?: StartupLoads['predictions']) => {
+    async (startup: boolean, sent?: StartupLoads['predictions'], keepDay = false) => {
       const ticket = lines.grouping.take();
       const body = await (sent ?? fetchUsablePredictions(feedApi));
       const now = Date.now();
@@ -69,7 +86,7 @@ export function useHome() {
       if (grouping) {
         if (!lines.grouping.claim(ticket)) return;
         saveLastKnown(body, now);
-        dispatch({ type: 'grouped', grouping });
+        dispatch({ type: 'grouped', grouping, keepDay });
         void getSportList(grouping.sports, ticket);
         return;
       }
@@ -110,10 +127,12 @@ export function useHome() {
   );
 
   const loadBoth = useCallback(
-    (startup = false, sent?: StartupLoads) =>
-      Promise.allSettled([getLastFiveStatus(sent?.lastFive), getComments(startup, sent?.predictions)]),
+    (startup = false, sent?: StartupLoads, keepDay = false) =>
+      Promise.allSettled([getLastFiveStatus(sent?.lastFive), getComments(startup, sent?.predictions, keepDay)]),
     [getLastFiveStatus, getComments],
   );
+  // Coming back to the app is no request for another day: the day the user was reading stays.
+  const reloadKeepingDay = useCallback(() => loadBoth(false, undefined, true), [loadBoth]);
 
   useEffect(() => {
     // The loads may end after the screen has gone: then no timer is started at all.
@@ -166,9 +185,9 @@ export function useHome() {
   useLiveRefresh({
     dayGroups: state.dayGroups,
     scores: state.scores,
-    lastAsk: lastScoresAsk,
-    getSportList,
-    runBoth: loadBoth,
+    asks: scoresAsks,
+    poll: pollScores,
+    runBoth: reloadKeepingDay,
   });
 
   const onRefresh = useCallback(() => {

@@ -1,10 +1,11 @@
-import { createRef, type RefObject } from 'react';
-
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { DayGroup, EventScore, SportEntry } from '../feed/types';
 import { LIVE_REFRESH_MS } from './buildConfig';
+import type { AskEnd } from './pollSchedule';
+import { createForwardClock } from './forwardClock';
 import { replyLine, type Ticket } from './newestWins';
+import { createObservable } from './observable';
 import { installFakeAppState } from './testing/fakeAppState';
 import { useLiveRefresh, type LiveRefreshInput, type ScoresAsk } from './useLiveRefresh';
 
@@ -37,23 +38,32 @@ const scoresOf = (status: string): EventScore[] => [
  * The hook with a live-score request that records itself as the screen's does and stays open
  * until the test answers it; the start-up load has just asked once.
  */
-function setUp(dayGroups: DayGroup[], scores: EventScore[]) {
-  const lastAsk = createRef<ScoresAsk | null>() as RefObject<ScoresAsk | null>;
+function setUp(dayGroups: DayGroup[], scores: EventScore[], random: () => number = () => 0.5) {
+  // Fake timers move both clocks; a test moves the wall clock alone with jest.setSystemTime.
+  const clock = createForwardClock(
+    () => performance.now(),
+    () => Date.now(),
+  );
+  const asks = createObservable<ScoresAsk | null>(null);
   const load: Ticket = replyLine().take();
-  const open: (() => void)[] = [];
+  const open: ((end?: AskEnd) => void)[] = [];
   const asked: number[] = [];
+  const startedAt = performance.now();
   const getSportList = jest.fn((sports: SportEntry[], ticket: Ticket) => {
-    lastAsk.current = { sports, load: ticket, at: Date.now() };
-    asked.push(Date.now() - NOW);
-    return new Promise<void>((resolve) => open.push(resolve));
+    if (asks.get()?.end === null) return;
+    const ask: ScoresAsk = { sports, load: ticket, at: clock.now(), end: null };
+    asks.set(ask);
+    asked.push(performance.now() - startedAt);
+    open.push((end = { kind: 'usable' }) => asks.set({ ...ask, end }));
   });
-  const runBoth = jest.fn();
-  void getSportList(SPORTS, load);
+  const runBoth = jest.fn(() => getSportList(SPORTS, load));
+  getSportList(SPORTS, load);
   const startup = open.shift();
+  startup?.();
   asked.length = 0;
   const view = renderHook(
     (props: Pick<LiveRefreshInput, 'dayGroups' | 'scores'> & Partial<LiveRefreshInput>) =>
-      useLiveRefresh({ lastAsk, getSportList, runBoth, ...props }),
+      useLiveRefresh({ asks, poll: getSportList, runBoth, clock, random, intervalMs: LIVE_REFRESH_MS, ...props }),
     { initialProps: { dayGroups, scores } },
   );
   return {
@@ -64,7 +74,7 @@ function setUp(dayGroups: DayGroup[], scores: EventScore[]) {
     load,
     startup,
     open: () => open.length,
-    answer: () => act(async () => open.shift()?.()),
+    answer: (end?: AskEnd) => act(async () => open.shift()?.(end)),
     wait: (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms)),
   };
 }
@@ -106,6 +116,7 @@ describe('asking for the live scores again', () => {
     expect(live.asked).toEqual([30_000]);
     expect(live.open()).toBe(1);
     await live.answer();
+    await live.wait(0);
     expect(live.asked).toEqual([30_000, 90_000]);
     expect(live.open()).toBe(1);
   });
@@ -119,26 +130,33 @@ describe('asking for the live scores again', () => {
     expect(live.asked).toEqual([30_000, 60_000, 90_000]);
   });
 
-  it('starts at the kick-off of a match not begun and gives up three hours after it', async () => {
-    const live = setUp(window(NOW + 10 * MINUTE), scoresOf('Fixture'));
-    await live.wait(10 * MINUTE - 1);
+  it.each([
+    ['at the kick-off', 0, 0],
+    ['half an interval after it', 0.5, 15_000],
+    ['just short of an interval after it', 0.999, 29_970],
+  ])('starts %s, at its own point of the interval, and gives up three hours after it', async (_name, draw, offset) => {
+    const live = setUp(window(NOW + 10 * MINUTE), scoresOf('Fixture'), () => draw);
+    await live.wait(10 * MINUTE + offset - 1);
     expect(live.asked).toEqual([]);
     await live.wait(1);
-    // The start-up request is long past: the first one goes at the kick-off.
-    expect(live.asked).toEqual([10 * MINUTE]);
+    await live.wait(0);
+    // The start-up request is long past: the first one goes at the phone's point after the kick-off.
+    const first = 10 * MINUTE + offset;
+    expect(live.asked).toEqual([first]);
     await live.answer();
-    await live.wait(30_000);
-    expect(live.asked).toEqual([10 * MINUTE, 10 * MINUTE + 30_000]);
+    const wait = 30_000 * (0.9 + 0.2 * draw);
+    await live.wait(wait);
+    expect(live.asked).toEqual([first, first + wait]);
     await live.answer();
 
     // Still not begun: the last request goes in the interval before three hours have passed.
-    for (let n = 0; n < 360; n += 1) {
-      await live.wait(30_000);
+    for (let n = 0; n < 400; n += 1) {
+      await live.wait(wait);
       await live.answer();
     }
     const last = live.asked.at(-1) ?? 0;
     expect(last).toBeLessThan(10 * MINUTE + 180 * MINUTE);
-    expect(last).toBeGreaterThanOrEqual(10 * MINUTE + 180 * MINUTE - 30_000);
+    expect(last).toBeGreaterThanOrEqual(10 * MINUTE + 180 * MINUTE - wait);
     const count = live.asked.length;
     await live.wait(60 * MINUTE);
     expect(live.asked).toHaveLength(count);
@@ -191,14 +209,22 @@ describe('the foreground rule', () => {
     await live.wait(10 * MINUTE - 1);
     act(() => appState.set('active'));
     expect(live.runBoth).not.toHaveBeenCalled();
+    await live.answer();
     act(() => appState.set('background'));
     await live.wait(10 * MINUTE);
+    const before = live.asked.length;
     act(() => appState.set('active'));
+    // Not all phones at once: the reload waits a random part of three seconds (here half).
+    await live.wait(1_499);
+    expect(live.runBoth).not.toHaveBeenCalled();
+    expect(live.asked).toHaveLength(before);
+    await live.wait(1);
     expect(live.runBoth).toHaveBeenCalledTimes(1);
     // The reload asks for the scores itself; this schedule waits an interval from it.
-    const asked = live.asked.length;
+    expect(live.asked).toHaveLength(before + 1);
+    await live.answer();
     await live.wait(0);
-    expect(live.asked).toHaveLength(asked);
+    expect(live.asked).toHaveLength(before + 1);
     const another = jest.fn();
     live.rerender({ dayGroups: window(NOW - 30 * MINUTE), scores, runBoth: another });
     expect(live.runBoth).toHaveBeenCalledTimes(1);
@@ -212,5 +238,29 @@ describe('the foreground rule', () => {
     await live.wait(60 * MINUTE);
     expect(live.asked).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a wall clock that moves', () => {
+  const HOUR = 60 * MINUTE;
+  it.each<[string, number[]]>([
+    ['set back two hours while away', [-2 * HOUR]],
+    ['set a day ahead while away', [24 * HOUR]],
+    ['set a day ahead, then put right', [24 * HOUR, -24 * HOUR]],
+    ['set back a day while away', [-24 * HOUR]],
+  ])('%s: a match in play is asked for within one interval of the foreground', async (_name, jumps) => {
+    const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Playing'));
+    await live.wait(10_000);
+    act(() => appState.set('background'));
+    await live.wait(60_000);
+    for (const jump of jumps) jest.setSystemTime(Date.now() + jump);
+    // The kick-off is read on the wall clock: keep the match within its four hours at the new time.
+    live.rerender({ dayGroups: window(Date.now() - 30 * MINUTE), scores: scoresOf('Playing') });
+    const before = live.asked.length;
+    const back = performance.now();
+    act(() => appState.set('active'));
+    for (let waited = 0; waited < 30_000 && live.asked.length === before; waited += 1_000) await live.wait(1_000);
+    expect(live.asked.length).toBeGreaterThan(before);
+    expect(performance.now() - back).toBeLessThanOrEqual(30_000);
   });
 });

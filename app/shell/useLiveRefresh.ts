@@ -1,24 +1,32 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { DayGroup, EventScore, SportEntry } from '../feed/types';
 import { LIVE_REFRESH_MS } from './buildConfig';
-import { nextAskDelay, reloadsOnReturn, watchLive } from './liveRules';
+import { appClock, type Clock } from './forwardClock';
+import { reloadsOnReturn, watchLive } from './liveRules';
 import type { Ticket } from './newestWins';
+import type { Observable } from './observable';
+import { nextPoll, returnReloadWait, startOffset, type AskEnd, type Random } from './pollSchedule';
 import { useAppActive } from './useAppActive';
 
-/** The latest live-score request of the shown load: what it asked, for which load, and when. */
-export type ScoresAsk = { sports: SportEntry[]; load: Ticket; at: number };
+/**
+ * The latest live-score request of the screen: what it asked, for which load, when (on the
+ * forward clock) and, once it has ended, how; null `end` while it is under way.
+ */
+export type ScoresAsk = { sports: SportEntry[]; load: Ticket; at: number; end: AskEnd | null };
 
 export type LiveRefreshInput = {
   dayGroups: DayGroup[];
   scores: EventScore[];
-  /** Kept up to date by the screen's live-score request, whoever sends it. */
-  lastAsk: RefObject<ScoresAsk | null>;
-  /** The screen's live-score request; its reply applies only while nothing newer has been applied. */
-  getSportList: (sports: SportEntry[], load: Ticket) => Promise<unknown>;
+  /** Set by the screen's live-score request, whoever sends it, when it starts and when it ends. */
+  asks: Observable<ScoresAsk | null>;
+  /** The screen's live-score request, sent as a poll: it never starts while another is under way. */
+  poll: (sports: SportEntry[], load: Ticket) => unknown;
   /** Both loads again, as a pull-to-refresh runs them, without the indicator. */
   runBoth: () => unknown;
   intervalMs?: number;
+  clock?: Clock;
+  random?: Random;
 };
 
 // setTimeout takes at most a signed 32-bit delay; a later kick-off is looked at again then.
@@ -26,77 +34,110 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /**
  * Keeps the window's live matches current while the app is in the foreground: asks the live
- * scores again every interval with the shown load's request while `watchLive` says so, one
- * request at a time, and loads everything again on a return after a long time away.
+ * scores again with the shown load's request while `watchLive` says so, one request at a time,
+ * on the waits of pollSchedule.ts timed on a clock that only moves forward, and loads everything
+ * again, after a short random wait, on a return after a long time away.
  */
 export function useLiveRefresh({
   dayGroups,
   scores,
-  lastAsk,
-  getSportList,
+  asks,
+  poll,
   runBoth,
   intervalMs = LIVE_REFRESH_MS,
+  clock = appClock,
+  random = Math.random,
 }: LiveRefreshInput): void {
-  const foreground = useAppActive();
-  // Whether a request of this schedule is under way, and what to do once it has ended.
-  const asking = useRef(false);
-  const afterAsk = useRef<() => void>(() => {});
-  // The loads run on a long return ask for the scores themselves: the interval counts from then.
-  const reloadedAt = useRef(0);
-  // Each return reloads at most once, even when the screen hands in another `runBoth`.
+  const foreground = useAppActive(clock);
+  // The next request planned after an ended one, and the failures in a row up to it.
+  const plan = useRef<{ after: ScoresAsk; dueAt: number } | null>(null);
+  const failures = useRef(0);
+  // While the return's reload waits or runs, it asks for the scores itself: no poll meanwhile.
+  const reloading = useRef(false);
+  // A reload cut short by leaving again is still owed at the next return, however short.
+  const reloadOwed = useRef(false);
   const reloadedFor = useRef<typeof foreground | null>(null);
-
-  // Before the schedule below, so that it counts from the reload.
+  const latestRunBoth = useRef(runBoth);
   useEffect(() => {
-    if (!foreground.active || foreground.awayMs === null || !reloadsOnReturn(foreground.awayMs)) return;
-    if (reloadedFor.current === foreground) return;
+    latestRunBoth.current = runBoth;
+  }, [runBoth]);
+  const reschedule = useRef<() => void>(() => {});
+
+  // Before the schedule below, so that it sees the reload coming.
+  useEffect(() => {
+    if (!foreground.active || reloadedFor.current === foreground) return undefined;
+    const long = foreground.awayMs !== null && reloadsOnReturn(foreground.awayMs);
+    if (!long && !reloadOwed.current) return undefined;
     reloadedFor.current = foreground;
-    reloadedAt.current = Date.now();
-    runBoth();
-  }, [foreground, runBoth]);
+    reloadOwed.current = true;
+    reloading.current = true;
+    let started = false;
+    const timer = setTimeout(() => {
+      started = true;
+      reloadOwed.current = false;
+      void Promise.resolve(latestRunBoth.current()).finally(() => {
+        reloading.current = false;
+        reschedule.current();
+      });
+    }, returnReloadWait(random));
+    return () => {
+      clearTimeout(timer);
+      if (!started) reloading.current = false;
+    };
+  }, [foreground, random]);
 
   const { active } = foreground;
   useEffect(() => {
     if (!active) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
-    const ask = () => {
-      const last = lastAsk.current;
-      if (asking.current || !last) return;
-      asking.current = true;
-      void getSportList(last.sports, last.load).finally(() => {
-        asking.current = false;
-        afterAsk.current();
-      });
+    const dueAtAfter = (last: ScoresAsk, end: AskEnd) => {
+      if (plan.current?.after !== last) {
+        const step = nextPoll(failures.current, end, intervalMs, random);
+        failures.current = step.failures;
+        plan.current = { after: last, dueAt: last.at + step.waitMs };
+      }
+      return plan.current.dueAt;
     };
 
     // A match due to start may have passed its time while this waited.
     const due = () => {
-      if (watchLive(dayGroups, scores, Date.now()).watched) ask();
-      // Once a request is under way, its end sets the next time.
-      if (!asking.current) schedule();
+      const last = asks.get();
+      if (!last?.end || !watchLive(dayGroups, scores, Date.now()).watched) return schedule();
+      poll(last.sports, last.load);
+      // A request that started comes back through `asks`; one that could not is tried an interval on.
+      if (asks.get() === last) {
+        clearTimeout(timer);
+        timer = setTimeout(schedule, intervalMs);
+      }
     };
 
     const schedule = () => {
       clearTimeout(timer);
-      const now = Date.now();
-      const { watched, wakeAt } = watchLive(dayGroups, scores, now);
-      const last = lastAsk.current;
-      if (watched && last) {
-        const from = Math.max(last.at, reloadedAt.current);
-        const delay = nextAskDelay(from, intervalMs, now);
+      timer = undefined;
+      if (reloading.current) return;
+      const last = asks.get();
+      // A request under way comes back here when it ends.
+      if (last && last.end === null) return;
+      const { watched, wakeAt } = watchLive(dayGroups, scores, Date.now());
+      if (watched && last?.end) {
+        const delay = Math.max(0, dueAtAfter(last, last.end) - clock.now());
         if (delay === 0) due();
         else timer = setTimeout(due, delay);
       } else if (wakeAt !== null) {
-        timer = setTimeout(schedule, Math.min(wakeAt - now, LONGEST_TIMER_MS));
+        // Every phone watching a match wakes at its kick-off: each starts at its own point after it.
+        const delay = wakeAt - Date.now() + startOffset(intervalMs, random);
+        timer = setTimeout(schedule, Math.min(delay, LONGEST_TIMER_MS));
       }
     };
 
-    afterAsk.current = schedule;
+    reschedule.current = schedule;
+    const unsubscribe = asks.subscribe(schedule);
     schedule();
     return () => {
       clearTimeout(timer);
-      afterAsk.current = () => {};
+      unsubscribe();
+      reschedule.current = () => {};
     };
-  }, [active, dayGroups, scores, intervalMs, lastAsk, getSportList]);
+  }, [active, dayGroups, scores, intervalMs, asks, poll, clock, random]);
 }

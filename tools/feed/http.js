@@ -15,6 +15,8 @@ const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept',
+  // Without this the web build could not read how long a busy feed asks it to wait.
+  'Access-Control-Expose-Headers': 'Retry-After',
 };
 
 const refuse = (status, error) => ({ status, json: { error } });
@@ -47,6 +49,7 @@ function send(res, reply, { cors = true } = {}) {
   else if (reply.type) headers['Content-Type'] = reply.type;
   if (reply.allow) headers.Allow = reply.allow;
   if (reply.close) headers.Connection = 'close';
+  if (reply.retryAfter) headers['Retry-After'] = reply.retryAfter;
   headers['Content-Length'] = Buffer.byteLength(payload);
   res.writeHead(reply.status, headers);
   res.end(payload);

@@ -5,7 +5,20 @@
 
 const HANG = Object.freeze({ hang: true });
 
-const SCENARIOS = ['normal', 'empty', 'retry-first', 'retry-both', 'not-json', 'missing-members', 'slow', 'hang'];
+const SCENARIOS = [
+  'normal',
+  'empty',
+  'retry-first',
+  'retry-both',
+  'not-json',
+  'missing-members',
+  'slow',
+  'hang',
+  'live-busy',
+];
+
+/** How long the `live-busy` scenario asks the app to leave live scores alone. */
+const LIVE_BUSY_RETRY_AFTER_S = 120;
 
 const ERROR_PAGE = [
   '<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>502 Bad Gateway</title></head>',
@@ -41,6 +54,9 @@ function predictionsReply(data, scenario, size) {
 /** Each asked event the feed knows, once, in the order first asked. */
 function sportListReply(findEvent, scenario, sports) {
   if (scenario === 'missing-members') return json(200, {});
+  if (scenario === 'live-busy') {
+    return { status: 429, json: { error: 'too many requests' }, retryAfter: String(LIVE_BUSY_RETRY_AFTER_S) };
+  }
   const seen = new Set();
   const events = [];
   for (const id of sports.flatMap((entry) => entry.sbsEventIds)) {
@@ -65,4 +81,12 @@ function lastFiveReply(data, scenario) {
   return json(200, { lastWonLostCouponsStatus: data.lastFive });
 }
 
-module.exports = { HANG, SCENARIOS, predictionsReply, sportListReply, headerReply, lastFiveReply };
+module.exports = {
+  HANG,
+  LIVE_BUSY_RETRY_AFTER_S,
+  SCENARIOS,
+  predictionsReply,
+  sportListReply,
+  headerReply,
+  lastFiveReply,
+};

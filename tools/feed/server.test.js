@@ -249,6 +249,15 @@ describe('scenarios', () => {
     expect(body).not.toHaveProperty(member);
   });
 
+  it('answers live scores with 429 and a Retry-After the page may read in "live-busy", and the rest as usual', async () => {
+    feed.setScenario('live-busy');
+    const busy = await askSportList([data.items[0].eventId]);
+    expect(busy.status).toBe(429);
+    expect(busy.headers.get('Retry-After')).toBe('120');
+    expect(busy.headers.get('Access-Control-Expose-Headers')).toBe('Retry-After');
+    expect(parsed((await askPredictions()).text).status).toBe(200);
+  });
+
   it('gives a usable reply with no predictions in "empty", and the rest as usual', async () => {
     feed.setScenario('empty');
     const body = parsed((await askPredictions()).text);
