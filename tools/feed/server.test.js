@@ -94,8 +94,21 @@ describe('the four feed requests', () => {
     expect(parsed((await askSportList([])).text)).toEqual({ events: [] });
   });
 
-  it('takes an entry without a sport type, as the app sends it for an item without sportId', async () => {
-    const reply = await call(SPORT_LIST, { method: 'POST', body: { sports: [{ sbsEventIds: [eventOf(1)] }] } });
+  // The app sends the prediction's sportId as the feed gave it, or nothing for an item without one.
+  it.each([
+    ['no sport type', {}],
+    ['null', { sportType: null }],
+    ['a text', { sportType: '1' }],
+    ['an empty text', { sportType: '' }],
+    ['a fraction', { sportType: 1.5 }],
+    ['a boolean', { sportType: false }],
+    ['a list', { sportType: [1] }],
+    ['an object', { sportType: { id: 1 } }],
+  ])('takes an entry with %s as its sport type', async (_, sportType) => {
+    const reply = await call(SPORT_LIST, {
+      method: 'POST',
+      body: { sports: [{ sbsEventIds: [eventOf(1)], ...sportType }] },
+    });
     expect(reply.status).toBe(200);
     expect(parsed(reply.text)).toEqual({ events: [data.events[eventOf(1)]] });
   });
@@ -164,7 +177,6 @@ describe('malformed requests', () => {
     ['a sports entry that is a number', sportList({ sports: [5] })],
     ['an entry without event ids', sportList({ sports: [{ sportType: 1 }] })],
     ['an event id that is a text', sportList({ sports: [{ sbsEventIds: ['5'], sportType: 1 }] })],
-    ['a sport type that is a text', sportList({ sports: [{ sbsEventIds: [5], sportType: '1' }] })],
     ['last five without a query', { path: FEED.paths.lastFive }],
     ['last five of another author', { path: `${FEED.paths.lastFive}?authorId=38` }],
     ['last five asked twice over', { path: `${LAST_FIVE}&authorId=1` }],
