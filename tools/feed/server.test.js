@@ -455,6 +455,43 @@ describe('the request log', () => {
   });
 });
 
+describe('the request listing’s pages', () => {
+  beforeEach(() => call('/__control/reset', { method: 'POST', body: {} }));
+
+  const nextOf = (reply) => /^<([^>]+)>; rel="next"$/.exec(reply.headers.get('link') ?? '')?.[1] ?? null;
+
+  it('answers a log of control characters in pages of at most 1 MB, each naming the next', async () => {
+    const body = '\u0001'.repeat(20000);
+    for (let sent = 0; sent < 60; sent += 1) await call(SPORT_LIST, { method: 'POST', body });
+    const listed = [];
+    let largest = 0;
+    for (let path = '/__control/requests'; path !== null;) {
+      const reply = await call(path);
+      expect(reply.status).toBe(200);
+      largest = Math.max(largest, Buffer.byteLength(reply.text));
+      listed.push(...parsed(reply.text));
+      path = nextOf(reply);
+    }
+    expect(largest).toBeLessThanOrEqual(1024 * 1024);
+    expect(listed).toHaveLength(60);
+    expect(listed.every((entry) => entry.rawBody === body)).toBe(true);
+  });
+
+  it('takes a smaller page size and keeps it in the next page’s address', async () => {
+    for (let sent = 0; sent < 3; sent += 1) await call(LAST_FIVE);
+    const first = await call('/__control/requests?limit=2');
+    expect(parsed(first.text)).toHaveLength(2);
+    const second = await call(nextOf(first));
+    expect(parsed(second.text)).toHaveLength(1);
+    expect(nextOf(second)).toBeNull();
+    expect(nextOf(first)).toMatch(/limit=2/);
+  });
+
+  it.each(['after=-1', 'after=x', 'limit=0', 'limit=201', 'limit=1.5'])('refuses %s with 400', async (query) => {
+    expect((await call(`/__control/requests?${query}`)).status).toBe(400);
+  });
+});
+
 describe('who may use the control routes', () => {
   const scenarioNow = async () => parsed((await call('/__control/scenario')).text).name;
   const sendControl = (target, headers, path = '/__control/scenario', method = 'POST') =>
