@@ -6,6 +6,7 @@ function loadWith(expoConfig: unknown): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./buildConfig');
   });
   return loaded as Loaded;
