@@ -28,6 +28,7 @@ const PLATFORM_TESTS = [
   'app/ads/useAppOpenAd.test.ts',
   'app/ads/useInterstitial.test.ts',
   'app/components/Tab.test.tsx',
+  'app/components/TeamLogo.test.tsx',
   'app/shell/Home.test.tsx',
 ].map((file) => `<rootDir>/${file}`);
 

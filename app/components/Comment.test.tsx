@@ -129,7 +129,7 @@ describe('Comment teams', () => {
     const logos = screen.getAllByTestId('teamImage', hidden);
     expect(logos).toHaveLength(1);
     expect(screen.queryAllByTestId('teamImage')).toEqual([]); // the sentence names the teams
-    expect(logos[0].props.source).toEqual(expect.objectContaining({ uri: 'https://img.test/gs.png' }));
+    expect(logos[0].props.source).toEqual([expect.objectContaining({ uri: 'https://img.test/gs.png' })]);
   });
 
   it('keeps a light square under a logo until the picture has loaded', () => {
