@@ -153,6 +153,7 @@ describe('Comment teams', () => {
     render(<Comment {...card} />);
     const sentence = commentLabel({ ...card, home: 'Galatasaray', away: 'Fenerbahçe' });
     expect(sentence).toContain('oynanıyor, dakika 67, skor 1 - 0');
+    expect(sentence).toContain('MBS 1'); // the footer with the number square is hidden from screen readers
     expect(screen.getByRole('group', { name: sentence }).props['aria-label']).toBe(sentence);
   });
 });

@@ -1,18 +1,12 @@
 import { memo } from 'react';
-import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PRIVACY_URL } from '../shell/buildConfig';
 import { fonts, textPresets, themes } from '../shell/theme';
 import { Button } from './Button';
+import { ExternalPageLink } from './ExternalPageLink';
 
 export type PermissionProps = { onClick: () => void };
-
-function ignore(): void {}
-
-// A page that cannot be opened leaves the disclaimer as it is, with nothing to report.
-function openURL(): void {
-  Linking.openURL(PRIVACY_URL).catch(ignore);
-}
 
 /** The disclaimer the user accepts before the predictions show. */
 function PermissionView({ onClick }: PermissionProps) {
@@ -36,9 +30,7 @@ function PermissionView({ onClick }: PermissionProps) {
       <Text style={styles.p}>Bu uygulama, yalnızca 18 yaşından büyük kullanıcılar için uygundur.</Text>
       <Text style={styles.p}>
         {'Tahminleri görüntüleyerek'}{' '}
-        <Text style={styles.link} onPress={openURL} role="link">
-          Gizlilik Politikası ve Kullanım Şartları
-        </Text>
+        <ExternalPageLink url={PRIVACY_URL} text="Gizlilik Politikası ve Kullanım Şartları" style={styles.link} />
         {"'nı kabul ediyorum."}
       </Text>
       <Button text="Tahminleri Görüntüle" onPress={onClick} />
