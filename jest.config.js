@@ -29,6 +29,7 @@ const PLATFORM_TESTS = [
   'app/ads/useAppOpenAd.test.ts',
   'app/ads/useInterstitial.test.ts',
   'app/components/Tab.test.tsx',
+  'app/components/TeamLogo.test.tsx',
   'app/shell/Home.test.tsx',
   'app/reminders/followedMatches.test.ts',
 ].map((file) => `<rootDir>/${file}`);

@@ -28,6 +28,40 @@ function parseUrl(name, value) {
 
 const isLoopback = (url) => url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
 
+/** Whether an IPv4 address (four decimal parts, as the URL parser writes it) is this machine or unspecified. */
+function isOwnIpv4(parts) {
+  return parts.length === 4 && (parts[0] === 127 || parts[0] === 0);
+}
+
+/** The eight 16-bit groups of an IPv6 address as the URL parser writes it (lower case, `::` at most once). */
+function ipv6Groups(text) {
+  const [head, tail] = text.includes('::') ? text.split('::') : [text, undefined];
+  const groups = (part) => (part ? part.split(':').map((group) => parseInt(group, 16)) : []);
+  const before = groups(head);
+  const after = groups(tail);
+  return tail === undefined ? before : [...before, ...Array(8 - before.length - after.length).fill(0), ...after];
+}
+
+/**
+ * Whether a host names this machine or no machine at all, however it is written: 127.0.0.0/8,
+ * 0.0.0.0/8, localhost and its subdomains (a closing dot included), [::1], [::], and the
+ * IPv4-mapped or -compatible IPv6 forms of those. The URL parser has already turned
+ * "127.1", "0x7f000001" and "[::ffff:127.0.0.1]" into their plain forms.
+ */
+function isOwnMachine(hostname) {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  if (/^\d+\.\d+\.\d+\.\d+$/.test(host)) return isOwnIpv4(host.split('.').map(Number));
+  if (!host.startsWith('[')) return false;
+  const groups = ipv6Groups(host.slice(1, -1));
+  const lastTwo = [groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff];
+  const zeroUpTo = (count) => groups.slice(0, count).every((group) => group === 0);
+  // ::a.b.c.d (compatible, which also covers :: and ::1), ::ffff:a.b.c.d (mapped), ::ffff:0:a.b.c.d (translated).
+  const embedsIpv4 =
+    zeroUpTo(6) || (zeroUpTo(5) && groups[5] === 0xffff) || (zeroUpTo(4) && groups[4] === 0xffff && groups[5] === 0);
+  return embedsIpv4 && isOwnIpv4(lastTwo);
+}
+
 /** https anywhere, plain http only on this machine, and no credentials. */
 function checkAddress(name, value, what) {
   const url = parseUrl(name, value);
@@ -214,6 +248,7 @@ function releaseRefusal(key, given, value, env) {
   if (release === 'https') {
     if (given === undefined) return `${name} must be set (its default is the local feed on this machine)`;
     if (!value.startsWith('https:')) return `${name} must be an https address, not "${value}"`;
+    if (isOwnMachine(new URL(value).hostname)) return `${name} must not name this machine, as "${value}" does`;
   }
   if (release === 'store' && given === undefined && isProduction(env)) {
     return `${name} must be set (the store refuses a build number it has seen; development builds are 1)`;

@@ -204,6 +204,73 @@ describe('release builds', () => {
     expect(() => release({ ...REAL, ...change })).toThrow(reason);
   });
 
+  describe('refuse every address of this machine or of none, whatever the scheme', () => {
+    // As the URL parser writes them; other spellings are refused as not being the origin (below).
+    const OWN_HOSTS = [
+      '127.0.0.1',
+      '127.0.0.2',
+      '127.255.255.254',
+      'localhost',
+      'localhost.',
+      'foo.localhost',
+      'foo.localhost.',
+      '[::1]',
+      '[::]',
+      '0.0.0.0',
+      '0.1.2.3',
+      '[::ffff:7f00:1]',
+      '[::ffff:7f00:2]',
+      '[::ffff:0:0]',
+      '[::ffff:0:7f00:1]',
+      '[::7f00:1]',
+    ];
+    const asFeed = (host: string) => ({ EXPO_PUBLIC_FEED_URL: `https://${host}` });
+    const asPrivacy = (host: string) => ({ EXPO_PUBLIC_PRIVACY_URL: `https://${host}/privacy.html` });
+
+    it.each(
+      OWN_HOSTS.flatMap((host) => [
+        ['feed', host, asFeed(host)],
+        ['privacy page', host, asPrivacy(host)],
+      ]),
+    )('the %s on https://%s', (_what, _host, change) => {
+      const name = Object.keys(change)[0];
+      const reason = new RegExp(`${name} must not name this machine`);
+      expect(() => production({ ...REAL, ...change })).toThrow(reason);
+      expect(() => release({ ...REAL, ...change })).toThrow(reason);
+    });
+
+    it.each([
+      'feed.example',
+      '127.0.0.1.evil.example',
+      'localhost.example',
+      'notlocalhost',
+      '10.0.0.1',
+      '128.0.0.1',
+      '[::808:808]',
+      '[::ffff:808:808]',
+      '[2001:db8::1]',
+      '[fe80::1]',
+    ])('takes https://%s, which is another machine', (host) => {
+      expect(release({ ...REAL, ...asFeed(host), ...asPrivacy(host) }).feedUrl).toBe(new URL(`https://${host}`).origin);
+    });
+
+    it.each(['127.1', '0x7f000001', '127.0.0.1.', 'LocalHost', '0', '[0:0:0:0:0:0:0:1]', '[::ffff:127.0.0.1]'])(
+      'refuses https://%s, which the URL parser writes otherwise',
+      (host) => {
+        for (const change of [asFeed(host), asPrivacy(host)]) {
+          expect(() => release({ ...REAL, ...change })).toThrow(new RegExp(`^${Object.keys(change)[0]} `));
+        }
+      },
+    );
+
+    it.each(['http://127.0.0.1:8787', 'http://localhost:9000', 'http://[::1]:9000', 'https://localhost'])(
+      'a development build keeps %s',
+      (url) => {
+        expect(readBuildSettings({ EXPO_PUBLIC_FEED_URL: url }).feedUrl).toBe(url);
+      },
+    );
+  });
+
   it('lists every development setting at once', () => {
     expect(() => release({})).toThrow(/FEED_URL must be set[^]*PRIVACY_URL must be set[^]*IOS_APP_ID is still/);
   });

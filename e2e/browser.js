@@ -51,6 +51,18 @@ async function setScenario(name, extra = {}) {
   if (!res.ok) throw new Error(`scenario ${name}: ${res.status}`);
 }
 
+/** Every request the local feed has logged, oldest first, read page by page as it lists them. */
+async function feedRequests() {
+  const requests = [];
+  for (let next = '/__control/requests'; next;) {
+    const res = await fetch(`${process.env.E2E_FEED_URL}${next}`);
+    if (!res.ok) throw new Error(`requests: ${res.status}`);
+    requests.push(...(await res.json()));
+    next = /^<([^>]+)>; rel="next"$/.exec(res.headers.get('link') ?? '')?.[1];
+  }
+  return requests;
+}
+
 /** Where the browser tests put their screenshots. */
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
 
@@ -71,4 +83,4 @@ function sharedBrowser() {
   return shared;
 }
 
-module.exports = { SHOTS, launch, openApp, setScenario, sharedBrowser };
+module.exports = { SHOTS, feedRequests, launch, openApp, setScenario, sharedBrowser };

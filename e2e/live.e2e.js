@@ -8,7 +8,7 @@ const { test } = require('node:test');
 const { FEED } = require('../app/feed/contract');
 const { readBuildSettings } = require('../config/settings');
 const { makeFeedData } = require('../tools/feed/data');
-const { openApp, setScenario, sharedBrowser } = require('./browser');
+const { feedRequests, openApp, setScenario, sharedBrowser } = require('./browser');
 
 const shared = sharedBrowser();
 // The interval the web export was built with (the runner leaves the setting at its default).
@@ -27,7 +27,7 @@ async function control(path, body) {
 
 // The browser's preflights are logged too; only the requests themselves count.
 const requestsTo = async (path) =>
-  (await control('requests')).filter((request) => request.path === path && request.method !== 'OPTIONS');
+  (await feedRequests()).filter((request) => request.path === path && request.method !== 'OPTIONS');
 
 // No way to send a headless page to the background: the page's visibility is set as a
 // browser sets it for a hidden tab, and react-native-web's AppState reads just that.

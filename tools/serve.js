@@ -4,6 +4,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { pipeline } = require('node:stream');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,30 +20,86 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** Errors that mean "no such file here" rather than a fault of the disk. */
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'ELOOP']);
+
+const isInside = (base, file) => file === base || file.startsWith(base + path.sep);
+
+/**
+ * The open file a path names, or null when there is none: its real path, links followed,
+ * must lie inside the export folder, so a link out of it serves nothing.
+ */
+async function openInside(realBase, file) {
+  let real;
+  try {
+    real = await fs.promises.realpath(file);
+  } catch (error) {
+    if (MISSING.has(error.code)) return null;
+    throw error;
+  }
+  if (!isInside(realBase, real)) return null;
+  let handle;
+  try {
+    handle = await fs.promises.open(real, 'r');
+    const stats = await handle.stat();
+    if (stats.isFile()) return { handle, real, size: stats.size };
+  } catch (error) {
+    await handle?.close();
+    if (MISSING.has(error.code) || error.code === 'EISDIR') return null;
+    throw error;
+  }
+  await handle.close();
+  return null;
+}
+
+/**
+ * A file of the export, or the app page for any path that names none. A file that goes
+ * away while it is looked up (a rebuild of the export) is answered like one never there.
+ */
+async function answer(req, res, base) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const file = path.resolve(base, `.${pathname}`);
+  if (!isInside(base, file) || pathname.includes('\0')) {
+    res.writeHead(403).end();
+    return;
+  }
+  // The folder itself may be a link (or be replaced by a rebuild), so its real path is read each time.
+  let realBase;
+  try {
+    realBase = await fs.promises.realpath(base);
+  } catch (error) {
+    if (!MISSING.has(error.code)) throw error;
+    res.writeHead(404).end();
+    return;
+  }
+  const found = (await openInside(realBase, file)) ?? (await openInside(realBase, path.join(base, 'index.html')));
+  if (found === null) {
+    res.writeHead(404).end();
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(found.real)] || 'application/octet-stream',
+    'Content-Length': found.size,
+    'Cache-Control': 'no-cache',
+  });
+  // pipeline closes the file when the client goes away mid-reply, as pipe alone would not.
+  pipeline(found.handle.createReadStream(), res, () => {});
+}
+
 function serveStatic({ root, port = 8080, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    // Resolve inside the export folder only.
-    let file = path.resolve(base, `.${pathname}`);
-    if (!file.startsWith(base + path.sep) && file !== base) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+    answer(req, res, base).catch(() => {
+      // Any other fault of the file system fails this request only; the server goes on.
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500).end();
     });
-    fs.createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

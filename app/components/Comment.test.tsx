@@ -129,7 +129,7 @@ describe('Comment teams', () => {
     const logos = screen.getAllByTestId('teamImage', hidden);
     expect(logos).toHaveLength(1);
     expect(screen.queryAllByTestId('teamImage')).toEqual([]); // the sentence names the teams
-    expect(logos[0].props.source).toEqual(expect.objectContaining({ uri: 'https://img.test/gs.png' }));
+    expect(logos[0].props.source).toEqual([expect.objectContaining({ uri: 'https://img.test/gs.png' })]);
   });
 
   it('keeps a light square under a logo until the picture has loaded', () => {
@@ -153,6 +153,7 @@ describe('Comment teams', () => {
     render(<Comment {...card} />);
     const sentence = commentLabel({ ...card, home: 'Galatasaray', away: 'Fenerbahçe' });
     expect(sentence).toContain('oynanıyor, dakika 67, skor 1 - 0');
+    expect(sentence).toContain('MBS 1'); // the footer with the number square is hidden from screen readers
     expect(screen.getByRole('group', { name: sentence }).props['aria-label']).toBe(sentence);
   });
 });

@@ -44,7 +44,10 @@ function CommentView(props: CommentProps) {
   }, [onClick]);
 
   const lines = statusLines(status, date, half, full);
-  const label = commentLabel({ home: home.name, away: away.name, league, status, date, market, half, full }, lines);
+  const label = commentLabel(
+    { home: home.name, away: away.name, league, status, date, market, mbs, half, full },
+    lines,
+  );
 
   return (
     <Box style={styles.comment}>

@@ -13,6 +13,15 @@ import { dateWrite } from '../feed/dateText';
 import { fonts, themes } from '../shell/theme';
 import { usePressProgress } from './usePressProgress';
 
+/** What the tab reads of a key press: the web's key event, or the phones' under nativeEvent. */
+type KeyPress = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/** Space, as browsers name it now and as older ones did. */
+export function isSpaceKey(press: KeyPress): boolean {
+  const key = press.nativeEvent?.key ?? press.key;
+  return key === ' ' || key === 'Spacebar';
+}
+
 export type ItemProps = {
   date: string;
   active: boolean;
@@ -33,6 +42,16 @@ function ItemView({ date, active, onClick }: ItemProps) {
   }, [active, activeAni]);
 
   const choose = useCallback(() => onClick(date), [onClick, date]);
+  // The web renderer presses only buttons on Space; a tab takes it as well, like Enter. The
+  // page would scroll by a screen on Space otherwise.
+  const chooseOnSpace = useCallback(
+    (press: KeyPress) => {
+      if (!isSpaceKey(press)) return;
+      press.preventDefault?.();
+      if (!active) choose();
+    },
+    [active, choose],
+  );
 
   const textLook = useAnimatedStyle(() => ({
     color: interpolateColor(activeAni.get(), [0, 1], [themes.color.tab.default, themes.color.tab.active]),
@@ -54,6 +73,8 @@ function ItemView({ date, active, onClick }: ItemProps) {
       onPressIn={active ? undefined : pressIn}
       onPressOut={pressOut}
       onPress={active ? undefined : choose}
+      // Not in the phones' prop types; react-native-web hands it to the tab's element.
+      {...{ onKeyDown: chooseOnSpace }}
       role="tab"
       aria-selected={active}
       aria-label={text}

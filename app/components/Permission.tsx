@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { PRIVACY_URL } from '../shell/buildConfig';
 import { fonts, textPresets, themes } from '../shell/theme';
 import { Button } from './Button';
-import { openPrivacyPage } from './openPrivacyPage';
+import { ExternalPageLink } from './ExternalPageLink';
 
 export type PermissionProps = { onClick: () => void };
 
@@ -29,9 +30,7 @@ function PermissionView({ onClick }: PermissionProps) {
       <Text style={styles.p}>Bu uygulama, yalnızca 18 yaşından büyük kullanıcılar için uygundur.</Text>
       <Text style={styles.p}>
         {'Tahminleri görüntüleyerek'}{' '}
-        <Text style={styles.link} onPress={openPrivacyPage} role="link">
-          Gizlilik Politikası ve Kullanım Şartları
-        </Text>
+        <ExternalPageLink url={PRIVACY_URL} text="Gizlilik Politikası ve Kullanım Şartları" style={styles.link} />
         {"'nı kabul ediyorum."}
       </Text>
       <Button text="Tahminleri Görüntüle" onPress={onClick} />

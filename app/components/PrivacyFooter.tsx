@@ -1,16 +1,9 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRIVACY_URL } from '../shell/buildConfig';
 import { textPresets, themes } from '../shell/theme';
-import { openPrivacyPage } from './openPrivacyPage';
-
-// In the browser the policy is a real anchor, which the keyboard follows as any link; the
-// phones hand the address to the system browser on a press.
-const policyLink =
-  Platform.OS === 'web'
-    ? { href: PRIVACY_URL, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
-    : { onPress: openPrivacyPage };
+import { ExternalPageLink } from './ExternalPageLink';
 
 export type PrivacyFooterProps = {
   /** Shown only while the consent platform says the user must be able to change the choice. */
@@ -22,9 +15,8 @@ export type PrivacyFooterProps = {
 function PrivacyFooterView({ privacyOptionsRequired, onPrivacyOptions }: PrivacyFooterProps) {
   return (
     <View style={styles.privacyFooter} testID="privacy-footer">
-      <Text {...policyLink} role="link" style={[styles.entry, styles.text]}>
-        Gizlilik politikası
-      </Text>
+      {/* A real link in the browser, which the keyboard follows as any other. */}
+      <ExternalPageLink url={PRIVACY_URL} text="Gizlilik politikası" style={[styles.entry, styles.text]} />
       {privacyOptionsRequired ? (
         <Pressable onPress={onPrivacyOptions} role="button" style={styles.entry}>
           <Text style={styles.text}>Gizlilik seçenekleri</Text>

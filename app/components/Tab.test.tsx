@@ -159,4 +159,21 @@ describe('Tab selection marks', () => {
     act(() => jest.advanceTimersByTime(themes.duration * 2));
     expect(scale(labels[1])).toBeCloseTo(1, 3);
   });
+
+  describe('a key press on a tab', () => {
+    it.each([
+      ['Space on another tab selects it', ' ', 0, [days[0]]],
+      ['Space as older browsers name it', 'Spacebar', 0, [days[0]]],
+      ['Space on the selected tab selects nothing again', ' ', 1, []],
+      ['another key does nothing here (Enter is the renderer’s own)', 'a', 0, []],
+    ])('%s', (_name, key, index, chosen) => {
+      const onClick = jest.fn();
+      render(<Tab dates={days.slice(0, 3)} active={days[1]} onClick={onClick} />);
+      const preventDefault = jest.fn();
+      fireEvent(screen.getAllByRole('tab')[index], 'keyDown', { key, nativeEvent: { key }, preventDefault });
+      expect(onClick.mock.calls.map(([day]) => day)).toEqual(chosen);
+      // Space would scroll the page under the tab.
+      expect(preventDefault).toHaveBeenCalledTimes(key === 'a' ? 0 : 1);
+    });
+  });
 });

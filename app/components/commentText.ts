@@ -74,6 +74,7 @@ export type CommentLabelInput = {
   status: string;
   date: string;
   market: string;
+  mbs: unknown;
   half: Score;
   full: Score & { time: string };
 };
@@ -105,5 +106,10 @@ export function commentLabel(
   lines: StatusLines | null = statusLines(input.status, input.date, input.half, input.full),
 ): string {
   const market = input.market ? `tahmin ${input.market}` : '';
-  return [`${input.home} - ${input.away}`, input.league, statusWords(input, lines), market].filter(Boolean).join(', ');
+  // The number square's text; the footer itself is hidden from screen readers.
+  const mbs = mbsText(input.mbs);
+  const square = mbs ? `MBS ${mbs}` : '';
+  return [`${input.home} - ${input.away}`, input.league, statusWords(input, lines), square, market]
+    .filter(Boolean)
+    .join(', ');
 }

@@ -7,7 +7,7 @@ import type { BuildSettings } from '../../config/settings';
 
 function readSettings(): BuildSettings {
   const extra: unknown = Constants.expoConfig?.extra?.buildSettings;
-  if (typeof extra !== 'object' || extra === null) {
+  if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) {
     // Only a build that skipped app.config.ts gets here; there is nothing sound to fall back to.
     throw new Error('The build settings are missing from the app config (extra.buildSettings).');
   }

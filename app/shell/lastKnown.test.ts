@@ -52,7 +52,10 @@ describe('what is read back is untrusted', () => {
     ['JSON that is not an object', '[1,2]'],
     ['null', 'null'],
     ['no body', JSON.stringify({ savedAt: SAVED })],
+    ['no body, but a time and other members', JSON.stringify({ savedAt: SAVED, reply: body })],
     ['no time', JSON.stringify({ body })],
+    ['no time, but a body and other members', JSON.stringify({ body, at: SAVED })],
+    ['a body and a time of null', JSON.stringify({ savedAt: null, body })],
     ['a time in a text', JSON.stringify({ savedAt: String(SAVED), body })],
     ['a time that is no number', '{"savedAt":1e999,"body":{}}'],
     ['a text longer than the bound', 'x'.repeat(LAST_KNOWN_MAX_CHARS + 1)],
@@ -85,6 +88,27 @@ describe('the bound on what is stored', () => {
     const huge = { status: 200, commentResponse: { items: [{ commentText: 'x'.repeat(LAST_KNOWN_MAX_CHARS) }] } };
     saveLastKnown(huge, SAVED + 1000);
     expect(loadLastKnown(SAVED + 1000)).toEqual({ savedAt: SAVED, body });
+  });
+
+  /** A stored text of exactly `length` characters: the reply is a text padded to fit. */
+  const storedOfLength = (length: number) => {
+    const frame = JSON.stringify({ savedAt: SAVED, body: '' }).length;
+    return {
+      body: 'x'.repeat(length - frame),
+      text: JSON.stringify({ savedAt: SAVED, body: 'x'.repeat(length - frame) }),
+    };
+  };
+
+  it.each([
+    ['exactly at the bound', LAST_KNOWN_MAX_CHARS, true],
+    ['one character over it', LAST_KNOWN_MAX_CHARS + 1, false],
+  ])('a stored text %s is written and read back: %s', (_name, length, kept) => {
+    const { body: reply, text } = storedOfLength(length);
+    expect(text).toHaveLength(length);
+    expect(encodeLastKnown(reply, SAVED)).toBe(kept ? text : null);
+    expect(decodeLastKnown(text, SAVED)).toEqual(kept ? { savedAt: SAVED, body: reply } : null);
+    saveLastKnown(reply, SAVED);
+    expect(loadLastKnown(SAVED)).toEqual(kept ? { savedAt: SAVED, body: reply } : null);
   });
 
   it('a reply that cannot be written as JSON is skipped', () => {

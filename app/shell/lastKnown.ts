@@ -15,13 +15,14 @@ export type LastKnown = { savedAt: number; body: unknown };
 
 /** The stored text for a reply, or null when it cannot be written or is too large. */
 export function encodeLastKnown(body: unknown, savedAt: number): string | null {
-  let text: string | undefined;
+  let text: string;
   try {
+    // An object always writes as a text; a value inside it that cannot be written throws.
     text = JSON.stringify({ savedAt, body });
   } catch {
     return null;
   }
-  return text !== undefined && text.length <= LAST_KNOWN_MAX_CHARS ? text : null;
+  return text.length <= LAST_KNOWN_MAX_CHARS ? text : null;
 }
 
 /**

@@ -4,11 +4,12 @@
 
 require('./requireTs');
 
+const { FEED } = require('../../app/feed/contract');
 const { makePredictionsReply } = require('./fixture');
 
 const FEED_DELAY_MS = 300;
 const DAY_CARDS = 44;
-const PAGE = 48;
+const PAGE = FEED.pageSize;
 
 function benchPredictions(now) {
   const day = (offset) => new Date(now.getTime() + offset * 86_400_000).toISOString().slice(0, 10);

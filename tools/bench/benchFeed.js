@@ -5,6 +5,8 @@
 
 const http = require('node:http');
 
+const { FEED } = require('../../app/feed/contract');
+
 const KINDS = ['predictions', 'lastFive', 'scores', 'header'];
 
 function crest(id) {
@@ -58,11 +60,11 @@ function startBenchFeed({ port, delayMs, predictions }) {
         return;
       }
       const route = req.url.split('?')[0];
-      if (route === '/api/v2/authors/public/detail') {
+      if (route === FEED.paths.predictions) {
         answer('predictions', res, predictions);
-      } else if (route === '/api/v1/authors/last-win-lost') {
+      } else if (route === FEED.paths.lastFive) {
         answer('lastFive', res, { lastWonLostCouponsStatus: ['WON', 'LOST', 'WON', 'WON', 'LOST'] });
-      } else if (route === '/api/mobile/live-score/event/sport-list') {
+      } else if (route === FEED.paths.liveScores) {
         const sports = JSON.parse(body).sports;
         answer('scores', res, { events: sports.map((entry, index) => liveEvent(entry.sbsEventIds[0], index)) });
       } else if (/^\/api\/mobile\/match-card\/\d+\/header$/.test(route)) {

@@ -34,10 +34,8 @@ function checkSportEntry(entry, index) {
   if (!Array.isArray(entry.sbsEventIds) || !entry.sbsEventIds.every(Number.isSafeInteger)) {
     return `sports[${index}].sbsEventIds must be a list of whole numbers`;
   }
-  // The app leaves sportType out for a prediction that has no sportId.
-  if (entry.sportType !== undefined && !(typeof entry.sportType === 'number' && Number.isFinite(entry.sportType))) {
-    return `sports[${index}].sportType must be a number when it is given`;
-  }
+  // sportType is not checked: the app passes on whatever the predictions reply gave as sportId
+  // (or leaves it out), and the feed it stands for answers any value there.
   return null;
 }
 

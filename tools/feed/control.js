@@ -9,6 +9,7 @@ const { checkScenarioBody, checkScoreBody, parseJson } = require('./checks');
 const { JSON_TYPE, answerRequest, refuse } = require('./http');
 const { isLoopback, isLoopbackHost } = require('./loopback');
 const { SCENARIOS } = require('./replies');
+const { PAGE_ENTRIES } = require('./requestLog');
 
 const CONTROL_PREFIX = '/__control/';
 
@@ -23,6 +24,26 @@ function refusalOf(req, appOrigins) {
     return refuse(403, `control routes do not answer pages of ${origin}`);
   }
   return null;
+}
+
+const WHOLE_NUMBER = /^\d{1,15}$/;
+
+/**
+ * A page of the request log: `after` (the entry number a page ended at) and `limit` in the
+ * query; a `Link` header with rel="next" names the following page while there is one.
+ */
+function listingPage(log, url) {
+  const after = url.searchParams.get('after') ?? '0';
+  const limit = url.searchParams.get('limit') ?? String(PAGE_ENTRIES);
+  if (!WHOLE_NUMBER.test(after)) return refuse(400, 'after must be a whole number');
+  if (!WHOLE_NUMBER.test(limit) || Number(limit) < 1 || Number(limit) > PAGE_ENTRIES) {
+    return refuse(400, `limit must be a whole number from 1 to ${PAGE_ENTRIES}`);
+  }
+  const { text, next } = log.page({ after: Number(after), limit: Number(limit) });
+  const reply = { status: 200, text, type: JSON_TYPE };
+  if (next === null) return reply;
+  const query = new URLSearchParams({ after: String(next), ...(url.searchParams.has('limit') ? { limit } : {}) });
+  return { ...reply, headers: { Link: `<${CONTROL_PREFIX}requests?${query}>; rel="next"` } };
 }
 
 /**
@@ -43,7 +64,7 @@ function createControl({ scenario, log, scores, store, appOrigins = [] }) {
         return current();
       },
     },
-    { method: 'GET', match: at('requests'), answer: () => ({ status: 200, text: log.listText(), type: JSON_TYPE }) },
+    { method: 'GET', match: at('requests'), answer: ({ url }) => listingPage(log, url) },
     {
       method: 'POST',
       match: at('reset'),

@@ -38,13 +38,13 @@ function readBody(req) {
 
 /**
  * Sends `reply`: { status, json } for a JSON body, { status, text, type } for any
- * other, with `allow` and `close` when it needs those headers.
+ * other, with `allow` and `close` when it needs those headers and `headers` for any others.
  */
 function send(res, reply, { cors = true } = {}) {
   if (res.destroyed || res.headersSent) return;
   const isJson = reply.json !== undefined;
   const payload = isJson ? JSON.stringify(reply.json) : (reply.text ?? '');
-  const headers = { ...(cors ? CORS : {}), 'Cache-Control': 'no-store' };
+  const headers = { ...(cors ? CORS : {}), ...reply.headers, 'Cache-Control': 'no-store' };
   if (isJson) headers['Content-Type'] = JSON_TYPE;
   else if (reply.type) headers['Content-Type'] = reply.type;
   if (reply.allow) headers.Allow = reply.allow;

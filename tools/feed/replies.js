@@ -3,6 +3,8 @@
 // { status, json } for a JSON body, { status, text, type } for anything else,
 // or HANG for a request that is never answered.
 
+const { FEED } = require('../../app/feed/contract');
+
 const HANG = Object.freeze({ hang: true });
 
 const SCENARIOS = [
@@ -32,7 +34,7 @@ const json = (status, body) => ({ status, json: body });
 function predictionsReply(data, scenario, size) {
   if (scenario === 'hang') return HANG;
   if (scenario === 'not-json') return NOT_JSON;
-  if (scenario === 'retry-both' || (scenario === 'retry-first' && size === 48)) {
+  if (scenario === 'retry-both' || (scenario === 'retry-first' && size === FEED.pageSize)) {
     return json(500, { status: 500, message: 'Internal Server Error' });
   }
   if (scenario === 'missing-members') return json(200, { status: 200, message: 'OK' });

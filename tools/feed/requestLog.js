@@ -5,10 +5,19 @@
 // is bounded in entries and in bytes, dropping the oldest first (the newest
 // always stays).
 
+const { Buffer } = require('node:buffer');
+
 const { parseJson } = require('./checks');
 
 const ENTRY_LIMIT = 2000;
 const BYTE_LIMIT = 8 * 1024 * 1024;
+/**
+ * A page of the listing holds at most this many entries and about this much text (but
+ * always one entry): a log of bodies of control characters, each written six times over
+ * as JSON escapes, once listed whole answered 100 MB and took the feed's memory with it.
+ */
+const PAGE_ENTRIES = 200;
+const PAGE_BYTES = 1024 * 1024;
 /** A body nested deeper than this is listed as its text; nothing the app sends comes close. */
 const DEPTH_LIMIT = 64;
 
@@ -47,6 +56,8 @@ function sizeOf(entry) {
 function createRequestLog({ entryLimit = ENTRY_LIMIT, byteLimit = BYTE_LIMIT } = {}) {
   let entries = [];
   let bytes = 0;
+  // Numbers entries in arrival order, so a page's end still marks a place after older entries are dropped.
+  let received = 0;
 
   const listed = (entry) => {
     const url = new URL(entry.target, 'http://feed.invalid');
@@ -63,7 +74,14 @@ function createRequestLog({ entryLimit = ENTRY_LIMIT, byteLimit = BYTE_LIMIT } =
   return {
     /** `text` is the body as received, '' for none. */
     record(req, text) {
-      const entry = { method: req.method, target: req.url, headers: { ...req.headers }, rawBody: text };
+      received += 1;
+      const entry = {
+        number: received,
+        method: req.method,
+        target: req.url,
+        headers: { ...req.headers },
+        rawBody: text,
+      };
       entry.size = sizeOf(entry);
       entries.push(entry);
       bytes += entry.size;
@@ -76,8 +94,28 @@ function createRequestLog({ entryLimit = ENTRY_LIMIT, byteLimit = BYTE_LIMIT } =
     },
     /** The entries, oldest first: { method, path, query, headers, body, rawBody }, headers in lower case. */
     list: () => entries.map(listed),
-    /** The listing as JSON text, built one entry at a time so a long log never sits parsed in memory at once. */
-    listText: () => `[${entries.map((entry) => JSON.stringify(listed(entry))).join(',')}]`,
+    /**
+     * One page of the listing as JSON text, oldest first, of the entries that came after entry
+     * number `after` (0 for all): at most `limit` entries and about `pageBytes` of text, never
+     * none while there are any. `next` is what to give as `after` for the page that follows,
+     * or null when this page reaches the newest entry.
+     */
+    page({ after = 0, limit = PAGE_ENTRIES, pageBytes = PAGE_BYTES } = {}) {
+      const texts = [];
+      let size = 0;
+      let last = null;
+      let index = entries.findIndex((entry) => entry.number > after);
+      if (index === -1) index = entries.length;
+      for (; index < entries.length && texts.length < limit; index += 1) {
+        const text = JSON.stringify(listed(entries[index]));
+        const textBytes = Buffer.byteLength(text) + 1;
+        if (texts.length > 0 && size + textBytes > pageBytes) break;
+        texts.push(text);
+        size += textBytes;
+        last = entries[index].number;
+      }
+      return { text: `[${texts.join(',')}]`, next: index < entries.length ? last : null };
+    },
     bytes: () => bytes,
     clear() {
       entries = [];
@@ -86,4 +124,4 @@ function createRequestLog({ entryLimit = ENTRY_LIMIT, byteLimit = BYTE_LIMIT } =
   };
 }
 
-module.exports = { createRequestLog, nestsDeeperThan, ENTRY_LIMIT, BYTE_LIMIT };
+module.exports = { createRequestLog, nestsDeeperThan, ENTRY_LIMIT, BYTE_LIMIT, PAGE_ENTRIES, PAGE_BYTES };

@@ -94,8 +94,21 @@ describe('the four feed requests', () => {
     expect(parsed((await askSportList([])).text)).toEqual({ events: [] });
   });
 
-  it('takes an entry without a sport type, as the app sends it for an item without sportId', async () => {
-    const reply = await call(SPORT_LIST, { method: 'POST', body: { sports: [{ sbsEventIds: [eventOf(1)] }] } });
+  // The app sends the prediction's sportId as the feed gave it, or nothing for an item without one.
+  it.each([
+    ['no sport type', {}],
+    ['null', { sportType: null }],
+    ['a text', { sportType: '1' }],
+    ['an empty text', { sportType: '' }],
+    ['a fraction', { sportType: 1.5 }],
+    ['a boolean', { sportType: false }],
+    ['a list', { sportType: [1] }],
+    ['an object', { sportType: { id: 1 } }],
+  ])('takes an entry with %s as its sport type', async (_, sportType) => {
+    const reply = await call(SPORT_LIST, {
+      method: 'POST',
+      body: { sports: [{ sbsEventIds: [eventOf(1)], ...sportType }] },
+    });
     expect(reply.status).toBe(200);
     expect(parsed(reply.text)).toEqual({ events: [data.events[eventOf(1)]] });
   });
@@ -164,7 +177,6 @@ describe('malformed requests', () => {
     ['a sports entry that is a number', sportList({ sports: [5] })],
     ['an entry without event ids', sportList({ sports: [{ sportType: 1 }] })],
     ['an event id that is a text', sportList({ sports: [{ sbsEventIds: ['5'], sportType: 1 }] })],
-    ['a sport type that is a text', sportList({ sports: [{ sbsEventIds: [5], sportType: '1' }] })],
     ['last five without a query', { path: FEED.paths.lastFive }],
     ['last five of another author', { path: `${FEED.paths.lastFive}?authorId=38` }],
     ['last five asked twice over', { path: `${LAST_FIVE}&authorId=1` }],
@@ -449,6 +461,43 @@ describe('the request log', () => {
         body: { authorId: 381, page: 0, size: 48 },
       }),
     );
+  });
+});
+
+describe('the request listing’s pages', () => {
+  beforeEach(() => call('/__control/reset', { method: 'POST', body: {} }));
+
+  const nextOf = (reply) => /^<([^>]+)>; rel="next"$/.exec(reply.headers.get('link') ?? '')?.[1] ?? null;
+
+  it('answers a log of control characters in pages of at most 1 MB, each naming the next', async () => {
+    const body = '\u0001'.repeat(20000);
+    for (let sent = 0; sent < 60; sent += 1) await call(SPORT_LIST, { method: 'POST', body });
+    const listed = [];
+    let largest = 0;
+    for (let path = '/__control/requests'; path !== null;) {
+      const reply = await call(path);
+      expect(reply.status).toBe(200);
+      largest = Math.max(largest, Buffer.byteLength(reply.text));
+      listed.push(...parsed(reply.text));
+      path = nextOf(reply);
+    }
+    expect(largest).toBeLessThanOrEqual(1024 * 1024);
+    expect(listed).toHaveLength(60);
+    expect(listed.every((entry) => entry.rawBody === body)).toBe(true);
+  });
+
+  it('takes a smaller page size and keeps it in the next page’s address', async () => {
+    for (let sent = 0; sent < 3; sent += 1) await call(LAST_FIVE);
+    const first = await call('/__control/requests?limit=2');
+    expect(parsed(first.text)).toHaveLength(2);
+    const second = await call(nextOf(first));
+    expect(parsed(second.text)).toHaveLength(1);
+    expect(nextOf(second)).toBeNull();
+    expect(nextOf(first)).toMatch(/limit=2/);
+  });
+
+  it.each(['after=-1', 'after=x', 'limit=0', 'limit=201', 'limit=1.5'])('refuses %s with 400', async (query) => {
+    expect((await call(`/__control/requests?${query}`)).status).toBe(400);
   });
 });
 

@@ -32,7 +32,10 @@ function MinimalCardView(props: CommentProps) {
   const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
   const [hidden, setHidden] = useState(true);
   const lines = statusLines(status, date, half, full);
-  const label = commentLabel({ home: home.name, away: away.name, league, status, date, market, half, full }, lines);
+  const label = commentLabel(
+    { home: home.name, away: away.name, league, status, date, market, mbs, half, full },
+    lines,
+  );
   return (
     <View>
       <View style={styles.row} accessible role="group" aria-label={label}>

@@ -1,0 +1,21 @@
+// Android and iOS: a pressable text that opens a web page in the system browser.
+import { memo, useCallback } from 'react';
+import { Linking, Text, type StyleProp, type TextStyle } from 'react-native';
+
+export type ExternalPageLinkProps = { url: string; text: string; style: StyleProp<TextStyle> };
+
+function ignore(): void {}
+
+function ExternalPageLinkView({ url, text, style }: ExternalPageLinkProps) {
+  // A page that cannot be opened leaves the screen as it is, with nothing to report.
+  const open = useCallback(() => {
+    Linking.openURL(url).catch(ignore);
+  }, [url]);
+  return (
+    <Text style={style} onPress={open} role="link">
+      {text}
+    </Text>
+  );
+}
+
+export const ExternalPageLink = memo(ExternalPageLinkView);
