@@ -296,7 +296,7 @@ async function main() {
         feedUrl: feed.url,
         minify: false,
       }),
-      bare: exportWeb({ projectRoot: BARE, outDir: path.join(OUT, 'bare'), feedUrl: feed.url }),
+      bare: exportWeb({ projectRoot: BARE, outDir: path.join(OUT, 'bare'), feedUrl: feed.url, clear: true }),
     };
     const urls = {};
     for (const [name, root] of Object.entries(builds)) {

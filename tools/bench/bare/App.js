@@ -1,24 +1,34 @@
 // The baseline: the app's libraries loaded and used once each, with one line of text
-// drawn after the feed's predictions reply, and on a press 48 plain text rows.
+// drawn after the feed's predictions reply, and on a press 48 plain text rows. What only
+// one platform's bundle carries (ads, notifications, pictures, fonts) is in platformLibraries.
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Constants from 'expo-constants';
+import { LinearGradient } from 'expo-linear-gradient';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { createMMKV } from 'react-native-mmkv';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+
+import { AdSlot, Picture, startPlatformLibraries } from './platformLibraries';
 
 const storage = createMMKV();
 const FEED_URL = process.env.EXPO_PUBLIC_FEED_URL;
 const ROWS = Array.from({ length: 48 }, (_, index) => `Satır ${index + 1}`);
 
-export function App() {
+function Screen() {
   const [count, setCount] = useState(null);
   const [rows, setRows] = useState(false);
+  const insets = useSafeAreaInsets();
   const bar = useSharedValue(0);
   const barLook = useAnimatedStyle(() => ({ opacity: bar.value }));
 
   useEffect(() => {
-    storage.set('opened', true);
+    storage.set('opened', Constants.expoConfig?.slug ?? 'bare');
+    void startPlatformLibraries();
     void fetch(`${FEED_URL}/api/v2/authors/public/detail`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -37,11 +47,15 @@ export function App() {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { paddingBottom: insets.bottom }]}>
+      <StatusBar style="light" />
+      <NavigationBar hidden />
+      <LinearGradient colors={['#0b3d2e', '#1f6b4f']} style={styles.band} />
       <Pressable role="tab" onPress={show} style={styles.press}>
         <Svg width={16} height={16} viewBox="0 0 16 16">
           <Path d="M0 0h16v16H0z" fill="#dba34c" />
         </Svg>
+        <Picture />
         {count !== null && <Text testID="line">{`${count} tahmin`}</Text>}
         <Animated.View style={[styles.bar, barLook]} />
       </Pressable>
@@ -53,12 +67,22 @@ export function App() {
             </Text>
           ))}
       </ScrollView>
+      <AdSlot />
     </View>
+  );
+}
+
+export function App() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Screen />
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  band: { height: 4 },
   press: { flexDirection: 'row', padding: 12 },
   bar: { height: 3, width: 40, backgroundColor: '#dba34c' },
 });
