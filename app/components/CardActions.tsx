@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { controlGlyph, radius, themes, touchTarget } from '../shell/theme';
 import { cardFrame } from './cardLayout';
+import { Box, Control } from './cardParts';
 import { Bell } from './glyphs/Bell';
 import { ShareArrows } from './glyphs/ShareArrows';
 
@@ -22,10 +23,11 @@ type CardActionsProps = {
 function CardActionsView({ reminder, onReminderPress, onSharePress }: CardActionsProps) {
   const set = reminder === 'set';
   return (
-    <View style={styles.actions}>
+    <Box style={styles.actions}>
       {reminder === 'none' ? null : (
-        <Pressable
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+        <Control
+          style={styles.action}
+          pressedStyle={styles.pressed}
           onPress={onReminderPress}
           role="button"
           aria-label={set ? 'Hatırlatmayı kaldır' : 'Maç başlamadan hatırlat'}
@@ -36,18 +38,19 @@ function CardActionsView({ reminder, onReminderPress, onSharePress }: CardAction
             filled={set}
             color={set ? themes.color.tab.activeLine : themes.color.text.secondary}
           />
-        </Pressable>
+        </Control>
       )}
-      <Pressable
-        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      <Control
+        style={styles.action}
+        pressedStyle={styles.pressed}
         onPress={onSharePress}
         role="button"
         aria-label="Paylaş"
         testID="share"
       >
         <ShareArrows size={controlGlyph} color={themes.color.text.secondary} />
-      </Pressable>
-    </View>
+      </Control>
+    </Box>
   );
 }
 

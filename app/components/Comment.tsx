@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Score } from '../feed/types';
 import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
 import { CardActions, type ReminderState } from './CardActions';
-import { Box, Label } from './cardParts';
+import { Box, Control, Label } from './cardParts';
 import { commentLabel, formKey, mbsText, statusLines } from './commentText';
 import { cardFrame, cardMeasures } from './cardLayout';
 import { Live } from './Live';
@@ -60,7 +60,7 @@ function CommentView(props: CommentProps) {
         </Box>
         <Team team={away} />
       </Box>
-      <Pressable
+      <Control
         style={styles.pressable}
         onPress={changeCommentHidden}
         role="button"
@@ -70,7 +70,7 @@ function CommentView(props: CommentProps) {
         <Label style={styles.p} numberOfLines={commentHidden ? 5 : undefined} ellipsizeMode="tail">
           {comment}
         </Label>
-      </Pressable>
+      </Control>
       <Box style={styles.footer} aria-hidden testID="footer">
         <Box style={[styles.mbs, mbsFill(mbs)]} testID="mbs">
           <Label style={styles.mbsText}>{mbsText(mbs)}</Label>

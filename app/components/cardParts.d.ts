@@ -4,11 +4,27 @@
  * (web build: the very elements those write, without their components). The web pair is held
  * to the same markup and computed styles by `e2e/cardParts.e2e.js`.
  */
-import type { ComponentType } from 'react';
-import type { TextProps, ViewProps } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextProps, ViewProps, ViewStyle } from 'react-native';
 
 /** A card's box: only what a card hands a view (style, accessibility, test id, children). */
 export declare const Box: ComponentType<ViewProps>;
 
 /** A card's text: as a box, plus the line limit and its tail cut. */
 export declare const Label: ComponentType<TextProps>;
+
+/** A card's control: a press area, with the look it takes while pressed if it has one. */
+export type ControlProps = {
+  style: StyleProp<ViewStyle>;
+  pressedStyle?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  role: 'button';
+  'aria-label'?: string;
+  'aria-expanded'?: boolean;
+  /** Read out on the phones; the web's pressable writes none. */
+  accessibilityHint?: string;
+  testID?: string;
+  children: ReactNode;
+};
+
+export declare const Control: ComponentType<ControlProps>;

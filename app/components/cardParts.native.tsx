@@ -1,9 +1,14 @@
-// Android and iOS: the card's boxes and texts are the usual view and text.
-import { Text, View } from 'react-native';
+// Android and iOS: the card's boxes and texts are the usual view and text, its controls
+// the usual pressable.
+import { Pressable, Text, View } from 'react-native';
 
 import type * as CardParts from './cardParts';
 
 export const Box = View;
 export const Label = Text;
 
-({ Box, Label }) satisfies typeof CardParts;
+export function Control({ style, pressedStyle, ...rest }: CardParts.ControlProps) {
+  return <Pressable {...rest} style={pressedStyle ? ({ pressed }) => [style, pressed && pressedStyle] : style} />;
+}
+
+({ Box, Label, Control }) satisfies typeof CardParts;

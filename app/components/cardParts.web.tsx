@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { PointerEvent, ReactElement } from 'react';
 import { StyleSheet, type TextProps, type ViewProps, type ViewStyle } from 'react-native';
 
 import { unstable_createElement as createElement } from 'react-native-web';
@@ -31,6 +31,36 @@ export function Label({ style, numberOfLines, ellipsizeMode: _ellipsis, ...rest 
   });
   // The writing direction's provider around the element only tells nested texts the direction.
   return element.type === 'div' ? element : (element.props as { children: ReactElement }).children;
+}
+
+/**
+ * A card's control on the web: the button the web's pressable writes, with the browser's own
+ * click (pointer, Enter and Space) in place of that component's press, hover and focus hooks,
+ * three a card (the text and the two controls). The pressed look is set on the element itself while the pointer is down,
+ * so pressing draws nothing anew.
+ */
+export function Control(props: CardParts.ControlProps): ReactElement {
+  const { style, pressedStyle, onPress, accessibilityHint: _hint, ...rest } = props;
+  const showPressed = (event: PointerEvent<HTMLElement>) => {
+    const look = StyleSheet.flatten(pressedStyle);
+    if (look?.backgroundColor) event.currentTarget.style.backgroundColor = String(look.backgroundColor);
+  };
+  return createElement('button', {
+    ...rest,
+    tabIndex: 0,
+    onClick: onPress,
+    ...(pressedStyle && {
+      onPointerDown: showPressed,
+      onPointerUp: clearPressed,
+      onPointerLeave: clearPressed,
+      onPointerCancel: clearPressed,
+    }),
+    style: [base.view$raw, base.control, style],
+  });
+}
+
+function clearPressed(event: PointerEvent<HTMLElement>) {
+  event.currentTarget.style.backgroundColor = '';
 }
 
 // The same entries, under the same names, as the web's own view and text: the same classes.
@@ -78,6 +108,11 @@ const webOnly = {
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
   },
+  // The web's pressable while it can be pressed.
+  control: {
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  },
   textMultiLine: {
     display: '-webkit-box',
     maxWidth: '100%',
@@ -87,6 +122,6 @@ const webOnly = {
   },
 };
 
-({ Box, Label }) satisfies typeof CardParts;
+({ Box, Label, Control }) satisfies typeof CardParts;
 
 const base = StyleSheet.create(webOnly as unknown as Record<keyof typeof webOnly, ViewStyle>);
