@@ -70,3 +70,47 @@ test(`the web's plain card parts write what its view and text write, over a ${DA
   assert.deepEqual(differing, [], 'the first elements that differ');
   assert.equal(plain.length, reference.length, 'as many elements in both');
 });
+
+/**
+ * The share control and the card text under the pointer in one build: the control's look while
+ * held and after, and the text's state after a click and after Enter.
+ */
+async function pressLooks(url) {
+  const { context, page } = await openApp(shared.browser, {
+    accepted: true,
+    url,
+    storage: { openAdTime: String(NOW.getTime() + 3_600_000) },
+    prepare: async (context) => {
+      await context.clock.setFixedTime(NOW);
+      await context.route('**/api/v2/authors/public/detail', (route) => route.fulfill({ json: benchPredictions(NOW) }));
+    },
+  });
+  const background = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+  try {
+    await page.getByRole('tab').nth(1).click({ timeout: 20000 });
+    const share = page.getByTestId('share').first();
+    await share.hover();
+    await page.mouse.down();
+    // The web's pressable shows its pressed look a short delay after the pointer goes down.
+    await page.waitForTimeout(200);
+    const held = await background(share);
+    await page.mouse.up();
+    const released = await background(share);
+    const text = page.locator('[aria-expanded]').first();
+    await text.click();
+    const clicked = await text.getAttribute('aria-expanded');
+    await text.press('Enter');
+    const entered = await text.getAttribute('aria-expanded');
+    return { held, released, clicked, entered };
+  } finally {
+    await context.close();
+  }
+}
+
+test("the web's plain card controls press as its pressable does: the held look, a click and Enter", async () => {
+  const plain = await pressLooks(process.env.E2E_APP_URL);
+  const reference = await pressLooks(process.env.E2E_CARD_REFERENCE_URL);
+  assert.notEqual(reference.held, reference.released, 'the reference control has a held look');
+  assert.deepEqual(plain, reference);
+  assert.deepEqual([plain.clicked, plain.entered], ['true', 'false']);
+});

@@ -9,7 +9,6 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { spawnSync } = require('node:child_process');
 
 const { launch } = require('../chromium');
 const { runExpo } = require('../expoRun');
@@ -21,6 +20,7 @@ const { benchPredictions, DAY_CARDS, FEED_DELAY_MS, PAGE } = require('./benchDat
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BARE = path.join(__dirname, 'bare');
+const { BARE_CACHE } = require('./bare/cacheDir');
 const OUT = path.join(ROOT, 'test-output', 'bench');
 const BARE_ROWS = 48;
 const PORTS = benchPorts();
@@ -42,19 +42,15 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function exportWeb({ projectRoot, outDir, feedUrl, minify = true, clear = false }) {
+/** Exports a project for the web; resolves with the output folder. */
+async function exportWeb({ projectRoot, outDir, feedUrl, minify = true, clear = false }) {
   // BENCH_REUSE_BUILDS=1 measures the builds of the previous run again (same feed port).
   if (process.env.BENCH_REUSE_BUILDS && fs.existsSync(path.join(outDir, 'index.html'))) return outDir;
-  const args = [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '--platform', 'web'];
-  args.push('--output-dir', outDir);
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (!minify) args.push('--no-minify');
   if (clear) args.push('--clear');
-  const result = spawnSync(process.execPath, args, {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_FEED_URL: feedUrl },
-  });
-  if (result.status !== 0) throw new Error(`expo export in ${projectRoot} failed with status ${result.status}`);
+  const run = await runExpo(args, { cwd: projectRoot, env: { EXPO_PUBLIC_FEED_URL: feedUrl } });
+  if (run.status !== 0) throw new Error(`web export in ${projectRoot} failed:\n${run.output.slice(-2000)}`);
   return outDir;
 }
 
@@ -257,6 +253,13 @@ async function countRedraws(browser, url, feed) {
     const pulse = perReply(pickCounts(pulseRaw), 2);
 
     await page.click(SUBJECTS.app.press);
+    // The unminified build on a loaded machine can take longer than the settle time to draw
+    // the day: the count waits for every card of it, then for what follows its mount.
+    await page.waitForFunction(
+      ({ selector, count }) => document.querySelectorAll(selector).length >= count,
+      { selector: SUBJECTS.app.day, count: DAY_CARDS },
+      { timeout: 20_000 },
+    );
     await settle();
     const tabRaw = await page.evaluate(() => window.__renderCounts.take());
     if (process.env.BENCH_DEBUG) console.error('tab press', JSON.stringify(tabRaw));
@@ -283,21 +286,25 @@ async function main() {
   const servers = [];
   const browser = await launch();
   try {
+    if (!process.env.BENCH_REUSE_BUILDS) fs.rmSync(BARE_CACHE, { recursive: true, force: true });
     // The phones' bundles build beside the web exports and are done before any timing.
     const android = Promise.all([
       androidBundleSize(ROOT, path.join(OUT, 'app-android')),
       androidBundleSize(BARE, path.join(OUT, 'bare-android')),
     ]);
+    // The minified app build starts from an empty cache; the other two then build side by
+    // side. The bare app has a cache of its own (bare/metro.config.js), emptied above, so no
+    // module of an earlier bare app is reused and no build clears what another reads.
     const builds = {
-      app: exportWeb({ projectRoot: ROOT, outDir: path.join(OUT, 'app'), feedUrl: feed.url, clear: true }),
-      counted: exportWeb({
-        projectRoot: ROOT,
-        outDir: path.join(OUT, 'app-unminified'),
-        feedUrl: feed.url,
-        minify: false,
-      }),
-      bare: exportWeb({ projectRoot: BARE, outDir: path.join(OUT, 'bare'), feedUrl: feed.url, clear: true }),
+      app: path.join(OUT, 'app'),
+      counted: path.join(OUT, 'app-unminified'),
+      bare: path.join(OUT, 'bare'),
     };
+    await exportWeb({ projectRoot: ROOT, outDir: builds.app, feedUrl: feed.url, clear: true });
+    await Promise.all([
+      exportWeb({ projectRoot: ROOT, outDir: builds.counted, feedUrl: feed.url, minify: false }),
+      exportWeb({ projectRoot: BARE, outDir: builds.bare, feedUrl: feed.url }),
+    ]);
     const urls = {};
     for (const [name, root] of Object.entries(builds)) {
       const server = await serveStatic({ root, port: PORTS[name] });
