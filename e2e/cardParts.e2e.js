@@ -72,22 +72,14 @@ test(`the web's plain card parts write what its view and text write, over a ${DA
 });
 
 /**
- * The share control and the card text under the pointer in one build: the control's look while
- * held and after, and the text's state after a click and after Enter.
+ * The share control and the card text in one build: the control's look while held by the
+ * pointer, after, and while Space is down; the text's state after a click and after Enter.
  */
 async function pressLooks(url) {
-  const { context, page } = await openApp(shared.browser, {
-    accepted: true,
-    url,
-    storage: { openAdTime: String(NOW.getTime() + 3_600_000) },
-    prepare: async (context) => {
-      await context.clock.setFixedTime(NOW);
-      await context.route('**/api/v2/authors/public/detail', (route) => route.fulfill({ json: benchPredictions(NOW) }));
-    },
-  });
+  const { context, page } = await openApp(shared.browser, { accepted: true, url });
   const background = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
   try {
-    await page.getByRole('tab').nth(1).click({ timeout: 20000 });
+    await page.getByRole('tab').last().click({ timeout: 20000 });
     const share = page.getByTestId('share').first();
     await share.hover();
     await page.mouse.down();
@@ -96,12 +88,17 @@ async function pressLooks(url) {
     const held = await background(share);
     await page.mouse.up();
     const released = await background(share);
+    await share.focus();
+    await page.keyboard.down(' ');
+    await page.waitForTimeout(200);
+    const spaceHeld = await background(share);
+    await page.keyboard.up(' ');
     const text = page.locator('[aria-expanded]').first();
     await text.click();
     const clicked = await text.getAttribute('aria-expanded');
     await text.press('Enter');
     const entered = await text.getAttribute('aria-expanded');
-    return { held, released, clicked, entered };
+    return { held, released, spaceHeld, clicked, entered };
   } finally {
     await context.close();
   }

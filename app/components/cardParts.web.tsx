@@ -1,4 +1,4 @@
-import type { PointerEvent, ReactElement } from 'react';
+import type { KeyboardEvent, PointerEvent, ReactElement, SyntheticEvent } from 'react';
 import { StyleSheet, type TextProps, type ViewProps, type ViewStyle } from 'react-native';
 
 import { unstable_createElement as createElement } from 'react-native-web';
@@ -36,30 +36,38 @@ export function Label({ style, numberOfLines, ellipsizeMode: _ellipsis, ...rest 
 /**
  * A card's control on the web: the button the web's pressable writes, with the browser's own
  * click (pointer, Enter and Space) in place of that component's press, hover and focus hooks,
- * three a card (the text and the two controls). The pressed look is set on the element itself while the pointer is down,
- * so pressing draws nothing anew.
+ * three a card (the text and the two controls). The pressed look is set on the element itself
+ * while the pointer or a pressing key is down, so pressing draws nothing anew.
  */
 export function Control(props: CardParts.ControlProps): ReactElement {
   const { style, pressedStyle, onPress, accessibilityHint: _hint, ...rest } = props;
-  const showPressed = (event: PointerEvent<HTMLElement>) => {
+  const showPressed = (element: HTMLElement) => {
     const look = StyleSheet.flatten(pressedStyle);
-    if (look?.backgroundColor) event.currentTarget.style.backgroundColor = String(look.backgroundColor);
+    if (look?.backgroundColor) element.style.backgroundColor = String(look.backgroundColor);
   };
   return createElement('button', {
     ...rest,
     tabIndex: 0,
     onClick: onPress,
     ...(pressedStyle && {
-      onPointerDown: showPressed,
+      onPointerDown: (event: PointerEvent<HTMLElement>) => showPressed(event.currentTarget),
+      onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+        if (PRESS_KEYS.has(event.key)) showPressed(event.currentTarget);
+      },
       onPointerUp: clearPressed,
       onPointerLeave: clearPressed,
       onPointerCancel: clearPressed,
+      onKeyUp: clearPressed,
+      onBlur: clearPressed,
     }),
     style: [base.view$raw, base.control, style],
   });
 }
 
-function clearPressed(event: PointerEvent<HTMLElement>) {
+/** The keys that press a button, and hold its pressed look while down. */
+const PRESS_KEYS = new Set(['Enter', ' ']);
+
+function clearPressed(event: SyntheticEvent<HTMLElement>) {
   event.currentTarget.style.backgroundColor = '';
 }
 
