@@ -17,8 +17,8 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Scripts, the local feed and the browser tests run on Node.
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.js', 'config/**/*.js', '*.config.js', 'jest.setup.js'],
+    // Scripts, the local feed, the shared fixtures and the browser tests run on Node.
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.js', 'fixtures/**/*.js', 'config/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

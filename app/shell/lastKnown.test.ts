@@ -1,4 +1,4 @@
-import { feedItem, predictionsReply } from '../feed/testing/feedItem';
+import { feedItem, predictionsReply } from '../../fixtures/feedItem';
 import {
   decodeLastKnown,
   encodeLastKnown,
