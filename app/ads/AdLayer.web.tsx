@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, radius, themes } from '../shell/theme';
+import { fonts, radius, themes } from '../theme/theme';
 import { getWebAdCover, subscribeWebAdCover, type WebAdKind } from './webAdStore';
 import { getWebConsentForm, subscribeWebConsentForm } from './webConsentStore';
 import { WebConsentForm } from './WebConsentForm';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, textPresets, themes } from '../shell/theme';
+import { radius, textPresets, themes } from '../theme/theme';
 import type { WebConsentForm as WebConsentFormState } from './webConsentStore';
 
 export type WebConsentFormProps = { form: WebConsentFormState };

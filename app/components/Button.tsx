@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { fonts, radius, shadows, themes } from '../shell/theme';
+import { fonts, radius, shadows, themes } from '../theme/theme';
 import { SoccerBall } from './glyphs';
 import { usePressProgress } from './usePressProgress';
 

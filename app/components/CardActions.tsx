@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { controlGlyph, radius, themes, touchTarget } from '../shell/theme';
+import { controlGlyph, radius, themes, touchTarget } from '../theme/theme';
 import { cardFrame } from './cardLayout';
 import { Bell } from './glyphs/Bell';
 import { ShareArrows } from './glyphs/ShareArrows';

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Score } from '../feed/types';
-import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
+import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
 import { Box, Label } from './cardParts';
 import { commentLabel, formKey, mbsText, statusLines } from './commentText';

@@ -4,7 +4,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getRandomInt } from '../feed/random';
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import { glyphOutlines } from '../../tools/images/glyph-paths';
 import { Header } from './Header';
 

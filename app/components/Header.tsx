@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { headerPictures } from '../assets/img';
 import { getRandomInt } from '../feed/random';
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import { CheckBold, XBold } from './glyphs';
 import { styles } from './headerStyles';
 

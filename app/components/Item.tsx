@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { dateWrite } from '../feed/dateText';
-import { fonts, themes } from '../shell/theme';
+import { fonts, themes } from '../theme/theme';
 import { usePressProgress } from './usePressProgress';
 
 /** What the tab reads of a key press: the web's key event, or the phones' under nativeEvent. */

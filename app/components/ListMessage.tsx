@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, textPresets, themes } from '../shell/theme';
+import { fonts, textPresets, themes } from '../theme/theme';
 import { Button } from './Button';
 
 export type ListMessageProps = {

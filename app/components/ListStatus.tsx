@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dateWrite, timeWrite } from '../feed/dateText';
-import { textPresets, themes } from '../shell/theme';
+import { textPresets, themes } from '../theme/theme';
 
 export type ListStatusProps = {
   /** A refresh just failed while cards are shown. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, useReducedMotion, withRepeat } from 'react-native-reanimated';
 
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import { Live } from './Live';
 
 // The system's reduced-motion setting is read once at start-up, so each case sets its own.

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { badgeSquare, mbsColor, themes, type MbsKey } from '../shell/theme';
+import { badgeSquare, mbsColor, themes, type MbsKey } from '../theme/theme';
 import { SoccerBall } from './glyphs';
 
 export type LiveProps = { mbs: MbsKey };

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PRIVACY_URL } from '../shell/buildConfig';
-import { fonts, textPresets, themes } from '../shell/theme';
+import { PRIVACY_URL } from '../core/buildConfig';
+import { fonts, textPresets, themes } from '../theme/theme';
 import { Button } from './Button';
 import { ExternalPageLink } from './ExternalPageLink';
 

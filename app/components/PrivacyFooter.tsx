@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIVACY_URL } from '../shell/buildConfig';
-import { textPresets, themes } from '../shell/theme';
+import { PRIVACY_URL } from '../core/buildConfig';
+import { textPresets, themes } from '../theme/theme';
 import { ExternalPageLink } from './ExternalPageLink';
 
 export type PrivacyFooterProps = {

@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, themes } from '../shell/theme';
+import { fonts, themes } from '../theme/theme';
 import { Item } from './Item';
 
 export type TabProps = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { radius, textPresets, themes } from '../shell/theme';
+import { radius, textPresets, themes } from '../theme/theme';
 
 export type WebRefreshProps = { refreshing: boolean; onPress: () => void };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { badgeSquare, fonts, themes, veil } from '../shell/theme';
+import { badgeSquare, fonts, themes, veil } from '../theme/theme';
 
 /** The one style table of both title headers. */
 export const styles = StyleSheet.create({

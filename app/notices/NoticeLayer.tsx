@@ -1,7 +1,7 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, radius, textPresets, themes, touchTarget } from '../shell/theme';
+import { fonts, radius, textPresets, themes, touchTarget } from '../theme/theme';
 import { dismissNotice, getNotice, subscribeNotice } from './noticeStore';
 
 /**

@@ -7,18 +7,18 @@ import { createHeaderQueue } from '../feed/headerQueue';
 import { readHeader, readLastFive } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
 import type { SportEntry } from '../feed/types';
-import { SPLASH_WAIT_MS } from './buildConfig';
+import { SPLASH_WAIT_MS } from '../core/buildConfig';
 import { currentDay, homeReducer, initialHomeState } from './homeState';
 import { appClock } from './forwardClock';
 import { loadLastKnown, saveLastKnown } from './lastKnown';
 import { readScoresReply } from './liveRules';
 import { replyLine, type Ticket } from './newestWins';
-import { createObservable } from './observable';
+import { createObservable } from '../core/observable';
 import { scoresFlight } from './scoresFlight';
 import { hideSplash } from './splash';
 import { feedApi, takeStartupLoads, type StartupLoads } from './startupLoads';
-import { readBoolean, writeSetting } from './storage';
-import { themes } from './theme';
+import { readSetting, writeSetting } from '../core/storage';
+import { themes } from '../theme/theme';
 import { useLiveRefresh, type ScoresAsk } from './useLiveRefresh';
 
 /** Wait after both start-up loads before the splash fades. */
@@ -28,7 +28,7 @@ const SPLASH_DELAY_MS = themes.duration * 2;
 const NOTICE_MS = themes.duration * 30;
 
 function readPermission(): boolean {
-  return readBoolean('permission') === true;
+  return readSetting('permission') === true;
 }
 
 /**

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { DayGroup, EventScore, SportEntry } from '../feed/types';
-import { LIVE_REFRESH_MS } from './buildConfig';
+import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import type { AskEnd } from './pollSchedule';
 import { createForwardClock } from './forwardClock';
 import { replyLine, type Ticket } from './newestWins';
-import { createObservable } from './observable';
+import { createObservable } from '../core/observable';
 import { installFakeAppState } from './testing/fakeAppState';
 import { useLiveRefresh, type LiveRefreshInput, type ScoresAsk } from './useLiveRefresh';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import type { DayGroup, EventScore, SportEntry } from '../feed/types';
-import { LIVE_REFRESH_MS } from './buildConfig';
+import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import { appClock, type Clock } from './forwardClock';
 import { reloadsOnReturn, watchLive } from './liveRules';
 import type { Ticket } from './newestWins';
-import type { Observable } from './observable';
+import type { Observable } from '../core/observable';
 import { nextPoll, returnReloadWait, startOffset, type AskEnd, type Random } from './pollSchedule';
 import { useAppActive } from './useAppActive';
 
