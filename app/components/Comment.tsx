@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Score } from '../feed/types';
-import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../theme/theme';
+import { badgeSquare, radius, shadows, textPresets, themes } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
 import { Box, Label } from './cardParts';
 import { commentLabel, formKey, mbsText, statusLines } from './commentText';
@@ -172,9 +172,7 @@ const styles = StyleSheet.create({
   teamName: {
     alignSelf: 'stretch',
     marginTop: themes.space / 2,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-    color: themes.color.text.primary,
+    ...textPresets.teamName,
     textAlign: 'center',
   },
   lastFiveStatus: {
@@ -186,9 +184,7 @@ const styles = StyleSheet.create({
   },
   lastFiveStatusItem: badgeSquare(formBadgeSize),
   lastFiveStatusItemText: {
-    fontFamily: fonts.semiBold,
-    fontSize: 10,
-    color: themes.color.white,
+    ...textPresets.badgeLetter,
     textAlign: 'center',
   },
   g: {
@@ -202,10 +198,7 @@ const styles = StyleSheet.create({
   },
   league: cardFrame.league,
   leagueName: {
-    fontFamily: fonts.medium,
-    fontSize: 12,
-    lineHeight: 17,
-    color: themes.color.text.secondary,
+    ...textPresets.league,
     textAlign: 'center',
   },
   leagueLine: cardFrame.leagueLine,
@@ -229,9 +222,7 @@ const styles = StyleSheet.create({
     backgroundColor: themes.color.mbs[4],
   },
   mbsText: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: themes.color.white,
+    ...textPresets.badgeNumber,
     textAlign: 'center',
   },
   market: {
@@ -245,9 +236,7 @@ const styles = StyleSheet.create({
     ...shadows.fainter,
   },
   marketText: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    color: themes.color.text.secondary,
+    ...textPresets.label,
     textAlign: 'center',
   },
   date: {

@@ -101,7 +101,10 @@ describe('Header picture', () => {
     );
     const veil = StyleSheet.flatten(screen.getByTestId('veil').props.style);
     const title = screen.getByRole('heading', { name: 'Vorlenta' });
-    const block = StyleSheet.flatten(title.parent?.parent?.props.style);
+    // The title block is the gradient that holds the title.
+    let around = title.parent;
+    while (around && !('colors' in around.props)) around = around.parent;
+    const block = StyleSheet.flatten(around?.props.style);
     expect(veil).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
     expect(String(veil.backgroundColor).replace(/\s/g, '')).toBe('rgba(0,0,0,0.48)');
     expect([picture.zIndex, veil.zIndex, block.zIndex]).toEqual([1, 2, 3]);

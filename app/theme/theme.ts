@@ -47,6 +47,33 @@ export const themes = {
   statusBarHeight: computeStatusBarHeight(Platform.OS, StatusBar.currentHeight),
 } as const;
 
+/**
+ * What the app's own pieces (beyond the described table) are coloured for, each by one of the
+ * table's values: a new control reads its role here rather than borrowing a table entry.
+ */
+export const roles = {
+  /** Buttons, spinners, the refresh disc, links to act on, the ad cover's close button. */
+  accent: themes.color.tab.activeLine,
+  /** What stands on an accent or a dark fill. */
+  onAccent: themes.color.white,
+  /** Frames of boxes and fields. */
+  border: themes.color.market.border,
+  /** Hair lines between pieces. */
+  divider: themes.color.tab.line,
+  /** The quiet fill of a box or control. */
+  fill: themes.color.market.background,
+  /** The room kept for what has not loaded yet. */
+  placeholder: themes.color.market.border,
+  /** Something went wrong, such as a refresh that could not update the list. */
+  danger: themes.color.lastFiveStatus.m,
+  /** Dark sheets laid over the screen. */
+  overlay: themes.color.text.primary,
+  /** Quiet text on a dark sheet. */
+  muted: themes.color.tab.default,
+  textStrong: themes.color.text.primary,
+  textQuiet: themes.color.text.secondary,
+} as const;
+
 /** The `mbs` colour for the whole numbers 1 to 4; any other key finds no colour. */
 export function mbsColor(key: unknown): string | undefined {
   if (key === 1 || key === 2 || key === 3 || key === 4) return themes.color.mbs[key];
@@ -84,33 +111,96 @@ export const fonts = {
   bold: 'InterDisplay-Bold',
 } as const;
 
-/** The text looks that several pieces share; a style entry spreads one and adds its own settings. */
+/**
+ * The app's one type scale. iOS draws the date tabs' "∙" from another fallback face, whose dot
+ * only sits on the dates' middle line at a larger size.
+ */
+export const fontSize = {
+  badge: 10,
+  small: 12,
+  body: 14,
+  team: 16,
+  tab: 17,
+  title: 18,
+  header: 20,
+  separator: Platform.OS === 'ios' ? 29 : 23,
+  display: 24,
+} as const;
+
+/** Line heights of the texts that set one; the others keep the face's own. */
+export const lineHeight = {
+  league: 17,
+  small: 18,
+  body: 21,
+  title: 27,
+} as const;
+
+/**
+ * Every text look of the app, by what it is for: face, size, line height and the usual colour.
+ * The `Text` component takes one by name; a style entry that cannot (a card part, an animated
+ * text) spreads it and adds its own settings.
+ */
 export const textPresets = {
   heading: {
     fontFamily: fonts.bold,
-    fontSize: 18,
-    lineHeight: 27,
+    fontSize: fontSize.title,
+    lineHeight: lineHeight.title,
+    color: themes.color.text.primary,
+  },
+  /** The disclaimer's heading, which keeps the face's own line height. */
+  headingTight: { fontFamily: fonts.bold, fontSize: fontSize.title, color: themes.color.text.primary },
+  /** A heading in a message that stands in the list's place. */
+  headingSoft: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.title,
+    lineHeight: lineHeight.title,
     color: themes.color.text.primary,
   },
   paragraph: {
     fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.body,
     color: themes.color.text.paragraph,
   },
   caption: {
     fontFamily: fonts.regular,
-    fontSize: 12,
-    lineHeight: 18,
+    fontSize: fontSize.small,
+    lineHeight: lineHeight.small,
     color: themes.color.text.secondary,
   },
   captionStrong: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
-    lineHeight: 21,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.body,
     color: themes.color.text.secondary,
   },
+  /** A short label on a control or box: a market, a notice's action. */
+  label: { fontFamily: fonts.semiBold, fontSize: fontSize.body, color: themes.color.text.secondary },
+  /** A button's text. */
+  buttonLabel: { fontFamily: fonts.semiBold, fontSize: fontSize.title, color: roles.onAccent },
+  /** The number in a badge square. */
+  badgeNumber: { fontFamily: fonts.bold, fontSize: fontSize.body, color: roles.onAccent },
+  /** The letter of a form badge. */
+  badgeLetter: { fontFamily: fonts.semiBold, fontSize: fontSize.badge, color: roles.onAccent },
+  teamName: { fontFamily: fonts.semiBold, fontSize: fontSize.team, color: themes.color.text.primary },
+  league: {
+    fontFamily: fonts.medium,
+    fontSize: fontSize.small,
+    lineHeight: lineHeight.league,
+    color: themes.color.text.secondary,
+  },
+  /** A date tab's text; its colour follows the selection. */
+  tab: { fontFamily: fonts.bold, fontSize: fontSize.tab },
+  tabSeparator: { fontFamily: fonts.bold, fontSize: fontSize.separator, color: themes.color.tab.default },
+  /** The title header's title and the line under it, white on the picture. */
+  headerTitle: { fontFamily: fonts.bold, fontSize: fontSize.header, color: themes.color.white },
+  headerNote: { fontFamily: fonts.medium, fontSize: fontSize.small, color: themes.color.white },
+  /** The web build's stand-in ads. */
+  adKind: { fontFamily: fonts.medium, fontSize: fontSize.body, color: roles.muted },
+  adTitle: { fontFamily: fonts.bold, fontSize: fontSize.display, color: roles.onAccent },
 } as const;
+
+export type TextPreset = keyof typeof textPresets;
 
 /** The least side of anything a finger presses, as both phone systems advise. */
 export const touchTarget = 44;
