@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Score } from '../feed/types';
-import { badgeSquare, radius, shadows, textPresets, themes } from '../theme/theme';
+import { badgeSquare, mbsColor, radius, shadows, textPresets, themes } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
 import { Box, Label } from './cardParts';
 import { commentLabel, formKey, mbsText, statusLines } from './commentText';
@@ -72,7 +72,7 @@ function CommentView(props: CommentProps) {
         </Label>
       </Pressable>
       <Box style={styles.footer} aria-hidden testID="footer">
-        <Box style={[styles.mbs, mbsFill(mbs)]} testID="mbs">
+        <Box style={[styles.mbs, { backgroundColor: mbsColor(mbs) }]} testID="mbs">
           <Label style={styles.mbsText}>{mbsText(mbs)}</Label>
         </Box>
         {market ? (
@@ -80,7 +80,7 @@ function CommentView(props: CommentProps) {
             <Label style={styles.marketText}>{market}</Label>
           </Box>
         ) : null}
-        {lines?.live ? <Live mbs={1} /> : null}
+        {lines?.live ? <Live /> : null}
         {lines ? (
           <Box style={styles.date}>
             <Label style={styles.dateText1}>{lines.first}</Label>
@@ -136,21 +136,6 @@ function formBadge(entry: string, index: number) {
       {key ? <Label style={styles.lastFiveStatusItemText}>{key.toUpperCase()}</Label> : null}
     </Box>
   );
-}
-
-function mbsFill(mbs: unknown) {
-  switch (mbs) {
-    case 1:
-      return styles.mbs1;
-    case 2:
-      return styles.mbs2;
-    case 3:
-      return styles.mbs3;
-    case 4:
-      return styles.mbs4;
-    default:
-      return undefined;
-  }
 }
 
 const formBadgeSize = cardMeasures.formBadge;
@@ -209,18 +194,6 @@ const styles = StyleSheet.create({
   p: textPresets.paragraph,
   footer: cardFrame.footer,
   mbs: badgeSquare(cardMeasures.square),
-  mbs1: {
-    backgroundColor: themes.color.mbs[1],
-  },
-  mbs2: {
-    backgroundColor: themes.color.mbs[2],
-  },
-  mbs3: {
-    backgroundColor: themes.color.mbs[3],
-  },
-  mbs4: {
-    backgroundColor: themes.color.mbs[4],
-  },
   mbsText: {
     ...textPresets.badgeNumber,
     textAlign: 'center',
