@@ -9,10 +9,10 @@ import type * as FakeNotifications from '../reminders/testing/fakeNotifications'
 
 import type { CommentProps } from '../components/Comment';
 import { getRandomInt } from '../feed/random';
-import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from './buildConfig';
+import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from '../core/buildConfig';
 import { Home } from './Home';
 import { hideSplash } from './splash';
-import { storage } from './storage';
+import { storage } from '../core/storage';
 import { installFakeAppState } from './testing/fakeAppState';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 import { answerConsent } from '../ads/testing/consent';

@@ -15,7 +15,7 @@ import { readScoresReply } from './liveRules';
 import { replyLine } from './newestWins';
 import { scoresFlight } from './scoresFlight';
 import { feedApi, type StartupLoads } from './startupLoads';
-import { themes } from './theme';
+import { themes } from '../theme/theme';
 
 /** How long the "Güncellenemedi" notice stays after a failed refresh. */
 const NOTICE_MS = themes.duration * 30;

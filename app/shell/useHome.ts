@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { SPLASH_WAIT_MS } from './buildConfig';
+import { SPLASH_WAIT_MS } from '../core/buildConfig';
 import { createHomeLoads } from './homeLoads';
 import { currentDay, homeReducer, initialHomeState } from './homeState';
 import { hideSplash } from './splash';
 import { takeStartupLoads } from './startupLoads';
-import { readBoolean, writeSetting } from './storage';
-import { themes } from './theme';
+import { readSetting, writeSetting } from '../core/storage';
+import { themes } from '../theme/theme';
 import { useLiveRefresh } from './useLiveRefresh';
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = themes.duration * 2;
 
 function readPermission(): boolean {
-  return readBoolean('permission') === true;
+  return readSetting('permission') === true;
 }
 
 /**

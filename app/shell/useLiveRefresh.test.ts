@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { DayGroup, EventScore } from '../feed/types';
-import { LIVE_REFRESH_MS } from './buildConfig';
+import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import type { AskEnd } from './pollSchedule';
 import { createForwardClock } from './forwardClock';
 import { scoresFlight } from './scoresFlight';

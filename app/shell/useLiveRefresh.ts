@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { DayGroup, EventScore } from '../feed/types';
-import { LIVE_REFRESH_MS } from './buildConfig';
+import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import { appClock, type Clock } from './forwardClock';
 import { reloadsOnReturn, watchLive } from './liveRules';
 import { nextPoll, returnReloadWait, startOffset, type AskEnd, type Random } from './pollSchedule';
