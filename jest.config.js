@@ -18,21 +18,9 @@ const shared = {
 };
 
 // Tests whose outcome depends on the platform (the ad SDK's phone build, the unit and
-// type size per system, the status bar and the insets of the layout) run once more under
-// each phone preset; the rest run once.
-const PLATFORM_TESTS = [
-  'app/ads/Banner.test.tsx',
-  'app/ads/adConsent.test.tsx',
-  'app/ads/adUnits.test.ts',
-  'app/ads/sdkContract.test.tsx',
-  'app/ads/setup.test.ts',
-  'app/ads/useAppOpenAd.test.ts',
-  'app/ads/useInterstitial.test.ts',
-  'app/components/Tab.test.tsx',
-  'app/components/TeamLogo.test.tsx',
-  'app/shell/Home.test.tsx',
-  'app/reminders/followedMatches.test.ts',
-].map((file) => `<rootDir>/${file}`);
+// type size per system, the status bar and the insets of the layout) are named
+// `*.platform.test.ts(x)` and run once more under each phone preset; the rest run once.
+const PLATFORM_TESTS = ['**/*.platform.test.[jt]s?(x)'];
 
 module.exports = {
   projects: [

@@ -1,7 +1,7 @@
 // Build settings: read from the environment once, when the app is configured or bundled,
 // and checked here so that a bad value stops the build with a message instead of
 // shipping an app that talks to the wrong place. The app reads the checked values from
-// the app config's `extra` (see app/shell/buildConfig.ts), never the raw environment.
+// the app config's `extra` (see app/core/buildConfig.ts), never the raw environment.
 // Adding a setting is one entry in SETTINGS below and one row in the README's table.
 'use strict';
 

@@ -21,14 +21,12 @@ const splashGone = (page) => page.getByTestId('splash').waitFor({ state: 'detach
 const firstCard = (page) => page.getByText(/^Maç Skoru: /).first();
 
 /**
- * Opens the app past the disclaimer with the feed in `scenario`, runs the last argument on its
- * page and closes it: inApp(scenario, [openApp options, [scenario extras]], use).
+ * Opens the app past the disclaimer with the local feed in `scenario` (`feed` adds the
+ * scenario's own settings, `app` the options of openApp), runs `check` on its page and closes it.
  */
-async function inApp(scenario, ...rest) {
-  const check = rest.pop();
-  const [options = {}, extra = {}] = rest;
-  await setScenario(scenario, extra);
-  const { context, page } = await openApp(shared.browser, { accepted: true, ...options });
+async function inApp({ scenario, feed = {}, app = {} }, check) {
+  await setScenario(scenario, feed);
+  const { context, page } = await openApp(shared.browser, { accepted: true, ...app });
   try {
     await check(page);
   } finally {
@@ -38,7 +36,7 @@ async function inApp(scenario, ...rest) {
 
 for (const scenario of ['not-json', 'retry-both', 'missing-members', 'hang']) {
   test(`${scenario}: a message and a retry button in place of the list, and the retry brings the cards`, async () => {
-    await inApp(scenario, async (page) => {
+    await inApp({ scenario }, async (page) => {
       await page.getByText(FAILED).waitFor({ timeout: CARDS_TIMEOUT });
       await splashGone(page);
       assert.ok(await page.getByText('Bağlantınızı kontrol edip tekrar deneyin.').isVisible());
@@ -58,7 +56,7 @@ for (const scenario of ['not-json', 'retry-both', 'missing-members', 'hang']) {
 }
 
 test('empty: a usable reply without predictions says so, with the same button', async () => {
-  await inApp('empty', async (page) => {
+  await inApp({ scenario: 'empty' }, async (page) => {
     await page.getByText('Henüz tahmin yok').waitFor({ timeout: CARDS_TIMEOUT });
     await splashGone(page);
     assert.equal(await page.getByText(FAILED).count(), 0);
@@ -68,7 +66,7 @@ test('empty: a usable reply without predictions says so, with the same button', 
 });
 
 test('a failed refresh keeps the cards and shows a notice that covers none of them', async () => {
-  await inApp('normal', async (page) => {
+  await inApp({ scenario: 'normal' }, async (page) => {
     await firstCard(page).waitFor({ timeout: CARDS_TIMEOUT });
     await splashGone(page);
     const cardsBefore = await page.getByTestId('prediction-list').innerText();
@@ -89,7 +87,7 @@ test('a failed refresh keeps the cards and shows a notice that covers none of th
 });
 
 test('the web refresh button shows that it is working while both loads run', async () => {
-  await inApp('normal', async (page) => {
+  await inApp({ scenario: 'normal' }, async (page) => {
     await firstCard(page).waitFor({ timeout: CARDS_TIMEOUT });
     await splashGone(page);
     await setScenario('slow', { delayMs: 1500 });
@@ -105,7 +103,7 @@ test('the web refresh button shows that it is working while both loads run', asy
 test('slow: the splash gives way to placeholder cards of the card size until the loads end', async () => {
   // Past the splash's wait in this build (1 s), and twice within the 3 s time-out: a POST's
   // preflight waits as long as its reply.
-  await inApp('slow', {}, { delayMs: 1200 }, async (page) => {
+  await inApp({ scenario: 'slow', feed: { delayMs: 1200 } }, async (page) => {
     const placeholder = page.getByTestId('card-placeholder').first();
     await placeholder.waitFor({ timeout: CARDS_TIMEOUT });
     await splashGone(page);
@@ -130,7 +128,7 @@ test('slow: the splash gives way to placeholder cards of the card size until the
 });
 
 test('a failed start shows the last-known predictions with the time they arrived', async () => {
-  await inApp('normal', async (page) => {
+  await inApp({ scenario: 'normal' }, async (page) => {
     await firstCard(page).waitFor({ timeout: CARDS_TIMEOUT });
     // With the scores and headers in, the cards read the same from one load to the next.
     await page.waitForLoadState('networkidle');
@@ -169,7 +167,7 @@ test('a stored reply older than three days is not shown', async () => {
   const { items } = makeFeedData(new Date());
   const body = { status: 200, commentResponse: { items } };
   const old = JSON.stringify({ savedAt: Date.now() - 3 * 24 * 3600 * 1000 - 60000, body });
-  await inApp('not-json', { storage: { lastPredictions: old } }, async (page) => {
+  await inApp({ scenario: 'not-json', app: { storage: { lastPredictions: old } } }, async (page) => {
     await page.getByText(FAILED).waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await page.getByText(/Son güncelleme/).count(), 0);
   });

@@ -1,7 +1,8 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, radius, themes } from '../shell/theme';
+import { Text } from '../theme/Text';
+import { radius, roles, themes } from '../theme/theme';
 import { getWebAdCover, subscribeWebAdCover, type WebAdKind } from './webAdStore';
 import { getWebConsentForm, subscribeWebConsentForm } from './webConsentStore';
 import { WebConsentForm } from './WebConsentForm';
@@ -24,12 +25,12 @@ function AdLayerView() {
   const name = kindNames[cover.kind];
   return (
     <View style={styles.cover} testID="web-ad-cover" role="dialog" aria-modal aria-label={name}>
-      <Text style={styles.kind} testID="web-ad-kind">
+      <Text preset="adKind" testID="web-ad-kind">
         {name}
       </Text>
-      <Text style={styles.title}>Reklam</Text>
+      <Text preset="adTitle">Reklam</Text>
       <Pressable style={styles.close} onPress={cover.close} role="button" testID="web-ad-close">
-        <Text style={styles.closeText}>Kapat</Text>
+        <Text preset="buttonLabel">Kapat</Text>
       </Pressable>
     </View>
   );
@@ -49,27 +50,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: themes.space,
     padding: themes.space,
-    backgroundColor: themes.color.text.primary,
-  },
-  kind: {
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: themes.color.tab.default,
-  },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    color: themes.color.white,
+    backgroundColor: roles.overlay,
   },
   close: {
     paddingHorizontal: themes.space,
     paddingVertical: themes.space / 2,
     borderRadius: radius,
-    backgroundColor: themes.color.tab.activeLine,
-  },
-  closeText: {
-    fontFamily: fonts.semiBold,
-    fontSize: 18,
-    color: themes.color.white,
+    backgroundColor: roles.accent,
   },
 });

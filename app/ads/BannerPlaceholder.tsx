@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { themes } from '../shell/theme';
+import { roles } from '../theme/theme';
 import { anchoredBannerHeight } from './bannerHeight';
 
 /** Holds the banner's place in the browser build, at the height a phone would give it. */
@@ -22,6 +22,6 @@ export const BannerPlaceholder = memo(BannerPlaceholderView);
 const styles = StyleSheet.create({
   banner: {
     alignSelf: 'stretch',
-    backgroundColor: themes.color.market.border,
+    backgroundColor: roles.placeholder,
   },
 });

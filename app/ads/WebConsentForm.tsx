@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { radius, textPresets, themes } from '../shell/theme';
+import { Text } from '../theme/Text';
+import { radius, roles, themes } from '../theme/theme';
 import type { WebConsentForm as WebConsentFormState } from './webConsentStore';
 
 export type WebConsentFormProps = { form: WebConsentFormState };
@@ -14,18 +15,22 @@ function WebConsentFormView({ form }: WebConsentFormProps) {
   return (
     <View style={styles.veil} testID="web-consent-form">
       <View style={styles.form} role="dialog" aria-modal aria-label="Reklam tercihleriniz">
-        <Text style={styles.title} role="heading">
+        <Text preset="heading" role="heading">
           Reklam tercihleriniz
         </Text>
-        <Text style={styles.text}>
+        <Text preset="paragraph">
           Uygulama, reklam ortağımızın reklamlarını gösterir. Reklamların kişiselleştirilmesine izin verip vermediğinizi
           seçin; seçiminizi sonra da değiştirebilirsiniz.
         </Text>
         <Pressable style={[styles.choice, styles.accept]} onPress={() => form.answer(true)} role="button">
-          <Text style={[styles.choiceText, styles.acceptText]}>Kabul et</Text>
+          <Text preset="captionStrong" style={styles.acceptText}>
+            Kabul et
+          </Text>
         </Pressable>
         <Pressable style={styles.choice} onPress={() => form.answer(false)} role="button">
-          <Text style={styles.choiceText}>Seçenekleri yönet</Text>
+          <Text preset="captionStrong" style={styles.choiceText}>
+            Seçenekleri yönet
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -44,35 +49,28 @@ const styles = StyleSheet.create({
     zIndex: 1001,
     justifyContent: 'center',
     padding: themes.space,
-    backgroundColor: themes.color.text.primary,
+    backgroundColor: roles.overlay,
   },
   form: {
     gap: themes.space / 2,
     padding: themes.space,
     borderRadius: radius,
-    backgroundColor: themes.color.white,
-  },
-  title: {
-    ...textPresets.heading,
-  },
-  text: {
-    ...textPresets.paragraph,
+    backgroundColor: roles.onAccent,
   },
   choice: {
     alignItems: 'center',
     paddingVertical: themes.space / 2,
     borderRadius: radius,
     borderWidth: 1,
-    borderColor: themes.color.tab.activeLine,
+    borderColor: roles.accent,
   },
   accept: {
-    backgroundColor: themes.color.tab.activeLine,
+    backgroundColor: roles.accent,
   },
   choiceText: {
-    ...textPresets.captionStrong,
-    color: themes.color.text.primary,
+    color: roles.textStrong,
   },
   acceptText: {
-    color: themes.color.white,
+    color: roles.onAccent,
   },
 });

@@ -2,8 +2,8 @@
 // (on iOS) the system's tracking question, then the SDK starts and the ads may load. The
 // rest of the app never waits for it; the ad hooks and the banner follow `adsPermission`.
 
-import { FEED_TIMEOUT_MS } from '../shell/buildConfig';
-import { createObservable } from '../shell/observable';
+import { FEED_TIMEOUT_MS } from '../core/buildConfig';
+import { createObservable } from '../core/observable';
 import { askTracking, gatherConsent, getConsentInfo, showPrivacyOptionsForm } from './sdk';
 import type { AdConsent } from './sdkTypes';
 import { configureAds } from './setup';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../shell/buildConfig';
+import { buildSettings } from '../core/buildConfig';
 
 export type AdKind = 'BANNER' | 'INTERSTITIAL' | 'APP_OPEN';
 

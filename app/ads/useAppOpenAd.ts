@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { readText, writeSetting } from '../shell/storage';
+import { readSetting, writeSetting } from '../core/storage';
 import { getAdMobId } from './adUnits';
 import { isAppOpenDue, nextAppOpenTime } from './appOpenPacing';
 import { useAppOpenAdObject } from './sdk';
@@ -27,7 +27,7 @@ export function useAppOpenAd(): void {
   useEffect(() => {
     if (shownRef.current || !isLoaded || !adsAllowed) return;
     const now = Date.now();
-    if (!isAppOpenDue(readText('openAdTime'), now)) return;
+    if (!isAppOpenDue(readSetting('openAdTime'), now)) return;
     shownRef.current = true;
     // Written before the show, so the interval counts whether or not the ad is seen.
     writeSetting('openAdTime', nextAppOpenTime(now));

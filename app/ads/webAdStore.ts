@@ -2,8 +2,8 @@
 // screen, and how long a load takes. Kept apart from the stand-in hooks so the cover
 // can be drawn without importing anything platform-specific.
 
-import { buildSettings } from '../shell/buildConfig';
-import { createObservable } from '../shell/observable';
+import { buildSettings } from '../core/buildConfig';
+import { createObservable } from '../core/observable';
 
 export type WebAdKind = 'app-open' | 'interstitial';
 

@@ -2,8 +2,8 @@
 // form, a form of our own before any stand-in ad, or a step that fails. The form's state
 // lives here so that the ad layer can draw it without importing the stand-in SDK.
 
-import { buildSettings } from '../shell/buildConfig';
-import { createObservable } from '../shell/observable';
+import { buildSettings } from '../core/buildConfig';
+import { createObservable } from '../core/observable';
 import type { AdConsent } from './sdkTypes';
 
 export type WebConsentMode = 'not-required' | 'required' | 'failing';

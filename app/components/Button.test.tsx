@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import { Button } from './Button';
 
 // Animated colours come back in rgba() form.

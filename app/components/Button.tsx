@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { fonts, radius, shadows, themes } from '../shell/theme';
+import { Text } from '../theme/Text';
+import { radius, shadows, themes } from '../theme/theme';
 import { SoccerBall } from './glyphs';
 import { usePressProgress } from './usePressProgress';
 
@@ -39,7 +40,7 @@ function ButtonView({ text, onPress }: ButtonProps) {
       aria-label={text}
     >
       <SoccerBall fill={themes.color.white} />
-      <Text style={styles.text}>{text}</Text>
+      <Text preset="buttonLabel">{text}</Text>
       <SoccerBall fill={themes.color.white} />
     </AnimatedPressable>
   );
@@ -57,10 +58,5 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: radius,
     ...shadows.faint,
-  },
-  text: {
-    fontFamily: fonts.semiBold,
-    fontSize: 18,
-    color: themes.color.white,
   },
 });

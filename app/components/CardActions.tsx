@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { controlGlyph, radius, themes, touchTarget } from '../shell/theme';
+import { controlGlyph, radius, roles, themes, touchTarget } from '../theme/theme';
 import { cardFrame } from './cardLayout';
 import { Box, Control } from './cardParts';
 import { Bell } from './glyphs/Bell';
@@ -33,11 +33,7 @@ function CardActionsView({ reminder, onReminderPress, onSharePress }: CardAction
           aria-label={set ? 'Hatırlatmayı kaldır' : 'Maç başlamadan hatırlat'}
           testID={set ? 'reminder-set' : 'reminder-unset'}
         >
-          <Bell
-            size={controlGlyph}
-            filled={set}
-            color={set ? themes.color.tab.activeLine : themes.color.text.secondary}
-          />
+          <Bell size={controlGlyph} filled={set} color={set ? roles.accent : themes.color.text.secondary} />
         </Control>
       )}
       <Control

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { radius, themes } from '../shell/theme';
+import { radius, themes } from '../theme/theme';
 import { cardFrame, cardMeasures } from './cardLayout';
 
 // The card's measures, so that nothing moves when the real cards take the place.

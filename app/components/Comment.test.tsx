@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import { Comment, type CommentProps } from './Comment';
 import { commentLabel } from './commentText';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Score } from '../feed/types';
-import { badgeSquare, fonts, radius, shadows, textPresets, themes } from '../shell/theme';
+import { badgeSquare, mbsColor, radius, shadows, textPresets, themes } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
 import { Box, Control, Label } from './cardParts';
 import { commentLabel, formKey, mbsText, statusLines } from './commentText';
@@ -72,7 +72,7 @@ function CommentView(props: CommentProps) {
         </Label>
       </Control>
       <Box style={styles.footer} aria-hidden testID="footer">
-        <Box style={[styles.mbs, mbsFill(mbs)]} testID="mbs">
+        <Box style={[styles.mbs, { backgroundColor: mbsColor(mbs) }]} testID="mbs">
           <Label style={styles.mbsText}>{mbsText(mbs)}</Label>
         </Box>
         {market ? (
@@ -80,7 +80,7 @@ function CommentView(props: CommentProps) {
             <Label style={styles.marketText}>{market}</Label>
           </Box>
         ) : null}
-        {lines?.live ? <Live mbs={1} /> : null}
+        {lines?.live ? <Live /> : null}
         {lines ? (
           <Box style={styles.date}>
             <Label style={styles.dateText1}>{lines.first}</Label>
@@ -138,21 +138,6 @@ function formBadge(entry: string, index: number) {
   );
 }
 
-function mbsFill(mbs: unknown) {
-  switch (mbs) {
-    case 1:
-      return styles.mbs1;
-    case 2:
-      return styles.mbs2;
-    case 3:
-      return styles.mbs3;
-    case 4:
-      return styles.mbs4;
-    default:
-      return undefined;
-  }
-}
-
 const formBadgeSize = cardMeasures.formBadge;
 
 const styles = StyleSheet.create({
@@ -172,9 +157,7 @@ const styles = StyleSheet.create({
   teamName: {
     alignSelf: 'stretch',
     marginTop: themes.space / 2,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-    color: themes.color.text.primary,
+    ...textPresets.teamName,
     textAlign: 'center',
   },
   lastFiveStatus: {
@@ -186,9 +169,7 @@ const styles = StyleSheet.create({
   },
   lastFiveStatusItem: badgeSquare(formBadgeSize),
   lastFiveStatusItemText: {
-    fontFamily: fonts.semiBold,
-    fontSize: 10,
-    color: themes.color.white,
+    ...textPresets.badgeLetter,
     textAlign: 'center',
   },
   g: {
@@ -202,10 +183,7 @@ const styles = StyleSheet.create({
   },
   league: cardFrame.league,
   leagueName: {
-    fontFamily: fonts.medium,
-    fontSize: 12,
-    lineHeight: 17,
-    color: themes.color.text.secondary,
+    ...textPresets.league,
     textAlign: 'center',
   },
   leagueLine: cardFrame.leagueLine,
@@ -216,22 +194,8 @@ const styles = StyleSheet.create({
   p: textPresets.paragraph,
   footer: cardFrame.footer,
   mbs: badgeSquare(cardMeasures.square),
-  mbs1: {
-    backgroundColor: themes.color.mbs[1],
-  },
-  mbs2: {
-    backgroundColor: themes.color.mbs[2],
-  },
-  mbs3: {
-    backgroundColor: themes.color.mbs[3],
-  },
-  mbs4: {
-    backgroundColor: themes.color.mbs[4],
-  },
   mbsText: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: themes.color.white,
+    ...textPresets.badgeNumber,
     textAlign: 'center',
   },
   market: {
@@ -245,9 +209,7 @@ const styles = StyleSheet.create({
     ...shadows.fainter,
   },
   marketText: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    color: themes.color.text.secondary,
+    ...textPresets.label,
     textAlign: 'center',
   },
   date: {

@@ -4,7 +4,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getRandomInt } from '../feed/random';
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import { glyphOutlines } from '../../tools/images/glyph-paths';
 import { Header } from './Header';
 
@@ -101,7 +101,10 @@ describe('Header picture', () => {
     );
     const veil = StyleSheet.flatten(screen.getByTestId('veil').props.style);
     const title = screen.getByRole('heading', { name: 'Vorlenta' });
-    const block = StyleSheet.flatten(title.parent?.parent?.props.style);
+    // The title block is the gradient that holds the title.
+    let around = title.parent;
+    while (around && !('colors' in around.props)) around = around.parent;
+    const block = StyleSheet.flatten(around?.props.style);
     expect(veil).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
     expect(String(veil.backgroundColor).replace(/\s/g, '')).toBe('rgba(0,0,0,0.48)');
     expect([picture.zIndex, veil.zIndex, block.zIndex]).toEqual([1, 2, 3]);

@@ -1,11 +1,12 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { headerPictures } from '../assets/img';
 import { getRandomInt } from '../feed/random';
-import { themes } from '../shell/theme';
+import { Text } from '../theme/Text';
+import { themes } from '../theme/theme';
 import { CheckBold, XBold } from './glyphs';
 import { styles } from './headerStyles';
 
@@ -37,10 +38,12 @@ function HeaderFrameView({ picture, children }: HeaderFrameProps) {
       <Image source={picture} style={styles.image} resizeMode="cover" aria-hidden />
       <View style={styles.before} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
-        <Text style={styles.h1} role="heading">
+        <Text preset="headerTitle" style={styles.h1} role="heading">
           Vorlenta
         </Text>
-        <Text style={styles.span}>Son Tahminler</Text>
+        <Text preset="headerNote" style={styles.span}>
+          Son Tahminler
+        </Text>
         {children}
         <View style={styles.tempHeight} />
       </LinearGradient>

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { dateWrite } from '../feed/dateText';
-import { fonts, themes } from '../shell/theme';
+import { textPresets, themes } from '../theme/theme';
 import { usePressProgress } from './usePressProgress';
 
 /** What the tab reads of a key press: the web's key event, or the phones' under nativeEvent. */
@@ -95,8 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: themes.space / 2,
   },
   text: {
-    fontFamily: fonts.bold,
-    fontSize: 17,
+    ...textPresets.tab,
   },
   beforeView: {
     position: 'absolute',

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { fonts, textPresets, themes } from '../shell/theme';
+import { Text } from '../theme/Text';
+import { roles, themes } from '../theme/theme';
 import { Button } from './Button';
 
 export type ListMessageProps = {
@@ -16,13 +17,17 @@ export type ListMessageProps = {
 function ListMessageView({ title, text, busy, onPress }: ListMessageProps) {
   return (
     <View style={styles.listMessage} testID="list-message">
-      <Text style={styles.title} role="heading">
+      <Text preset="headingSoft" style={styles.title} role="heading">
         {title}
       </Text>
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      {text ? (
+        <Text preset="paragraph" style={styles.text}>
+          {text}
+        </Text>
+      ) : null}
       <View style={styles.action}>
         {busy ? (
-          <ActivityIndicator color={themes.color.tab.activeLine} size="large" aria-label="Yükleniyor" />
+          <ActivityIndicator color={roles.accent} size="large" aria-label="Yükleniyor" />
         ) : (
           <Button text="Tekrar dene" onPress={onPress} />
         )}
@@ -40,14 +45,9 @@ const styles = StyleSheet.create({
     paddingTop: themes.space * 2,
   },
   title: {
-    fontFamily: fonts.semiBold,
-    fontSize: 18,
-    lineHeight: 27,
-    color: themes.color.text.primary,
     textAlign: 'center',
   },
   text: {
-    ...textPresets.paragraph,
     marginTop: themes.space / 2,
     textAlign: 'center',
   },

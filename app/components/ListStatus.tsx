@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dateWrite, timeWrite } from '../feed/dateText';
-import { textPresets, themes } from '../shell/theme';
+import { Text } from '../theme/Text';
+import { roles, themes } from '../theme/theme';
 
 export type ListStatusProps = {
   /** A refresh just failed while cards are shown. */
@@ -30,7 +31,12 @@ function ListStatusView({ updateFailed, lastKnownAt, children }: ListStatusProps
     <View style={styles.listStatus}>
       <View style={styles.message} aria-live="polite">
         {message ? (
-          <Text style={[styles.text, updateFailed && styles.failed]} testID="list-status" role="status">
+          <Text
+            preset={updateFailed ? 'captionStrong' : 'caption'}
+            style={updateFailed ? styles.failed : undefined}
+            testID="list-status"
+            role="status"
+          >
             {message}
           </Text>
         ) : null}
@@ -49,16 +55,12 @@ const styles = StyleSheet.create({
     minHeight: themes.space * 2,
     paddingHorizontal: themes.space,
     borderBottomWidth: 1,
-    borderBottomColor: themes.color.tab.line,
+    borderBottomColor: roles.divider,
   },
   message: {
     flex: 1,
   },
-  text: {
-    ...textPresets.caption,
-  },
   failed: {
-    ...textPresets.captionStrong,
-    color: themes.color.lastFiveStatus.m,
+    color: roles.danger,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, useReducedMotion, withRepeat } from 'react-native-reanimated';
 
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import { Live } from './Live';
 
 // The system's reduced-motion setting is read once at start-up, so each case sets its own.
@@ -38,7 +38,7 @@ describe('Live', () => {
   afterEach(() => jest.useRealTimers());
 
   it('fades in from nothing, eased at both ends, and back out on the reversed half', () => {
-    render(<Live mbs={1} />);
+    render(<Live />);
     expect(opacity()).toBe(0);
     advance(half / 4);
     // Quadratic in-out: a quarter of the way in time is an eighth of the way in opacity.
@@ -55,24 +55,24 @@ describe('Live', () => {
     expect(opacity()).toBeCloseTo(1, 2);
   });
 
-  it('keeps pulsing from where it stands when redrawn with another colour', () => {
-    render(<Live mbs={1} />);
+  it('keeps pulsing from where it stands when redrawn, in the number square colour of 1', () => {
+    render(<Live />);
     advance(half / 2);
-    screen.rerender(<Live mbs={2} />);
+    screen.rerender(<Live />);
     advance(half / 2);
     expect(opacity()).toBeCloseTo(1, 2);
-    expect(StyleSheet.flatten(screen.getByTestId('live').props.style).backgroundColor).toBe(themes.color.mbs[2]);
+    expect(StyleSheet.flatten(screen.getByTestId('live').props.style).backgroundColor).toBe(themes.color.mbs[1]);
   });
 
   it('stands still and fully shown when the system asks for reduced motion', () => {
     reducedMotion.mockReturnValue(true);
-    render(<Live mbs={1} />);
+    render(<Live />);
     expect(opacity()).toBe(1);
     for (const step of [half / 2, half, half * 3]) {
       advance(step);
       expect(opacity()).toBe(1);
     }
-    screen.rerender(<Live mbs={2} />);
+    screen.rerender(<Live />);
     advance(half);
     expect(opacity()).toBe(1);
     expect(repeat).not.toHaveBeenCalled();

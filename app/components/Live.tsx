@@ -11,13 +11,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { badgeSquare, mbsColor, themes, type MbsKey } from '../shell/theme';
+import { badgeSquare, themes } from '../theme/theme';
 import { SoccerBall } from './glyphs';
 
-export type LiveProps = { mbs: MbsKey };
-
 /** The pulsing square beside a match in play; the pulse runs on the UI thread only. */
-function LiveView({ mbs }: LiveProps) {
+function LiveView() {
   // With reduced motion the animation facility never runs an endless reversed repeat, so
   // the square would stay at the pulse's start, invisible; it stands still and fully shown.
   const reduceMotion = useReducedMotion();
@@ -36,7 +34,7 @@ function LiveView({ mbs }: LiveProps) {
   const pulse = useAnimatedStyle(() => ({ opacity: ani.get() }));
 
   return (
-    <Animated.View style={[styles.live, { backgroundColor: mbsColor(mbs) }, pulse]} testID="live">
+    <Animated.View style={[styles.live, pulse]} testID="live">
       <SoccerBall width={16} height={16} fill={themes.color.white} />
     </Animated.View>
   );
@@ -45,5 +43,8 @@ function LiveView({ mbs }: LiveProps) {
 export const Live = memo(LiveView);
 
 const styles = StyleSheet.create({
-  live: badgeSquare(30),
+  live: {
+    ...badgeSquare(30),
+    backgroundColor: themes.color.mbs[1],
+  },
 });

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PRIVACY_URL } from '../shell/buildConfig';
+import { PRIVACY_URL } from '../core/buildConfig';
 import { Permission } from './Permission';
 
 const linkText = 'Gizlilik Politikası ve Kullanım Şartları';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { PRIVACY_URL } from '../shell/buildConfig';
-import { fonts, textPresets, themes } from '../shell/theme';
+import { PRIVACY_URL } from '../core/buildConfig';
+import { Text } from '../theme/Text';
+import { textPresets, themes } from '../theme/theme';
 import { Button } from './Button';
 import { ExternalPageLink } from './ExternalPageLink';
 
@@ -19,16 +20,16 @@ function PermissionView({ onClick }: PermissionProps) {
       alwaysBounceVertical={false}
       testID="permission"
     >
-      <Text style={styles.h1} role="heading">
+      <Text preset="headingTight" role="heading">
         Önemli Bilgilendirme
       </Text>
-      <Text style={styles.p}>
+      <Text preset="paragraph">
         Bu uygulama ile gösterilen bilgiler yalnızca eğlence ve tahmin amaçlıdır. Bu bilgiler doğrultusunda yapılan
         bahis ve maddi alışveriş dahil herhangi bir işlem yapılması sonucunda oluşabilecek zarar veya kayıplardan bu
         uygulama sorumlu değildir.
       </Text>
-      <Text style={styles.p}>Bu uygulama, yalnızca 18 yaşından büyük kullanıcılar için uygundur.</Text>
-      <Text style={styles.p}>
+      <Text preset="paragraph">Bu uygulama, yalnızca 18 yaşından büyük kullanıcılar için uygundur.</Text>
+      <Text preset="paragraph">
         {'Tahminleri görüntüleyerek'}{' '}
         <ExternalPageLink url={PRIVACY_URL} text="Gizlilik Politikası ve Kullanım Şartları" style={styles.link} />
         {"'nı kabul ediyorum."}
@@ -51,12 +52,6 @@ const styles = StyleSheet.create({
     gap: themes.space / 2,
     paddingHorizontal: themes.space,
   },
-  h1: {
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    color: themes.color.text.primary,
-  },
-  p: textPresets.paragraph,
   link: {
     ...textPresets.paragraph,
     textDecorationLine: 'underline',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { getRandomInt } from '../feed/random';
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import { glyphOutlines } from '../../tools/images/glyph-paths';
 import { PermissionHeader } from './PermissionHeader';
 

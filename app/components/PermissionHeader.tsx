@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import { QuestionMarkBold } from './glyphs';
 import { chooseHeaderPicture, HeaderFrame } from './Header';
 import { styles } from './headerStyles';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PRIVACY_URL } from '../shell/buildConfig';
-import { textPresets, themes } from '../shell/theme';
+import { PRIVACY_URL } from '../core/buildConfig';
+import { Text } from '../theme/Text';
+import { textPresets, themes } from '../theme/theme';
 import { ExternalPageLink } from './ExternalPageLink';
 
 export type PrivacyFooterProps = {
@@ -16,10 +17,12 @@ function PrivacyFooterView({ privacyOptionsRequired, onPrivacyOptions }: Privacy
   return (
     <View style={styles.privacyFooter} testID="privacy-footer">
       {/* A real link in the browser, which the keyboard follows as any other. */}
-      <ExternalPageLink url={PRIVACY_URL} text="Gizlilik politikası" style={[styles.entry, styles.text]} />
+      <ExternalPageLink url={PRIVACY_URL} text="Gizlilik politikası" style={[styles.entry, styles.link]} />
       {privacyOptionsRequired ? (
         <Pressable onPress={onPrivacyOptions} role="button" style={styles.entry}>
-          <Text style={styles.text}>Gizlilik seçenekleri</Text>
+          <Text preset="caption" style={styles.underline}>
+            Gizlilik seçenekleri
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -40,8 +43,11 @@ const styles = StyleSheet.create({
   entry: {
     paddingVertical: themes.space / 4,
   },
-  text: {
+  link: {
     ...textPresets.caption,
+    textDecorationLine: 'underline',
+  },
+  underline: {
     textDecorationLine: 'underline',
   },
 });

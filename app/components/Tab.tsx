@@ -1,7 +1,8 @@
 import { Fragment, memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, themes } from '../shell/theme';
+import { Text } from '../theme/Text';
+import { themes } from '../theme/theme';
 import { Item } from './Item';
 
 export type TabProps = {
@@ -23,7 +24,7 @@ function TabView({ dates, active, onClick }: TabProps) {
           <Fragment key={day}>
             {index > 0 ? (
               <View style={styles.separatorView} aria-hidden>
-                <Text style={styles.separator}>∙</Text>
+                <Text preset="tabSeparator">∙</Text>
               </View>
             ) : null}
             <Item date={day} active={day === active} onClick={onClick} />
@@ -48,11 +49,6 @@ const styles = StyleSheet.create({
   },
   separatorView: {
     justifyContent: 'center',
-  },
-  separator: {
-    fontFamily: fonts.bold,
-    fontSize: Platform.OS === 'ios' ? 29 : 23,
-    color: themes.color.tab.default,
   },
   line: {
     height: 1,

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { radius, textPresets, themes } from '../shell/theme';
+import { Text } from '../theme/Text';
+import { radius, themes } from '../theme/theme';
 
 export type WebRefreshProps = { refreshing: boolean; onPress: () => void };
 
@@ -21,7 +22,7 @@ function WebRefreshView({ refreshing, onPress }: WebRefreshProps) {
       testID="web-refresh"
     >
       {refreshing ? <ActivityIndicator size="small" color={themes.color.tab.activeLine} /> : null}
-      <Text style={styles.text}>{refreshing ? 'Yenileniyor…' : 'Yenile'}</Text>
+      <Text preset="captionStrong">{refreshing ? 'Yenileniyor…' : 'Yenile'}</Text>
     </Pressable>
   );
 }
@@ -42,8 +43,5 @@ const styles = StyleSheet.create({
   },
   pressed: {
     backgroundColor: themes.color.tab.line,
-  },
-  text: {
-    ...textPresets.captionStrong,
   },
 });

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { themes, touchTarget } from '../shell/theme';
+import { themes, touchTarget } from '../theme/theme';
 
 /** The prediction card's measures, shared with its placeholder so nothing moves when the cards come. */
 export const cardMeasures = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { badgeSquare, fonts, themes, veil } from '../shell/theme';
+import { badgeSquare, themes, veil } from '../theme/theme';
 
 /** The one style table of both title headers. */
 export const styles = StyleSheet.create({
@@ -26,16 +26,10 @@ export const styles = StyleSheet.create({
     zIndex: 3,
   },
   h1: {
-    color: themes.color.white,
-    fontFamily: fonts.bold,
-    fontSize: 20,
     textAlign: 'center',
   },
   span: {
-    color: themes.color.white,
     opacity: 0.64,
-    fontFamily: fonts.medium,
-    fontSize: 12,
     textAlign: 'center',
   },
   lastFiveStatus: {

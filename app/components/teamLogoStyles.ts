@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { radius, themes } from '../shell/theme';
+import { radius, themes } from '../theme/theme';
 import { cardMeasures } from './cardLayout';
 
 /** The logo's looks, one table for the phone's image view and the web's picture element. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 
 /**
  * The press feedback that the button and the date tabs share: a value that moves to 1 on

@@ -1,5 +1,5 @@
 import { groupPredictions } from './grouping';
-import { feedItem, predictionsReply } from './testing/feedItem';
+import { feedItem, predictionsReply } from '../../fixtures/feedItem';
 
 const TODAY = '2027-05-05';
 

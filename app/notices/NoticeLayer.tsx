@@ -1,7 +1,8 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, radius, textPresets, themes, touchTarget } from '../shell/theme';
+import { Text } from '../theme/Text';
+import { radius, roles, themes, touchTarget } from '../theme/theme';
 import { dismissNotice, getNotice, subscribeNotice } from './noticeStore';
 
 /**
@@ -21,8 +22,14 @@ function NoticeLayerView() {
       {notice ? (
         <View style={styles.notice} role="status" testID="notice">
           <View style={styles.texts}>
-            {notice.title ? <Text style={styles.title}>{notice.title}</Text> : null}
-            <Text style={styles.text}>{notice.text}</Text>
+            {notice.title ? (
+              <Text preset="captionStrong" style={styles.onDark}>
+                {notice.title}
+              </Text>
+            ) : null}
+            <Text preset="caption" style={styles.onDark}>
+              {notice.text}
+            </Text>
           </View>
           {notice.action ? (
             <Pressable
@@ -31,7 +38,9 @@ function NoticeLayerView() {
               role="button"
               testID="notice-action"
             >
-              <Text style={styles.actionText}>{notice.action.label}</Text>
+              <Text preset="label" style={styles.actionText}>
+                {notice.action.label}
+              </Text>
             </Pressable>
           ) : null}
         </View>
@@ -52,19 +61,14 @@ const styles = StyleSheet.create({
     marginBottom: themes.space / 2,
     paddingHorizontal: themes.space / 2,
     borderRadius: radius,
-    backgroundColor: themes.color.text.primary,
+    backgroundColor: roles.overlay,
   },
   texts: {
     flex: 1,
     paddingVertical: themes.space / 4,
   },
-  title: {
-    ...textPresets.captionStrong,
-    color: themes.color.white,
-  },
-  text: {
-    ...textPresets.caption,
-    color: themes.color.white,
+  onDark: {
+    color: roles.onAccent,
   },
   action: {
     minWidth: touchTarget,
@@ -78,8 +82,6 @@ const styles = StyleSheet.create({
     backgroundColor: themes.color.text.secondary,
   },
   actionText: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    color: themes.color.tab.activeLine,
+    color: roles.accent,
   },
 });

@@ -1,5 +1,5 @@
-import { createObservable } from '../shell/observable';
-import { themes } from '../shell/theme';
+import { createObservable } from '../core/observable';
+import { themes } from '../theme/theme';
 
 export type NoticeAction = { label: string; run: () => void };
 

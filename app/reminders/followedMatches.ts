@@ -1,7 +1,7 @@
 import { instantOf } from '../feed/dateText';
 import { showNotice } from '../notices/noticeStore';
-import { createObservable } from '../shell/observable';
-import { readFollowedEvents, writeFollowedEvents, type FollowedEvent } from '../shell/storage';
+import { createObservable } from '../core/observable';
+import { readFollowedEvents, writeFollowedEvents, type FollowedEvent } from '../core/storage';
 import { reconcileReminders, reminderBody, reminderTime, type ReminderMatch } from './reminderRules';
 import { reminderScheduler } from './scheduler';
 

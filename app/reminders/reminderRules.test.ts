@@ -2,7 +2,7 @@
  * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
-import type { FollowedEvent } from '../shell/storage';
+import type { FollowedEvent } from '../core/storage';
 import {
   canRemind,
   FOLLOW_KEPT_MS,

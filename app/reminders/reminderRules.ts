@@ -1,5 +1,5 @@
 import { instantOf, timeWrite } from '../feed/dateText';
-import type { FollowedEvent } from '../shell/storage';
+import type { FollowedEvent } from '../core/storage';
 
 /** How long before kick-off a reminder comes. */
 export const REMINDER_LEAD_MS = 15 * 60_000;

@@ -20,7 +20,7 @@ import { NoticeLayer } from '../notices/NoticeLayer';
 import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
 import { PredictionRow } from './PredictionRow';
-import { themes } from './theme';
+import { themes } from '../theme/theme';
 import { useHome } from './useHome';
 import { useOpenedReminder, useReminderSync } from './useReminders';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HEADERS_AT_ONCE } from '../feed/headerQueue';
 import { Home } from './Home';
-import { storage } from './storage';
+import { storage } from '../core/storage';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
 jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));

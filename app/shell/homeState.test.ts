@@ -1,4 +1,7 @@
 import { currentDay, homeReducer, initialHomeState, listContent, type HomeAction } from './homeState';
+import { replyLine } from './newestWins';
+
+const load = replyLine().take();
 
 const grouping = {
   dates: ['2027-01-02', '2027-01-03'],
@@ -13,7 +16,7 @@ const grouping = {
 
 describe('home state', () => {
   it('counts tab presses and card presses, and nothing else', () => {
-    let state = homeReducer(initialHomeState(true), { type: 'grouped', grouping });
+    let state = homeReducer(initialHomeState(true), { type: 'grouped', load, grouping });
     state = homeReducer(state, { type: 'tab', day: '2027-01-03' });
     state = homeReducer(state, { type: 'interaction' });
     state = homeReducer(state, { type: 'refreshing', refreshing: true });
@@ -24,9 +27,9 @@ describe('home state', () => {
   });
 
   it('takes the day that a new grouping chooses, whichever tab was selected', () => {
-    let state = homeReducer(initialHomeState(true), { type: 'grouped', grouping });
+    let state = homeReducer(initialHomeState(true), { type: 'grouped', load, grouping });
     state = homeReducer(state, { type: 'tab', day: '2027-01-03' });
-    state = homeReducer(state, { type: 'grouped', grouping });
+    state = homeReducer(state, { type: 'grouped', load, grouping });
     expect(state.active).toBe('2027-01-02');
   });
 
@@ -73,7 +76,7 @@ describe('home state', () => {
     ['no day when active names none of the window', '2027-01-09', ''],
     ['no day before the first reply', '', ''],
   ])('the current day is %s', (_name, active, expected) => {
-    const state = { ...homeReducer(initialHomeState(true), { type: 'grouped', grouping }), active };
+    const state = { ...homeReducer(initialHomeState(true), { type: 'grouped', load, grouping }), active };
     expect(currentDay(state).date).toBe(expected);
   });
 });
@@ -81,9 +84,9 @@ describe('home state', () => {
 describe('what the list shows after each load outcome', () => {
   const empty = { ...grouping, dates: [], active: '', dayGroups: [], eventIds: [] };
   const step: Record<string, HomeAction> = {
-    cards: { type: 'grouped', grouping },
-    stored: { type: 'grouped', grouping, savedAt: 1000 },
-    empty: { type: 'grouped', grouping: empty },
+    cards: { type: 'grouped', load, grouping },
+    stored: { type: 'grouped', load, grouping, savedAt: 1000 },
+    empty: { type: 'grouped', load, grouping: empty },
     failed: { type: 'predictionsFailed' },
     slow: { type: 'slowStart' },
     seen: { type: 'noticeSeen' },

@@ -1,5 +1,9 @@
-import type { DayGroup, EventScore, Grouping, MatchHeader } from '../feed/types';
+import type { DayGroup, EventScore, Grouping, MatchHeader, SportEntry } from '../feed/types';
 import { shareScores } from '../feed/scoreSharing';
+import type { Ticket } from './newestWins';
+
+/** The live-score request of the shown predictions, with the load whose grouping they are. */
+export type ScoresRequest = { sports: SportEntry[]; load: Ticket };
 
 /** Everything the home screen has loaded or counted in this run. */
 export type HomeState = {
@@ -10,6 +14,8 @@ export type HomeState = {
   headers: MatchHeader[];
   dates: string[];
   active: string;
+  /** What a poll asks for; null before the first grouping. */
+  scoresRequest: ScoresRequest | null;
   clickCount: number;
   refreshing: boolean;
   permission: boolean;
@@ -28,7 +34,7 @@ export type PredictionsStatus = 'pending' | 'ready' | 'failed';
 export type HomeAction =
   | { type: 'lastFive'; lastFiveStatus: boolean[] }
   /** `keepDay`: the selected day stays when the new window still holds it. */
-  | { type: 'grouped'; grouping: Grouping; savedAt?: number; keepDay?: boolean }
+  | { type: 'grouped'; grouping: Grouping; load: Ticket; savedAt?: number; keepDay?: boolean }
   | { type: 'predictionsFailed' }
   | { type: 'noticeSeen' }
   | { type: 'slowStart' }
@@ -49,6 +55,7 @@ export function initialHomeState(permission: boolean): HomeState {
     headers: [],
     dates: [],
     active: '',
+    scoresRequest: null,
     clickCount: 0,
     refreshing: false,
     permission,
@@ -65,7 +72,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'lastFive':
       return { ...state, lastFiveStatus: action.lastFiveStatus };
     case 'grouped': {
-      const { dates, dayGroups, eventIds } = action.grouping;
+      const { dates, dayGroups, eventIds, sports } = action.grouping;
       const kept = action.keepDay === true && dates.includes(state.active);
       return {
         ...state,
@@ -73,6 +80,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
         active: kept ? state.active : action.grouping.active,
         dayGroups,
         eventIds,
+        scoresRequest: { sports, load: action.load },
         predictionsStatus: 'ready',
         lastKnownAt: action.savedAt ?? null,
         updateFailed: false,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { themes } from './theme';
+import { themes } from '../theme/theme';
 
 export const styles = StyleSheet.create({
   screen: {

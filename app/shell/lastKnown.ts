@@ -1,7 +1,7 @@
 // The last usable predictions reply, kept in the settings store so that a start without the
 // feed still shows what the user saw last. What is read back is untrusted: another build, a
 // half-written value or a hand edit must lead to "nothing stored", never to a crash.
-import { readText, writeSetting } from './storage';
+import { readSetting, writeSetting } from '../core/storage';
 
 const KEY = 'lastPredictions';
 
@@ -54,12 +54,5 @@ export function saveLastKnown(body: unknown, savedAt: number): void {
 }
 
 export function loadLastKnown(now: number): LastKnown | null {
-  let text: string | undefined;
-  try {
-    text = readText(KEY);
-  } catch {
-    // A value of another type under the key reads as nothing stored.
-    return null;
-  }
-  return decodeLastKnown(text, now);
+  return decodeLastKnown(readSetting(KEY), now);
 }

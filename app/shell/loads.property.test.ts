@@ -7,12 +7,12 @@ import * as fc from 'fast-check';
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 
 import { RUNS } from '../feed/testing/fuzzing';
-import { FEED_TIMEOUT_MS, SPLASH_WAIT_MS } from './buildConfig';
+import { FEED_TIMEOUT_MS, SPLASH_WAIT_MS } from '../core/buildConfig';
 import { Home } from './Home';
 import { hideSplash } from './splash';
 import { sendStartupLoads } from './startupLoads';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
-import { storage } from './storage';
+import { storage } from '../core/storage';
 import {
   SHARED_EVENT,
   STORED,

@@ -1,8 +1,8 @@
 // Order matters: the store and the theme exist before the ad consent step, and all three
 // before the root view is registered. The start-up requests leave right after the store
 // and the theme, before the bulk of the code (the views and their libraries) is loaded.
-import './storage';
-import './theme';
+import '../core/storage';
+import '../theme/theme';
 import './sendStartupLoads';
 
 import { registerRootComponent } from 'expo';

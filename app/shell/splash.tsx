@@ -1,7 +1,7 @@
 // Android and iOS: the launch splash screen of the platform.
 import * as SplashScreen from 'expo-splash-screen';
 
-import { themes } from './theme';
+import { themes } from '../theme/theme';
 
 /** Keeps the launch screen up until the first loads have ended; called once at load. */
 export function keepSplash(): void {

@@ -4,8 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { fontsReady } from './fonts';
-import { createObservable } from './observable';
-import { themes } from './theme';
+import { createObservable } from '../core/observable';
+import { themes } from '../theme/theme';
 
 // The same mark and size as the native launch screen.
 const splashMark = require('../assets/img/splash.png');

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { Home } from './Home';
 import { hideSplash } from './splash';
 import { sendStartupLoads } from './startupLoads';
-import { storage } from './storage';
+import { storage } from '../core/storage';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
 jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));

@@ -1,7 +1,7 @@
 import { holdWhenAsked } from '../feed/requestHolds';
 import { createFeedApi, fetchUsablePredictions } from '../feed/requests';
 import type { Read } from '../feed/types';
-import { FEED_TIMEOUT_MS, FEED_URL } from './buildConfig';
+import { FEED_TIMEOUT_MS, FEED_URL } from '../core/buildConfig';
 import { appClock } from './forwardClock';
 
 /** The app's one way to the feed; every load of the home screen goes through it, holds included. */

@@ -1,17 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { DayGroup, EventScore, SportEntry } from '../feed/types';
-import { LIVE_REFRESH_MS } from './buildConfig';
+import type { DayGroup, EventScore } from '../feed/types';
+import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import type { AskEnd } from './pollSchedule';
 import { createForwardClock } from './forwardClock';
-import { replyLine, type Ticket } from './newestWins';
-import { createObservable } from './observable';
+import { scoresFlight } from './scoresFlight';
 import { installFakeAppState } from './testing/fakeAppState';
-import { useLiveRefresh, type LiveRefreshInput, type ScoresAsk } from './useLiveRefresh';
+import { useLiveRefresh, type LiveRefreshInput } from './useLiveRefresh';
 
 const NOW = Date.parse('2027-01-02T15:00:00Z');
 const MINUTE = 60_000;
-const SPORTS: SportEntry[] = [{ sbsEventIds: [1], sportType: 1 }];
 
 const window = (kickOff: number): DayGroup[] => [
   {
@@ -35,8 +33,8 @@ const scoresOf = (status: string): EventScore[] => [
 ];
 
 /**
- * The hook with a live-score request that records itself as the screen's does and stays open
- * until the test answers it; the start-up load has just asked once.
+ * The hook with live-score requests that go through a flight as the screen's do and stay open
+ * until the test answers them; the start-up load has just asked once.
  */
 function setUp(dayGroups: DayGroup[], scores: EventScore[], random: () => number = () => 0.5) {
   // Fake timers move both clocks; a test moves the wall clock alone with jest.setSystemTime.
@@ -44,26 +42,26 @@ function setUp(dayGroups: DayGroup[], scores: EventScore[], random: () => number
     () => performance.now(),
     () => Date.now(),
   );
-  const asks = createObservable<ScoresAsk | null>(null);
-  const load: Ticket = replyLine().take();
+  const flight = scoresFlight(clock.now);
   const open: ((end?: AskEnd) => void)[] = [];
   const asked: number[] = [];
   const startedAt = performance.now();
-  const getSportList = jest.fn((sports: SportEntry[], ticket: Ticket) => {
-    if (asks.get()?.end === null) return;
-    const ask: ScoresAsk = { sports, load: ticket, at: clock.now(), end: null };
-    asks.set(ask);
+  const send = (asPoll: boolean) => {
+    const signal = flight.start(asPoll);
+    if (!signal) return;
     asked.push(performance.now() - startedAt);
-    open.push((end = { kind: 'usable' }) => asks.set({ ...ask, end }));
-  });
-  const runBoth = jest.fn(() => getSportList(SPORTS, load));
-  getSportList(SPORTS, load);
+    open.push((end = { kind: 'usable' }) => flight.end(signal, end));
+  };
+  const getSportList = jest.fn(() => send(true));
+  // The reload's own live-score request is a load's: it takes over from a poll under way.
+  const runBoth = jest.fn(() => send(false));
+  send(false);
   const startup = open.shift();
   startup?.();
   asked.length = 0;
   const view = renderHook(
     (props: Pick<LiveRefreshInput, 'dayGroups' | 'scores'> & Partial<LiveRefreshInput>) =>
-      useLiveRefresh({ asks, poll: getSportList, runBoth, clock, random, intervalMs: LIVE_REFRESH_MS, ...props }),
+      useLiveRefresh({ flight, poll: getSportList, runBoth, clock, random, intervalMs: LIVE_REFRESH_MS, ...props }),
     { initialProps: { dayGroups, scores } },
   );
   return {
@@ -71,7 +69,6 @@ function setUp(dayGroups: DayGroup[], scores: EventScore[], random: () => number
     asked,
     runBoth,
     getSportList,
-    load,
     startup,
     open: () => open.length,
     answer: (end?: AskEnd) => act(async () => open.shift()?.(end)),
@@ -88,14 +85,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('asking for the live scores again', () => {
-  it('asks every interval after the latest request, with the shown load’s request, while a match is in play', async () => {
+  it('asks every interval after the latest request while a match is in play', async () => {
     const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Playing'));
     expect(LIVE_REFRESH_MS).toBe(30_000);
     await live.wait(29_999);
     expect(live.asked).toEqual([]);
     await live.wait(1);
     expect(live.asked).toEqual([30_000]);
-    expect(live.getSportList).toHaveBeenLastCalledWith(SPORTS, live.load);
+    expect(live.getSportList).toHaveBeenCalledTimes(1);
     // The reply takes 4 s; the next request still goes an interval after this one was asked.
     await live.wait(4_000);
     await live.answer();

@@ -1,27 +1,20 @@
 import { useEffect, useRef } from 'react';
 
-import type { DayGroup, EventScore, SportEntry } from '../feed/types';
-import { LIVE_REFRESH_MS } from './buildConfig';
+import type { DayGroup, EventScore } from '../feed/types';
+import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import { appClock, type Clock } from './forwardClock';
 import { reloadsOnReturn, watchLive } from './liveRules';
-import type { Ticket } from './newestWins';
-import type { Observable } from './observable';
 import { nextPoll, returnReloadWait, startOffset, type AskEnd, type Random } from './pollSchedule';
+import type { ScoresAsked, ScoresFlight } from './scoresFlight';
 import { useAppActive } from './useAppActive';
-
-/**
- * The latest live-score request of the screen: what it asked, for which load, when (on the
- * forward clock) and, once it has ended, how; null `end` while it is under way.
- */
-export type ScoresAsk = { sports: SportEntry[]; load: Ticket; at: number; end: AskEnd | null };
 
 export type LiveRefreshInput = {
   dayGroups: DayGroup[];
   scores: EventScore[];
-  /** Set by the screen's live-score request, whoever sends it, when it starts and when it ends. */
-  asks: Observable<ScoresAsk | null>;
-  /** The screen's live-score request, sent as a poll: it never starts while another is under way. */
-  poll: (sports: SportEntry[], load: Ticket) => unknown;
+  /** The screen's live-score requests, whoever sends them: when the latest left and how it ended. */
+  flight: Pick<ScoresFlight, 'latest' | 'subscribe'>;
+  /** Asks for the shown predictions' live scores again; it does not start while another request is under way. */
+  poll: () => unknown;
   /** Both loads again, as a pull-to-refresh runs them, without the indicator. */
   runBoth: () => unknown;
   intervalMs?: number;
@@ -33,15 +26,15 @@ export type LiveRefreshInput = {
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /**
- * Keeps the window's live matches current while the app is in the foreground: asks the live
- * scores again with the shown load's request while `watchLive` says so, one request at a time,
+ * Keeps the window's live matches current while the app is in the foreground: says when to ask
+ * for the live scores again while `watchLive` says so, one request at a time,
  * on the waits of pollSchedule.ts timed on a clock that only moves forward, and loads everything
  * again, after a short random wait, on a return after a long time away.
  */
 export function useLiveRefresh({
   dayGroups,
   scores,
-  asks,
+  flight,
   poll,
   runBoth,
   intervalMs = LIVE_REFRESH_MS,
@@ -50,7 +43,7 @@ export function useLiveRefresh({
 }: LiveRefreshInput): void {
   const foreground = useAppActive(clock);
   // The next request planned after an ended one, and the failures in a row up to it.
-  const plan = useRef<{ after: ScoresAsk; dueAt: number } | null>(null);
+  const plan = useRef<{ after: ScoresAsked; dueAt: number } | null>(null);
   const failures = useRef(0);
   // While the return's reload waits or runs, it asks for the scores itself: no poll meanwhile.
   const reloading = useRef(false);
@@ -91,7 +84,7 @@ export function useLiveRefresh({
     if (!active) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
-    const dueAtAfter = (last: ScoresAsk, end: AskEnd) => {
+    const dueAtAfter = (last: ScoresAsked, end: AskEnd) => {
       if (plan.current?.after !== last) {
         const step = nextPoll(failures.current, end, intervalMs, random);
         failures.current = step.failures;
@@ -102,11 +95,11 @@ export function useLiveRefresh({
 
     // A match due to start may have passed its time while this waited.
     const due = () => {
-      const last = asks.get();
+      const last = flight.latest();
       if (!last?.end || !watchLive(dayGroups, scores, Date.now()).watched) return schedule();
-      poll(last.sports, last.load);
-      // A request that started comes back through `asks`; one that could not is tried an interval on.
-      if (asks.get() === last) {
+      poll();
+      // A request that started comes back through the flight; one that could not is tried an interval on.
+      if (flight.latest() === last) {
         clearTimeout(timer);
         timer = setTimeout(schedule, intervalMs);
       }
@@ -116,7 +109,7 @@ export function useLiveRefresh({
       clearTimeout(timer);
       timer = undefined;
       if (reloading.current) return;
-      const last = asks.get();
+      const last = flight.latest();
       // A request under way comes back here when it ends.
       if (last && last.end === null) return;
       const { watched, wakeAt } = watchLive(dayGroups, scores, Date.now());
@@ -132,12 +125,12 @@ export function useLiveRefresh({
     };
 
     reschedule.current = schedule;
-    const unsubscribe = asks.subscribe(schedule);
+    const unsubscribe = flight.subscribe(schedule);
     schedule();
     return () => {
       clearTimeout(timer);
       unsubscribe();
       reschedule.current = () => {};
     };
-  }, [active, dayGroups, scores, intervalMs, asks, poll, clock, random]);
+  }, [active, dayGroups, scores, intervalMs, flight, poll, clock, random]);
 }

@@ -3,8 +3,8 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import type { DayGroup } from '../feed/types';
 import { onReminderOpened, reconcileFollowed } from '../reminders/followedMatches';
-import { createObservable } from './observable';
-import { themes } from './theme';
+import { createObservable } from '../core/observable';
+import { themes } from '../theme/theme';
 
 /** The followed reminders are set right at start, and again after each usable predictions reply. */
 export function useReminderSync(dayGroups: DayGroup[]): void {

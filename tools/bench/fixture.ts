@@ -3,7 +3,7 @@
 // table, some of them several times. Built from a fixed seed so every run measures
 // the same input.
 
-import { feedItem, predictionsReply } from '../../app/feed/testing/feedItem';
+import { feedItem, predictionsReply } from '../../fixtures/feedItem';
 
 const TEAMS = [
   'Galatasaray',

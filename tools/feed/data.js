@@ -3,7 +3,7 @@
 // headers and the last-five record, all seeded by the UTC day so that a date
 // always gives the same feed, whatever the time of day.
 
-const { feedItem } = require('../../app/feed/testing/feedItem');
+const { feedItem } = require('../../fixtures/feedItem');
 const { createCommentWriter } = require('./comments');
 const { createRandom } = require('./random');
 const { LEAGUES, TEAMS } = require('./teams');

@@ -3,7 +3,7 @@
 // with the pulls to refresh and the passing of time that the test puts among them.
 import * as fc from 'fast-check';
 
-import { FEED_TIMEOUT_MS, LIVE_REFRESH_MS } from '../buildConfig';
+import { FEED_TIMEOUT_MS, LIVE_REFRESH_MS } from '../../core/buildConfig';
 import { saveLastKnown } from '../lastKnown';
 import { installFakeFetch, PATHS, predictionsBody, type Open } from './fakeFetch';
 

@@ -9,10 +9,10 @@ import type * as FakeNotifications from '../reminders/testing/fakeNotifications'
 
 import type { CommentProps } from '../components/Comment';
 import { getRandomInt } from '../feed/random';
-import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from './buildConfig';
+import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from '../core/buildConfig';
 import { Home } from './Home';
 import { hideSplash } from './splash';
-import { storage } from './storage';
+import { storage } from '../core/storage';
 import { installFakeAppState } from './testing/fakeAppState';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 import { answerConsent } from '../ads/testing/consent';
@@ -678,6 +678,31 @@ describe('live refresh', () => {
     feed.open.splice(feed.open.indexOf(poll), 1);
     await act(async () => poll.answer(onAir(2, "21'")));
     expect(screen.getByText('Maç Skoru: 3 - 0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['keeps the selected day when the new window still holds it', twoDays, '3 Ocak', 'Ev 13'],
+    [
+      'goes back to today’s tab when the new window no longer holds the selected day',
+      predictionsBody([
+        { eventId: 11, matchDate: `${TODAY}T20:00:00` },
+        { eventId: 14, matchDate: '2027-01-04T18:00:00' },
+      ]),
+      '2 Ocak',
+      'Ev 11',
+    ],
+  ])('on the reload after ten minutes away, %s', async (_name, reply, selected, shownCard) => {
+    await showLiveMatch();
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    act(() => appState.set('background'));
+    jest.setSystemTime(Date.now() + 10 * 60_000);
+    act(() => appState.set('active'));
+    await act(async () => jest.advanceTimersByTime(1_500));
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
+    await act(async () => feed.answer(PATHS.predictions, reply));
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.queryAllByRole('tab', { selected: true, name: selected })).toHaveLength(1);
+    expect(screen.getByText(shownCard)).toBeTruthy();
   });
 
   it('asks nothing while the app is in the background and loads everything again after ten minutes away', async () => {

@@ -2,7 +2,7 @@ import { Platform, processColor, StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import { TeamLogo } from './TeamLogo';
 
 const hidden = { includeHiddenElements: true };

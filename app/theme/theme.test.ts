@@ -1,4 +1,4 @@
-import { mbsColor, radius, textPresets, themes, veil } from './theme';
+import { fontSize, lineHeight, mbsColor, radius, roles, textPresets, themes, veil } from './theme';
 
 it('holds every colour entry and group, in order', () => {
   expect(JSON.stringify(themes.color)).toBe(
@@ -21,12 +21,34 @@ it('holds every colour entry and group, in order', () => {
 
 it('holds the corner radius, the header veil and the shared text looks', () => {
   expect([radius, veil]).toEqual([4, 'rgba(0, 0, 0, 0.48)']);
-  expect(textPresets).toEqual({
+  expect(textPresets).toMatchObject({
     heading: { fontFamily: 'InterDisplay-Bold', fontSize: 18, lineHeight: 27, color: '#1e293b' },
     paragraph: { fontFamily: 'InterDisplay-Regular', fontSize: 14, lineHeight: 21, color: '#576578' },
     caption: { fontFamily: 'InterDisplay-Regular', fontSize: 12, lineHeight: 18, color: '#64758b' },
     captionStrong: { fontFamily: 'InterDisplay-SemiBold', fontSize: 14, lineHeight: 21, color: '#64758b' },
   });
+});
+
+it('names every role by a value of the colour table', () => {
+  const tableValues = new Set(
+    Object.values(themes.color).flatMap((entry) => (typeof entry === 'string' ? [entry] : Object.values(entry))),
+  );
+  expect(Object.values(roles).filter((colour) => !tableValues.has(colour))).toEqual([]);
+  expect(roles).toMatchObject({
+    accent: themes.color.tab.activeLine,
+    border: themes.color.market.border,
+    danger: themes.color.lastFiveStatus.m,
+    placeholder: themes.color.market.border,
+  });
+});
+
+it('takes every preset size and line height from the type scale', () => {
+  const sizes = new Set<number>(Object.values(fontSize));
+  const heights = new Set<number>(Object.values(lineHeight));
+  for (const [name, preset] of Object.entries(textPresets)) {
+    expect([name, sizes.has(preset.fontSize)]).toEqual([name, true]);
+    if ('lineHeight' in preset) expect([name, heights.has(preset.lineHeight)]).toEqual([name, true]);
+  }
 });
 
 it.each([

@@ -4,20 +4,40 @@ import { createMMKV } from 'react-native-mmkv';
 export const storage = createMMKV();
 
 /**
- * `lastPredictions` holds the last usable predictions reply (see lastKnown.ts);
- * `followedEvents` the matches with a kick-off reminder, as JSON (see readFollowedEvents).
+ * Every key the app keeps on the phone and the kind of value under it. The keys are what
+ * earlier installs wrote, so a key or its kind never changes once released.
  */
-export type SettingKey = 'permission' | 'openAdTime' | 'lastPredictions' | 'followedEvents';
+const SCHEMA = {
+  /** The first-use disclaimer was accepted. */
+  permission: 'boolean',
+  /** The earliest time of the next app-open ad, ms since the epoch as decimal digits. */
+  openAdTime: 'string',
+  /** The last usable predictions reply with its time, as JSON (see lastKnown.ts). */
+  lastPredictions: 'string',
+  /** The matches with a kick-off reminder, as a JSON list (see readFollowedEvents). */
+  followedEvents: 'string',
+} as const satisfies Record<string, 'boolean' | 'string'>;
 
-export function readText(key: SettingKey): string | undefined {
-  return storage.getString(key);
+type Kinds = { boolean: boolean; string: string };
+
+export type StoredKey = keyof typeof SCHEMA;
+
+export type Stored<K extends StoredKey> = Kinds[(typeof SCHEMA)[K]];
+
+/**
+ * The value under a key, or undefined when there is none. A value of another kind (left by a
+ * damaged store or an older build) reads as none rather than stopping the app.
+ */
+export function readSetting<K extends StoredKey>(key: K): Stored<K> | undefined {
+  try {
+    const value = SCHEMA[key] === 'boolean' ? storage.getBoolean(key) : storage.getString(key);
+    return value as Stored<K> | undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-export function readBoolean(key: SettingKey): boolean | undefined {
-  return storage.getBoolean(key);
-}
-
-export function writeSetting(key: SettingKey, value: string | boolean): void {
+export function writeSetting<K extends StoredKey>(key: K, value: Stored<K>): void {
   storage.set(key, value);
 }
 
@@ -48,12 +68,7 @@ function isFollowedEvent(value: unknown): value is FollowedEvent {
  * is not a JSON list reads as an empty list, and an entry of the wrong shape is left out.
  */
 export function readFollowedEvents(): FollowedEvent[] {
-  let text: string | undefined;
-  try {
-    text = storage.getString('followedEvents');
-  } catch {
-    return [];
-  }
+  const text = readSetting('followedEvents');
   if (!text || text.length > FOLLOWED_TEXT_LIMIT) return [];
   let value: unknown;
   try {
@@ -68,5 +83,5 @@ export function readFollowedEvents(): FollowedEvent[] {
 }
 
 export function writeFollowedEvents(events: FollowedEvent[]): void {
-  storage.set('followedEvents', JSON.stringify(events));
+  writeSetting('followedEvents', JSON.stringify(events));
 }

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { themes } from '../shell/theme';
+import { themes } from '../theme/theme';
 import * as ItemModule from './Item';
 import { Tab } from './Tab';
 

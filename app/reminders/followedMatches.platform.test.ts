@@ -9,7 +9,7 @@ import * as notifications from 'expo-notifications';
 import type * as FakeNotifications from './testing/fakeNotifications';
 import type * as FollowedMatches from './followedMatches';
 import type * as NoticeStore from '../notices/noticeStore';
-import * as storageModule from '../shell/storage';
+import * as storageModule from '../core/storage';
 
 const { storage } = storageModule;
 
@@ -25,7 +25,7 @@ function start(): { followed: typeof FollowedMatches; notices: typeof NoticeStor
   let loaded: ReturnType<typeof start> | undefined;
   jest.isolateModules(() => {
     // The store and the system outlive a restart of the app's code.
-    jest.doMock('../shell/storage', () => storageModule);
+    jest.doMock('../core/storage', () => storageModule);
     jest.doMock('expo-notifications', () => fake);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the app's code
     loaded = { followed: require('./followedMatches'), notices: require('../notices/noticeStore') };

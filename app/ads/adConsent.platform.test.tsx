@@ -6,8 +6,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import type * as MockTracking from '../../__mocks__/expo-tracking-transparency';
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
-import { FEED_TIMEOUT_MS } from '../shell/buildConfig';
-import { readText, storage, writeSetting } from '../shell/storage';
+import { FEED_TIMEOUT_MS } from '../core/buildConfig';
+import { readSetting, storage, writeSetting } from '../core/storage';
 import { getAdsPermission, openPrivacyOptions, resetAdConsent, startAdConsent } from './adConsent';
 import { Banner } from './Banner';
 import { useAppOpenAd } from './useAppOpenAd';
@@ -196,6 +196,6 @@ describe('the app-open ad without consent', () => {
     act(() => sdk.emitAdStatus(ad, 'loaded'));
     expect(ad.load).not.toHaveBeenCalled();
     expect(ad.show).not.toHaveBeenCalled();
-    expect(readText('openAdTime')).toBe('5');
+    expect(readSetting('openAdTime')).toBe('5');
   });
 });

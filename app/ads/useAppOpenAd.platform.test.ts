@@ -3,7 +3,7 @@ import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 
-import { readText, storage, writeSetting } from '../shell/storage';
+import { readSetting, storage, writeSetting } from '../core/storage';
 import { getAdMobId } from './adUnits';
 import { useAppOpenAd } from './useAppOpenAd';
 import { answerConsent } from './testing/consent';
@@ -49,7 +49,7 @@ describe('useAppOpenAd', () => {
     const { ad, report } = mountAppOpen();
     const storedAtShow: (string | undefined)[] = [];
     ad.show.mockImplementation(() => {
-      storedAtShow.push(readText('openAdTime'));
+      storedAtShow.push(readSetting('openAdTime'));
     });
     now = start + 5000;
     report('loaded');
@@ -66,7 +66,7 @@ describe('useAppOpenAd', () => {
     const { ad, report } = mountAppOpen();
     report('loaded');
     expect(ad.show).toHaveBeenCalledTimes(shown ? 1 : 0);
-    expect(readText('openAdTime')).toBe(shown ? String(start + threeHours) : stored);
+    expect(readSetting('openAdTime')).toBe(shown ? String(start + threeHours) : stored);
   });
 
   it('does not show later in a run that loaded too early, even once the time has come', () => {
@@ -76,7 +76,7 @@ describe('useAppOpenAd', () => {
     now = start + threeHours;
     rerender({});
     expect(ad.show).not.toHaveBeenCalled();
-    expect(readText('openAdTime')).toBe(String(start + 60_000));
+    expect(readSetting('openAdTime')).toBe(String(start + 60_000));
   });
 
   it('shows at most once per creation, and again for a new one', () => {

@@ -1,0 +1,123 @@
+// The home screen's loads: what each one asks the feed and which reply may still apply. The
+// screen's hook says when they run (start-up, pull-to-refresh, a return after a long time away,
+// the live-score schedule) and hands each reply's result to the reducer through `dispatch`.
+import type { Dispatch } from 'react';
+
+import { fetchUsablePredictions } from '../feed/requests';
+import { groupPredictions } from '../feed/grouping';
+import { createHeaderQueue } from '../feed/headerQueue';
+import { readHeader, readLastFive } from '../feed/records';
+import { todayKey } from '../feed/dayWindow';
+import type { HomeAction, ScoresRequest } from './homeState';
+import { appClock, type Clock } from './forwardClock';
+import { loadLastKnown, saveLastKnown } from './lastKnown';
+import { readScoresReply } from './liveRules';
+import { replyLine } from './newestWins';
+import { scoresFlight } from './scoresFlight';
+import { feedApi, type StartupLoads } from './startupLoads';
+import { themes } from '../theme/theme';
+
+/** How long the "Güncellenemedi" notice stays after a failed refresh. */
+const NOTICE_MS = themes.duration * 30;
+
+export type HomeLoads = ReturnType<typeof createHomeLoads>;
+
+/** The loads of one home screen; `dispose` when it goes. */
+export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = appClock) {
+  // Replies of one kind replace each other, and the newest load wins (see newestWins.ts);
+  // live scores also give way to a newer grouping.
+  const groupingLine = replyLine();
+  const scoresLine = replyLine(groupingLine);
+  const lastFiveLine = replyLine();
+  // One live-score request at a time (scoresFlight.ts); the schedule follows each one's start and end there.
+  const flight = scoresFlight(clock.now);
+  // Events with a header or a header request asked for; kept for the run.
+  const headersAsked = new Set<number>();
+  let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  async function getSportList({ sports, load }: ScoresRequest, asPoll = false): Promise<void> {
+    const signal = flight.start(asPoll);
+    if (!signal) return;
+    const ticket = scoresLine.take(load);
+    const reply = await feedApi.liveScores(sports, signal);
+    // A newer request took over: this one's reply and its end tell nobody anything.
+    if (signal.aborted) return;
+    const { scores, end } = readScoresReply(reply);
+    if (scores && scoresLine.claim(ticket)) dispatch({ type: 'scores', scores });
+    flight.end(signal, end);
+  }
+
+  // At start-up a load without a usable reply falls back on the one stored by an earlier run;
+  // a load given a request already under way (the start-up's) waits for that one.
+  async function getComments(startup: boolean, sent?: StartupLoads['predictions'], keepDay = false): Promise<void> {
+    const load = groupingLine.take();
+    const body = await (sent ?? fetchUsablePredictions(feedApi));
+    const now = Date.now();
+    const today = todayKey(new Date(now));
+    const grouping = body === null ? null : groupPredictions(body, today);
+    if (grouping) {
+      if (!groupingLine.claim(load)) return;
+      saveLastKnown(body, now);
+      dispatch({ type: 'grouped', grouping, load, keepDay });
+      void getSportList({ sports: grouping.sports, load });
+      return;
+    }
+    if (!groupingLine.mayApply(load)) return;
+    const stored = startup ? loadLastKnown(now) : null;
+    const old = stored && groupPredictions(stored.body, today);
+    if (stored && old && groupingLine.claim(load)) {
+      dispatch({ type: 'grouped', grouping: old, load, savedAt: stored.savedAt });
+      void getSportList({ sports: old.sports, load });
+      return;
+    }
+    dispatch({ type: 'predictionsFailed' });
+    // Each failure shows the notice for its own full while: a timer started from a drawing would be
+    // missed when the notice's end and a new failure are drawn together.
+    clearTimeout(noticeTimer);
+    noticeTimer = setTimeout(() => dispatch({ type: 'noticeSeen' }), NOTICE_MS);
+  }
+
+  async function getLastFiveStatus(sent?: StartupLoads['lastFive']): Promise<void> {
+    const ticket = lastFiveLine.take();
+    const reply = await (sent ?? feedApi.lastFive());
+    const lastFiveStatus = reply.ok ? readLastFive(reply.value) : null;
+    if (lastFiveStatus && lastFiveLine.claim(ticket)) dispatch({ type: 'lastFive', lastFiveStatus });
+  }
+
+  // Headers go a few at a time (headerQueue.ts), so the live scores always find the way free.
+  const headerQueue = createHeaderQueue(async (eventId) => {
+    const reply = await feedApi.header(eventId);
+    const header = reply.ok ? readHeader(reply.value, eventId) : null;
+    if (header) dispatch({ type: 'header', header });
+    // A failed request may be asked again when a later load brings the event back.
+    else headersAsked.delete(eventId);
+  });
+
+  const loadBoth = (startup = false, sent?: StartupLoads, keepDay = false) =>
+    Promise.allSettled([getLastFiveStatus(sent?.lastFive), getComments(startup, sent?.predictions, keepDay)]);
+
+  return {
+    flight,
+    loadBoth,
+    /** Coming back to the app is no request for another day: the day the user was reading stays. */
+    reloadKeepingDay: () => loadBoth(false, undefined, true),
+    /** The shown predictions' live scores once more; never while another live-score request is under way. */
+    pollScores: (request: ScoresRequest | null) => (request ? getSportList(request, true) : undefined),
+    /** One header request per event that has neither a header nor a request asked for. */
+    askHeaders(eventIds: readonly number[]) {
+      const missing: number[] = [];
+      for (const eventId of eventIds) {
+        if (!Number.isSafeInteger(eventId) || headersAsked.has(eventId)) continue;
+        headersAsked.add(eventId);
+        missing.push(eventId);
+      }
+      headerQueue.ask(missing);
+    },
+    preferHeaders: (eventIds: readonly number[]) => headerQueue.preferFirst(eventIds),
+    /** Requests still waiting are never sent, and the notice's timer goes. */
+    dispose() {
+      headerQueue.dropWaiting();
+      clearTimeout(noticeTimer);
+    },
+  };
+}

@@ -1,0 +1,209 @@
+import { Platform, StatusBar } from 'react-native';
+
+import { computeStatusBarHeight } from './statusBar';
+
+const mbs = {
+  1: '#dba34c',
+  2: '#4392f1',
+  3: '#535353',
+  4: '#535353',
+} as const;
+
+export type MbsKey = keyof typeof mbs;
+
+/** The app's one theme table, worked out once at load and read-only from then on. */
+export const themes = {
+  color: {
+    transparent: 'rgba(0,0,0, 0)',
+    white: '#ffffff',
+    header: '#478d39',
+    positive: '#34b04d',
+    negative: '#535353',
+    tab: {
+      default: '#c5c8db',
+      active: '#1e293b',
+      line: '#eef1f6',
+      activeLine: '#dba34c',
+    },
+    text: {
+      primary: '#1e293b',
+      secondary: '#64758b',
+      paragraph: '#576578',
+    },
+    mbs,
+    market: {
+      background: '#f1f5f9',
+      border: '#dcdfe2',
+    },
+    lastFiveStatus: {
+      g: '#34b04d',
+      m: '#d52422',
+      b: '#535353',
+    },
+    buttonActive: '#d4922b',
+  },
+  space: 24,
+  duration: 120,
+  statusBarHeight: computeStatusBarHeight(Platform.OS, StatusBar.currentHeight),
+} as const;
+
+/**
+ * What the app's own pieces (beyond the described table) are coloured for, each by one of the
+ * table's values: a new control reads its role here rather than borrowing a table entry.
+ */
+export const roles = {
+  /** Buttons, spinners, the refresh disc, links to act on, the ad cover's close button. */
+  accent: themes.color.tab.activeLine,
+  /** What stands on an accent or a dark fill. */
+  onAccent: themes.color.white,
+  /** Frames of boxes and fields. */
+  border: themes.color.market.border,
+  /** Hair lines between pieces. */
+  divider: themes.color.tab.line,
+  /** The quiet fill of a box or control. */
+  fill: themes.color.market.background,
+  /** The room kept for what has not loaded yet. */
+  placeholder: themes.color.market.border,
+  /** Something went wrong, such as a refresh that could not update the list. */
+  danger: themes.color.lastFiveStatus.m,
+  /** Dark sheets laid over the screen. */
+  overlay: themes.color.text.primary,
+  /** Quiet text on a dark sheet. */
+  muted: themes.color.tab.default,
+  textStrong: themes.color.text.primary,
+  textQuiet: themes.color.text.secondary,
+} as const;
+
+/** The `mbs` colour for the whole numbers 1 to 4; any other key finds no colour. */
+export function mbsColor(key: unknown): string | undefined {
+  if (key === 1 || key === 2 || key === 3 || key === 4) return themes.color.mbs[key];
+  return undefined;
+}
+
+/** The corner radius of every square, box and button of the app. */
+export const radius = 4;
+
+/** The black veil that darkens the title header's picture so its white text stands out. */
+export const veil = 'rgba(0, 0, 0, 0.48)';
+
+/** The faint shadow that badges and squares share, and the fainter one of the market box. */
+export const shadows = {
+  faint: { boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.06)' },
+  fainter: { boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.04)' },
+} as const;
+
+/** A square badge with its content centred and the faint shadow, as every badge of the app is. */
+export function badgeSquare(size: number) {
+  return {
+    width: size,
+    height: size,
+    borderRadius: radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.faint,
+  } as const;
+}
+
+export const fonts = {
+  regular: 'InterDisplay-Regular',
+  medium: 'InterDisplay-Medium',
+  semiBold: 'InterDisplay-SemiBold',
+  bold: 'InterDisplay-Bold',
+} as const;
+
+/**
+ * The app's one type scale. iOS draws the date tabs' "∙" from another fallback face, whose dot
+ * only sits on the dates' middle line at a larger size.
+ */
+export const fontSize = {
+  badge: 10,
+  small: 12,
+  body: 14,
+  team: 16,
+  tab: 17,
+  title: 18,
+  header: 20,
+  separator: Platform.OS === 'ios' ? 29 : 23,
+  display: 24,
+} as const;
+
+/** Line heights of the texts that set one; the others keep the face's own. */
+export const lineHeight = {
+  league: 17,
+  small: 18,
+  body: 21,
+  title: 27,
+} as const;
+
+/**
+ * Every text look of the app, by what it is for: face, size, line height and the usual colour.
+ * The `Text` component takes one by name; a style entry that cannot (a card part, an animated
+ * text) spreads it and adds its own settings.
+ */
+export const textPresets = {
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.title,
+    lineHeight: lineHeight.title,
+    color: themes.color.text.primary,
+  },
+  /** The disclaimer's heading, which keeps the face's own line height. */
+  headingTight: { fontFamily: fonts.bold, fontSize: fontSize.title, color: themes.color.text.primary },
+  /** A heading in a message that stands in the list's place. */
+  headingSoft: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.title,
+    lineHeight: lineHeight.title,
+    color: themes.color.text.primary,
+  },
+  paragraph: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.body,
+    color: themes.color.text.paragraph,
+  },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+    lineHeight: lineHeight.small,
+    color: themes.color.text.secondary,
+  },
+  captionStrong: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.body,
+    color: themes.color.text.secondary,
+  },
+  /** A short label on a control or box: a market, a notice's action. */
+  label: { fontFamily: fonts.semiBold, fontSize: fontSize.body, color: themes.color.text.secondary },
+  /** A button's text. */
+  buttonLabel: { fontFamily: fonts.semiBold, fontSize: fontSize.title, color: roles.onAccent },
+  /** The number in a badge square. */
+  badgeNumber: { fontFamily: fonts.bold, fontSize: fontSize.body, color: roles.onAccent },
+  /** The letter of a form badge. */
+  badgeLetter: { fontFamily: fonts.semiBold, fontSize: fontSize.badge, color: roles.onAccent },
+  teamName: { fontFamily: fonts.semiBold, fontSize: fontSize.team, color: themes.color.text.primary },
+  league: {
+    fontFamily: fonts.medium,
+    fontSize: fontSize.small,
+    lineHeight: lineHeight.league,
+    color: themes.color.text.secondary,
+  },
+  /** A date tab's text; its colour follows the selection. */
+  tab: { fontFamily: fonts.bold, fontSize: fontSize.tab },
+  tabSeparator: { fontFamily: fonts.bold, fontSize: fontSize.separator, color: themes.color.tab.default },
+  /** The title header's title and the line under it, white on the picture. */
+  headerTitle: { fontFamily: fonts.bold, fontSize: fontSize.header, color: themes.color.white },
+  headerNote: { fontFamily: fonts.medium, fontSize: fontSize.small, color: themes.color.white },
+  /** The web build's stand-in ads. */
+  adKind: { fontFamily: fonts.medium, fontSize: fontSize.body, color: roles.muted },
+  adTitle: { fontFamily: fonts.bold, fontSize: fontSize.display, color: roles.onAccent },
+} as const;
+
+export type TextPreset = keyof typeof textPresets;
+
+/** The least side of anything a finger presses, as both phone systems advise. */
+export const touchTarget = 44;
+
+/** The side of a glyph on a control. */
+export const controlGlyph = 22;
