@@ -26,8 +26,7 @@ function CardActionsView({ reminder, onReminderPress, onSharePress }: CardAction
     <Box style={styles.actions}>
       {reminder === 'none' ? null : (
         <Control
-          style={styles.action}
-          pressedStyle={styles.pressed}
+          style={pressedLook}
           onPress={onReminderPress}
           role="button"
           aria-label={set ? 'Hatırlatmayı kaldır' : 'Maç başlamadan hatırlat'}
@@ -36,14 +35,7 @@ function CardActionsView({ reminder, onReminderPress, onSharePress }: CardAction
           <Bell size={controlGlyph} filled={set} color={set ? roles.accent : themes.color.text.secondary} />
         </Control>
       )}
-      <Control
-        style={styles.action}
-        pressedStyle={styles.pressed}
-        onPress={onSharePress}
-        role="button"
-        aria-label="Paylaş"
-        testID="share"
-      >
+      <Control style={pressedLook} onPress={onSharePress} role="button" aria-label="Paylaş" testID="share">
         <ShareArrows size={controlGlyph} color={themes.color.text.secondary} />
       </Control>
     </Box>
@@ -51,6 +43,10 @@ function CardActionsView({ reminder, onReminderPress, onSharePress }: CardAction
 }
 
 export const CardActions = memo(CardActionsView);
+
+function pressedLook({ pressed }: { pressed: boolean }) {
+  return [styles.action, pressed && styles.pressed];
+}
 
 const styles = StyleSheet.create({
   actions: {

@@ -13,10 +13,9 @@ export declare const Box: ComponentType<ViewProps>;
 /** A card's text: as a box, plus the line limit and its tail cut. */
 export declare const Label: ComponentType<TextProps>;
 
-/** A card's control: a press area, with the look it takes while pressed if it has one. */
+/** A card's control: a press area; a style function gives the look it takes while pressed. */
 export type ControlProps = {
-  style: StyleProp<ViewStyle>;
-  pressedStyle?: StyleProp<ViewStyle>;
+  style: StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
   onPress: () => void;
   role: 'button';
   'aria-label'?: string;

@@ -7,8 +7,6 @@ import type * as CardParts from './cardParts';
 export const Box = View;
 export const Label = Text;
 
-export function Control({ style, pressedStyle, ...rest }: CardParts.ControlProps) {
-  return <Pressable {...rest} style={pressedStyle ? ({ pressed }) => [style, pressed && pressedStyle] : style} />;
-}
+export const Control = Pressable;
 
 ({ Box, Label, Control }) satisfies typeof CardParts;

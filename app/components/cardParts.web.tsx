@@ -40,16 +40,17 @@ export function Label({ style, numberOfLines, ellipsizeMode: _ellipsis, ...rest 
  * while the pointer or a pressing key is down, so pressing draws nothing anew.
  */
 export function Control(props: CardParts.ControlProps): ReactElement {
-  const { style, pressedStyle, onPress, accessibilityHint: _hint, ...rest } = props;
+  const { style, onPress, accessibilityHint: _hint, ...rest } = props;
+  const lookOf = typeof style === 'function' ? style : undefined;
   const showPressed = (element: HTMLElement) => {
-    const look = StyleSheet.flatten(pressedStyle);
+    const look = StyleSheet.flatten(lookOf?.({ pressed: true }));
     if (look?.backgroundColor) element.style.backgroundColor = String(look.backgroundColor);
   };
   return createElement('button', {
     ...rest,
     tabIndex: 0,
     onClick: onPress,
-    ...(pressedStyle && {
+    ...(lookOf && {
       onPointerDown: (event: PointerEvent<HTMLElement>) => showPressed(event.currentTarget),
       onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
         if (PRESS_KEYS.has(event.key)) showPressed(event.currentTarget);
@@ -60,7 +61,7 @@ export function Control(props: CardParts.ControlProps): ReactElement {
       onKeyUp: clearPressed,
       onBlur: clearPressed,
     }),
-    style: [base.view$raw, base.control, style],
+    style: [base.view$raw, base.control, lookOf ? lookOf({ pressed: false }) : style],
   });
 }
 
