@@ -6,13 +6,13 @@ import { Banner } from '../ads/Banner';
 import { useAdsPermission } from '../ads/useAdsPermission';
 import { useInterstitial } from '../ads/useInterstitial';
 import { CardPlaceholder } from '../components/CardPlaceholder';
-import { Header } from '../components/Header';
+import { DateTabs } from '../components/DateTabs';
+import { Disclaimer } from '../components/Disclaimer';
+import { DisclaimerHeader } from '../components/DisclaimerHeader';
 import { ListMessage } from '../components/ListMessage';
 import { ListStatus } from '../components/ListStatus';
-import { Permission } from '../components/Permission';
-import { PermissionHeader } from '../components/PermissionHeader';
 import { PrivacyFooter } from '../components/PrivacyFooter';
-import { Tab } from '../components/Tab';
+import { TitleHeader } from '../components/TitleHeader';
 import { WebRefresh } from '../components/WebRefresh';
 import { getHeaderData, getSportListData } from '../feed/records';
 import type { Prediction } from '../feed/types';
@@ -52,8 +52,8 @@ function HomeView() {
   if (!state.permission) {
     return (
       <View style={styles.screen}>
-        <PermissionHeader />
-        <Permission onClick={changePermission} />
+        <DisclaimerHeader />
+        <Disclaimer onClick={changePermission} />
         <Banner key="permission-banner" />
       </View>
     );
@@ -66,8 +66,8 @@ function HomeView() {
 
   return (
     <View style={styles.screen}>
-      <Header lastFiveStatus={state.lastFiveStatus} />
-      <Tab dates={state.dates} active={state.active} onClick={handleTabActive} />
+      <TitleHeader lastFiveStatus={state.lastFiveStatus} />
+      <DateTabs dates={state.dates} active={state.active} onClick={handleTabActive} />
       <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
         {/* A message in the list's place brings its own retry button. */}
         {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { Comment, type CommentTeam } from '../components/Comment';
+import { PredictionCard, type CardTeam } from '../components/PredictionCard';
 import type { EventScore, MatchHeader, Prediction, TeamHeader } from '../feed/types';
 import { toggleReminder } from '../reminders/followedMatches';
 import { canRemind } from '../reminders/reminderRules';
@@ -16,7 +16,7 @@ type PredictionRowProps = {
 
 // A team record is made anew only when its header part is replaced, so that a card's teams
 // keep their identity when the card redraws for a new score.
-function useTeam(name: string, team: TeamHeader): CommentTeam {
+function useTeam(name: string, team: TeamHeader): CardTeam {
   return useMemo(() => ({ name, logo: team.logo, form: team.form }), [name, team]);
 }
 
@@ -31,7 +31,7 @@ function PredictionRowView({ prediction, header, score, onClick }: PredictionRow
   const onSharePress = useCallback(() => void sharePrediction(prediction), [prediction]);
 
   return (
-    <Comment
+    <PredictionCard
       home={home}
       away={away}
       comment={prediction.comment}

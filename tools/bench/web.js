@@ -204,7 +204,7 @@ async function measureRound(browser, url, subject) {
   }
 }
 
-const REPORTED = ['Header', 'Tab', 'Comment'];
+const REPORTED = ['TitleHeader', 'DateTabs', 'PredictionCard'];
 /** Every event of the bench's predictions is in the window, and each asks for its header once. */
 const redrawsEventCount = PAGE;
 

@@ -22,14 +22,14 @@ export function isSpaceKey(press: KeyPress): boolean {
   return key === ' ' || key === 'Spacebar';
 }
 
-export type ItemProps = {
+export type DateTabProps = {
   date: string;
   active: boolean;
   onClick: (day: string) => void;
 };
 
 /** One date tab; its selection marks and press feedback move on the UI thread only. */
-function ItemView({ date, active, onClick }: ItemProps) {
+function DateTabView({ date, active, onClick }: DateTabProps) {
   const { progress: press, pressIn, pressOut } = usePressProgress();
   // Created at the value that matches, so a tab shows no transition when it first appears.
   const activeAni = useSharedValue(active ? 1 : 0);
@@ -87,7 +87,7 @@ function ItemView({ date, active, onClick }: ItemProps) {
   );
 }
 
-export const Item = memo(ItemView);
+export const DateTab = memo(DateTabView);
 
 const styles = StyleSheet.create({
   item: {

@@ -8,9 +8,9 @@ import { getRandomInt } from '../feed/random';
 import { Text } from '../theme/Text';
 import { themes } from '../theme/theme';
 import { CheckBold, XBold } from './glyphs';
-import { styles } from './headerStyles';
+import { styles } from './titleHeaderStyles';
 
-export type HeaderProps = { lastFiveStatus: boolean[] };
+export type TitleHeaderProps = { lastFiveStatus: boolean[] };
 
 const gradientColors = [themes.color.transparent, themes.color.header, themes.color.header] as const;
 const gradientStops = [0, 0.96, 1] as const;
@@ -25,13 +25,13 @@ export function chooseHeaderPicture(): ImageSourcePropType {
   return headerPictures[getRandomInt(0, headerPictures.length - 1)];
 }
 
-type HeaderFrameProps = {
+type TitleHeaderFrameProps = {
   picture: ImageSourcePropType;
   children: ReactNode;
 };
 
 /** The picture, its veil and the title block that both title headers draw around their badges. */
-function HeaderFrameView({ picture, children }: HeaderFrameProps) {
+function TitleHeaderFrameView({ picture, children }: TitleHeaderFrameProps) {
   return (
     <View>
       {/* Only a backdrop: nothing in it for a screen reader. */}
@@ -51,7 +51,7 @@ function HeaderFrameView({ picture, children }: HeaderFrameProps) {
   );
 }
 
-export const HeaderFrame = memo(HeaderFrameView);
+export const TitleHeaderFrame = memo(TitleHeaderFrameView);
 
 /**
  * What a screen reader says for the record: each coupon in the order of the row, since the
@@ -76,11 +76,11 @@ function CouponBadgeView({ won }: { won: boolean }) {
 const CouponBadge = memo(CouponBadgeView);
 
 /** The title header of the predictions: one badge per recent coupon of the author, won or lost. */
-function HeaderView({ lastFiveStatus }: HeaderProps) {
+function TitleHeaderView({ lastFiveStatus }: TitleHeaderProps) {
   const [picture] = useState(chooseHeaderPicture);
   const label = lastFiveStatus.length > 0 ? recordLabel(lastFiveStatus) : undefined;
   return (
-    <HeaderFrame picture={picture}>
+    <TitleHeaderFrame picture={picture}>
       <View
         style={styles.lastFiveStatus}
         accessible={label !== undefined}
@@ -93,8 +93,8 @@ function HeaderView({ lastFiveStatus }: HeaderProps) {
           <CouponBadge key={index} won={won} />
         ))}
       </View>
-    </HeaderFrame>
+    </TitleHeaderFrame>
   );
 }
 
-export const Header = memo(HeaderView);
+export const TitleHeader = memo(TitleHeaderView);

@@ -3,14 +3,14 @@ import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PRIVACY_URL } from '../core/buildConfig';
-import { Permission } from './Permission';
+import { Disclaimer } from './Disclaimer';
 
 const linkText = 'Gizlilik Politikası ve Kullanım Şartları';
 
 function renderPermission() {
   const onClick = jest.fn();
   const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  render(<Permission onClick={onClick} />);
+  render(<Disclaimer onClick={onClick} />);
   return { onClick, openURL };
 }
 
@@ -18,7 +18,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('Permission', () => {
+describe('Disclaimer', () => {
   it.each([
     'Önemli Bilgilendirme',
     'Bu uygulama ile gösterilen bilgiler yalnızca eğlence ve tahmin amaçlıdır. Bu bilgiler doğrultusunda yapılan bahis ve maddi alışveriş dahil herhangi bir işlem yapılması sonucunda oluşabilecek zarar veya kayıplardan bu uygulama sorumlu değildir.',

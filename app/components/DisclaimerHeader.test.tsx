@@ -5,16 +5,16 @@ import { render, screen } from '@testing-library/react-native';
 import { getRandomInt } from '../feed/random';
 import { themes } from '../theme/theme';
 import { glyphOutlines } from '../../tools/images/glyph-paths';
-import { PermissionHeader } from './PermissionHeader';
+import { DisclaimerHeader } from './DisclaimerHeader';
 
 jest.mock('../feed/random', () => ({ getRandomInt: jest.fn(() => 1) }));
 const randomInt = jest.mocked(getRandomInt);
 
 beforeEach(() => randomInt.mockClear());
 
-describe('PermissionHeader', () => {
+describe('DisclaimerHeader', () => {
   it('hides the record behind five blue question marks', () => {
-    render(<PermissionHeader />);
+    render(<DisclaimerHeader />);
     const row = screen.getByTestId('lastFiveStatus');
     const badges = row.children.filter((child) => typeof child !== 'string');
     expect(badges).toHaveLength(5);
@@ -26,21 +26,21 @@ describe('PermissionHeader', () => {
   });
 
   it('reads the hidden record once, not five question marks one by one', () => {
-    render(<PermissionHeader />);
+    render(<DisclaimerHeader />);
     const row = screen.getByRole('group', { name: 'Kupon sonuçları gizli' });
     expect(row.props).toMatchObject({ accessible: true, 'aria-label': 'Kupon sonuçları gizli' });
     expect(screen.queryAllByLabelText(/kupon$/)).toEqual([]);
   });
 
   it('names the app as a heading', () => {
-    render(<PermissionHeader />);
+    render(<DisclaimerHeader />);
     expect(screen.getByRole('heading', { name: 'Vorlenta' })).toBeTruthy();
     expect(screen.getByText('Son Tahminler')).toBeTruthy();
   });
 
   it('chooses its picture among the four once, and keeps it while it stays shown', () => {
-    const { rerender } = render(<PermissionHeader />);
-    rerender(<PermissionHeader />);
+    const { rerender } = render(<DisclaimerHeader />);
+    rerender(<DisclaimerHeader />);
     expect(randomInt).toHaveBeenCalledTimes(1);
     expect(randomInt).toHaveBeenCalledWith(0, 3);
   });

@@ -6,8 +6,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { themes } from '../theme/theme';
-import * as ItemModule from './Item';
-import { Tab } from './Tab';
+import * as DateTabModule from './DateTab';
+import { DateTabs } from './DateTabs';
 
 // Bare day keys are read as local midnight, so the labels hold in every zone.
 const days = ['2026-05-05', '2026-05-06', '2026-05-07', '2026-05-08'];
@@ -23,7 +23,7 @@ function separators() {
   return screen.queryAllByText('∙', { includeHiddenElements: true });
 }
 
-describe('Tab', () => {
+describe('DateTabs', () => {
   it.each([
     [0, []],
     [1, labels.slice(0, 1)],
@@ -31,7 +31,7 @@ describe('Tab', () => {
     [3, labels.slice(0, 3)],
     [4, []],
   ])('with %i dates shows the tabs %j', (count, shown) => {
-    render(<Tab dates={days.slice(0, count)} active={days[0]} onClick={jest.fn()} />);
+    render(<DateTabs dates={days.slice(0, count)} active={days[0]} onClick={jest.fn()} />);
     const lists = screen.root.findAll((node) => node.props.role === 'tablist');
     expect(lists.length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('tab')).toEqual(shown.map((name) => screen.getByRole('tab', { name })));
@@ -41,7 +41,7 @@ describe('Tab', () => {
 
   it('marks the selected tab, which takes no press and no feedback yet is announced as selected, not disabled', () => {
     const onClick = jest.fn();
-    render(<Tab dates={days.slice(0, 3)} active={days[1]} onClick={onClick} />);
+    render(<DateTabs dates={days.slice(0, 3)} active={days[1]} onClick={onClick} />);
     const [first, selected] = screen.getAllByRole('tab');
     expect(selected).toBeSelected();
     expect(selected).not.toBeDisabled();
@@ -56,7 +56,7 @@ describe('Tab', () => {
 
   it('lets every tab be pressed when the selected day is none of them', () => {
     const onClick = jest.fn();
-    render(<Tab dates={days.slice(0, 2)} active="2026-01-01" onClick={onClick} />);
+    render(<DateTabs dates={days.slice(0, 2)} active="2026-01-01" onClick={onClick} />);
     for (const tab of screen.getAllByRole('tab')) {
       expect(tab).not.toBeSelected();
       fireEvent.press(tab);
@@ -71,16 +71,16 @@ describe('Tab', () => {
     ['android', 23],
   ])('draws the separators on %s at size %i', (os, size) => {
     const toolkit = jest.requireActual('react-native');
-    let IsolatedTab: typeof Tab = Tab;
+    let IsolatedTabs: typeof DateTabs = DateTabs;
     jest.isolateModules(() => {
       jest.doMock('react', () => React);
       jest.doMock('react-native', () => toolkit);
-      jest.doMock('./Item', () => ItemModule);
+      jest.doMock('./DateTab', () => DateTabModule);
       // The toolkit looks its parts up lazily, so this is the platform record of this load.
       toolkit.Platform.OS = os;
-      IsolatedTab = jest.requireActual<typeof import('./Tab')>('./Tab').Tab;
+      IsolatedTabs = jest.requireActual<typeof import('./DateTabs')>('./DateTabs').DateTabs;
     });
-    render(<IsolatedTab dates={days.slice(0, 2)} active="" onClick={jest.fn()} />);
+    render(<IsolatedTabs dates={days.slice(0, 2)} active="" onClick={jest.fn()} />);
     const [separator] = separators();
     expect(StyleSheet.flatten(separator.props.style).fontSize).toBe(size);
   });
@@ -92,7 +92,7 @@ function rgba(hex: string): string {
   return `rgba(${r}, ${g}, ${b}, 1)`;
 }
 
-describe('Tab selection marks', () => {
+describe('DateTabs selection marks', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -112,11 +112,11 @@ describe('Tab selection marks', () => {
 
   it('shows the selection at once on creation and moves it over two durations on a change', () => {
     const dates = days.slice(0, 2);
-    render(<Tab dates={dates} active={days[0]} onClick={jest.fn()} />);
+    render(<DateTabs dates={dates} active={days[0]} onClick={jest.fn()} />);
     expect(marks(labels[0])).toEqual({ color: active, opacity: 1, scale: 1 });
     expect(marks(labels[1])).toEqual({ color: idle, opacity: 0, scale: 0 });
 
-    screen.rerender(<Tab dates={dates} active={days[1]} onClick={jest.fn()} />);
+    screen.rerender(<DateTabs dates={dates} active={days[1]} onClick={jest.fn()} />);
     act(() => jest.advanceTimersByTime(themes.duration));
     const midway = marks(labels[1]);
     expect(midway.color).not.toBe(active);
@@ -132,7 +132,7 @@ describe('Tab selection marks', () => {
     (getAnimatedStyle(screen.getByText(label)).transform as { scale: number }[])[0].scale;
 
   it('grows the text on press-in and brings it back on press-out', () => {
-    render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
+    render(<DateTabs dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
     const tab = screen.getByRole('tab', { name: labels[1] });
 
     fireEvent(tab, 'pressIn');
@@ -144,17 +144,17 @@ describe('Tab selection marks', () => {
   });
 
   it('gives the selected tab no press feedback', () => {
-    render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
+    render(<DateTabs dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
     fireEvent(screen.getByRole('tab', { name: labels[0] }), 'pressIn');
     act(() => jest.advanceTimersByTime(themes.duration * 2));
     expect(scale(labels[0])).toBe(1);
   });
 
   it('brings the text back to rest after the press that selects its tab', () => {
-    const { rerender } = render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
+    const { rerender } = render(<DateTabs dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
     fireEvent(screen.getByRole('tab', { name: labels[1] }), 'pressIn');
     act(() => jest.advanceTimersByTime(themes.duration * 2));
-    rerender(<Tab dates={days.slice(0, 2)} active={days[1]} onClick={jest.fn()} />);
+    rerender(<DateTabs dates={days.slice(0, 2)} active={days[1]} onClick={jest.fn()} />);
     fireEvent(screen.getByRole('tab', { name: labels[1] }), 'pressOut');
     act(() => jest.advanceTimersByTime(themes.duration * 2));
     expect(scale(labels[1])).toBeCloseTo(1, 3);
@@ -168,7 +168,7 @@ describe('Tab selection marks', () => {
       ['another key does nothing here (Enter is the renderer’s own)', 'a', 0, []],
     ])('%s', (_name, key, index, chosen) => {
       const onClick = jest.fn();
-      render(<Tab dates={days.slice(0, 3)} active={days[1]} onClick={onClick} />);
+      render(<DateTabs dates={days.slice(0, 3)} active={days[1]} onClick={onClick} />);
       const preventDefault = jest.fn();
       fireEvent(screen.getAllByRole('tab')[index], 'keyDown', { key, nativeEvent: { key }, preventDefault });
       expect(onClick.mock.calls.map(([day]) => day)).toEqual(chosen);

@@ -5,16 +5,16 @@ import type { Score } from '../feed/types';
 import { badgeSquare, mbsColor, radius, shadows, textPresets, themes } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
 import { Box, Label } from './cardParts';
-import { commentLabel, formKey, mbsText, statusLines } from './commentText';
+import { cardSentence, formKey, mbsText, statusLines } from './cardText';
 import { cardFrame, cardMeasures } from './cardLayout';
 import { Live } from './Live';
 import { TeamLogo } from './TeamLogo';
 
-export type CommentTeam = { name: string; logo: string; form: string[] };
+export type CardTeam = { name: string; logo: string; form: string[] };
 
-export type CommentProps = {
-  home: CommentTeam;
-  away: CommentTeam;
+export type PredictionCardProps = {
+  home: CardTeam;
+  away: CardTeam;
   comment: string;
   league: string;
   date: string;
@@ -32,7 +32,7 @@ export type CommentProps = {
 };
 
 /** One prediction: the teams, the text that opens on a press, and a footer following the match. */
-function CommentView(props: CommentProps) {
+function PredictionCardView(props: PredictionCardProps) {
   const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
   const { reminder = 'none', onReminderPress, onSharePress } = props;
   const [commentHidden, setCommentHidden] = useState(true);
@@ -44,7 +44,7 @@ function CommentView(props: CommentProps) {
   }, [onClick]);
 
   const lines = statusLines(status, date, half, full);
-  const label = commentLabel(
+  const label = cardSentence(
     { home: home.name, away: away.name, league, status, date, market, mbs, half, full },
     lines,
   );
@@ -97,9 +97,9 @@ function CommentView(props: CommentProps) {
 
 function noop() {}
 
-export const Comment = memo(CommentView);
+export const PredictionCard = memo(PredictionCardView);
 
-function TeamView({ team }: { team: CommentTeam }) {
+function TeamView({ team }: { team: CardTeam }) {
   return (
     <Box style={styles.team}>
       {team.logo ? (

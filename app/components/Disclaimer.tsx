@@ -7,10 +7,10 @@ import { textPresets, themes } from '../theme/theme';
 import { Button } from './Button';
 import { ExternalPageLink } from './ExternalPageLink';
 
-export type PermissionProps = { onClick: () => void };
+export type DisclaimerProps = { onClick: () => void };
 
 /** The disclaimer the user accepts before the predictions show. */
-function PermissionView({ onClick }: PermissionProps) {
+function DisclaimerView({ onClick }: DisclaimerProps) {
   return (
     // Centred and still while it fits; with a large system font on a small screen the text
     // scrolls, so the button below it can always be reached.
@@ -39,7 +39,7 @@ function PermissionView({ onClick }: PermissionProps) {
   );
 }
 
-export const Permission = memo(PermissionView);
+export const Disclaimer = memo(DisclaimerView);
 
 const styles = StyleSheet.create({
   permission: {

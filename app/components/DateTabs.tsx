@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
 import { themes } from '../theme/theme';
-import { Item } from './Item';
+import { DateTab } from './DateTab';
 
-export type TabProps = {
+export type DateTabsProps = {
   dates: string[];
   active: string;
   onClick: (day: string) => void;
@@ -15,7 +15,7 @@ export type TabProps = {
 const mostDates = 3;
 
 /** The row of date tabs with the thin line under it. */
-function TabView({ dates, active, onClick }: TabProps) {
+function DateTabsView({ dates, active, onClick }: DateTabsProps) {
   const shown = dates.length <= mostDates ? dates : [];
   return (
     <View>
@@ -27,7 +27,7 @@ function TabView({ dates, active, onClick }: TabProps) {
                 <Text preset="tabSeparator">∙</Text>
               </View>
             ) : null}
-            <Item date={day} active={day === active} onClick={onClick} />
+            <DateTab date={day} active={day === active} onClick={onClick} />
           </Fragment>
         ))}
       </View>
@@ -36,7 +36,7 @@ function TabView({ dates, active, onClick }: TabProps) {
   );
 }
 
-export const Tab = memo(TabView);
+export const DateTabs = memo(DateTabsView);
 
 const styles = StyleSheet.create({
   // Above the line, so the selected tab's bar hanging below the row covers it.
