@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { controlGlyph, radius, roles, themes, touchTarget } from '../theme/theme';
+import { controlGlyph, radius, roles, theme, touchTarget } from '../theme/theme';
 import { cardFrame } from './cardLayout';
 import { Bell } from './glyphs/Bell';
 import { ShareArrows } from './glyphs/ShareArrows';
@@ -31,7 +31,7 @@ function CardActionsView({ reminder, onReminderPress, onSharePress }: CardAction
           aria-label={set ? 'Hatırlatmayı kaldır' : 'Maç başlamadan hatırlat'}
           testID={set ? 'reminder-set' : 'reminder-unset'}
         >
-          <Bell size={controlGlyph} filled={set} color={set ? roles.accent : themes.color.text.secondary} />
+          <Bell size={controlGlyph} filled={set} color={set ? roles.accent : theme.color.text.secondary} />
         </Pressable>
       )}
       <Pressable
@@ -41,7 +41,7 @@ function CardActionsView({ reminder, onReminderPress, onSharePress }: CardAction
         aria-label="Paylaş"
         testID="share"
       >
-        <ShareArrows size={controlGlyph} color={themes.color.text.secondary} />
+        <ShareArrows size={controlGlyph} color={theme.color.text.secondary} />
       </Pressable>
     </View>
   );
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     borderRadius: radius,
   },
   pressed: {
-    backgroundColor: themes.color.market.background,
+    backgroundColor: theme.color.market.background,
   },
 });

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { dateWrite } from '../feed/dateText';
-import { textPresets, themes } from '../theme/theme';
+import { textPresets, theme } from '../theme/theme';
 import { usePressProgress } from './usePressProgress';
 
 /** What the tab reads of a key press: the web's key event, or the phones' under nativeEvent. */
@@ -38,7 +38,7 @@ function DateTabView({ date, active, onClick }: DateTabProps) {
   useEffect(() => {
     if (shownActive.current === active) return;
     shownActive.current = active;
-    activeAni.set(withTiming(active ? 1 : 0, { duration: themes.duration * 2 }));
+    activeAni.set(withTiming(active ? 1 : 0, { duration: theme.duration * 2 }));
   }, [active, activeAni]);
 
   const choose = useCallback(() => onClick(date), [onClick, date]);
@@ -54,7 +54,7 @@ function DateTabView({ date, active, onClick }: DateTabProps) {
   );
 
   const textLook = useAnimatedStyle(() => ({
-    color: interpolateColor(activeAni.get(), [0, 1], [themes.color.tab.default, themes.color.tab.active]),
+    color: interpolateColor(activeAni.get(), [0, 1], [theme.color.tab.default, theme.color.tab.active]),
     transform: [{ scale: interpolate(press.get(), [0, 1], [1, 1.072]) }],
   }));
   const barLook = useAnimatedStyle(() => ({
@@ -91,8 +91,8 @@ export const DateTab = memo(DateTabView);
 
 const styles = StyleSheet.create({
   item: {
-    paddingHorizontal: themes.space / 2,
-    paddingVertical: themes.space / 2,
+    paddingHorizontal: theme.space / 2,
+    paddingVertical: theme.space / 2,
   },
   text: {
     ...textPresets.tab,
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   before: {
-    width: themes.space * 2,
+    width: theme.space * 2,
     height: 5,
     borderRadius: 5,
-    backgroundColor: themes.color.tab.activeLine,
+    backgroundColor: theme.color.tab.activeLine,
   },
 });

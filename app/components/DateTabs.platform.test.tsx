@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import * as DateTabModule from './DateTab';
 import { DateTabs } from './DateTabs';
 
@@ -96,8 +96,8 @@ describe('DateTabs selection marks', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const active = rgba(themes.color.tab.active);
-  const idle = rgba(themes.color.tab.default);
+  const active = rgba(theme.color.tab.active);
+  const idle = rgba(theme.color.tab.default);
 
   function marks(label: string) {
     const text = screen.getByText(label);
@@ -117,13 +117,13 @@ describe('DateTabs selection marks', () => {
     expect(marks(labels[1])).toEqual({ color: idle, opacity: 0, scale: 0 });
 
     screen.rerender(<DateTabs dates={dates} active={days[1]} onClick={jest.fn()} />);
-    act(() => jest.advanceTimersByTime(themes.duration));
+    act(() => jest.advanceTimersByTime(theme.duration));
     const midway = marks(labels[1]);
     expect(midway.color).not.toBe(active);
     expect(midway.opacity).toBeGreaterThan(0);
     expect(midway.opacity).toBeLessThan(1);
 
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     expect(marks(labels[1])).toEqual({ color: active, opacity: 1, scale: 1 });
     expect(marks(labels[0])).toEqual({ color: idle, opacity: 0, scale: 0 });
   });
@@ -136,27 +136,27 @@ describe('DateTabs selection marks', () => {
     const tab = screen.getByRole('tab', { name: labels[1] });
 
     fireEvent(tab, 'pressIn');
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     expect(scale(labels[1])).toBeCloseTo(1.072, 3);
     fireEvent(tab, 'pressOut');
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     expect(scale(labels[1])).toBeCloseTo(1, 3);
   });
 
   it('gives the selected tab no press feedback', () => {
     render(<DateTabs dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
     fireEvent(screen.getByRole('tab', { name: labels[0] }), 'pressIn');
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     expect(scale(labels[0])).toBe(1);
   });
 
   it('brings the text back to rest after the press that selects its tab', () => {
     const { rerender } = render(<DateTabs dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
     fireEvent(screen.getByRole('tab', { name: labels[1] }), 'pressIn');
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     rerender(<DateTabs dates={days.slice(0, 2)} active={days[1]} onClick={jest.fn()} />);
     fireEvent(screen.getByRole('tab', { name: labels[1] }), 'pressOut');
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     expect(scale(labels[1])).toBeCloseTo(1, 3);
   });
 

@@ -2,7 +2,7 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { DateTab } from './DateTab';
 
 export type DateTabsProps = {
@@ -45,13 +45,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: themes.color.white,
+    backgroundColor: theme.color.white,
   },
   separatorView: {
     justifyContent: 'center',
   },
   line: {
     height: 1,
-    backgroundColor: themes.color.tab.line,
+    backgroundColor: theme.color.tab.line,
   },
 });

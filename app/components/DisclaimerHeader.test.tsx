@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { getRandomInt } from '../feed/random';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { glyphOutlines } from '../../tools/images/glyph-paths';
 import { DisclaimerHeader } from './DisclaimerHeader';
 
@@ -19,7 +19,7 @@ describe('DisclaimerHeader', () => {
     const badges = row.children.filter((child) => typeof child !== 'string');
     expect(badges).toHaveLength(5);
     for (const badge of badges) {
-      expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(themes.color.mbs[2]);
+      expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(theme.color.mbs[2]);
       const [path] = badge.findAll((node) => typeof node.type === 'string' && typeof node.props.d === 'string');
       expect(path.props.d).toBe(glyphOutlines.QuestionMarkBold);
     }

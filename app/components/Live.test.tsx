@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, useReducedMotion, withRepeat } from 'react-native-reanimated';
 
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { Live } from './Live';
 
 // The system's reduced-motion setting is read once at start-up, so each case sets its own.
@@ -19,7 +19,7 @@ jest.mock('react-native-reanimated', () => {
 const reducedMotion = jest.mocked(useReducedMotion);
 const repeat = jest.mocked(withRepeat);
 
-const half = themes.duration * 8;
+const half = theme.duration * 8;
 
 function opacity(): number {
   return Number(getAnimatedStyle(screen.getByTestId('live')).opacity);
@@ -61,7 +61,7 @@ describe('Live', () => {
     screen.rerender(<Live />);
     advance(half / 2);
     expect(opacity()).toBeCloseTo(1, 2);
-    expect(StyleSheet.flatten(screen.getByTestId('live').props.style).backgroundColor).toBe(themes.color.mbs[1]);
+    expect(StyleSheet.flatten(screen.getByTestId('live').props.style).backgroundColor).toBe(theme.color.mbs[1]);
   });
 
   it('stands still and fully shown when the system asks for reduced motion', () => {

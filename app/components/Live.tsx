@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { badgeSquare, themes } from '../theme/theme';
+import { badgeSquare, theme } from '../theme/theme';
 import { SoccerBall } from './glyphs';
 
 /** The pulsing square beside a match in play; the pulse runs on the UI thread only. */
@@ -27,7 +27,7 @@ function LiveView() {
       ani.set(1);
       return undefined;
     }
-    ani.set(withRepeat(withTiming(1, { duration: themes.duration * 8, easing: Easing.inOut(Easing.quad) }), -1, true));
+    ani.set(withRepeat(withTiming(1, { duration: theme.duration * 8, easing: Easing.inOut(Easing.quad) }), -1, true));
     return () => cancelAnimation(ani);
   }, [ani, reduceMotion]);
 
@@ -35,7 +35,7 @@ function LiveView() {
 
   return (
     <Animated.View style={[styles.live, pulse]} testID="live">
-      <SoccerBall width={16} height={16} fill={themes.color.white} />
+      <SoccerBall width={16} height={16} fill={theme.color.white} />
     </Animated.View>
   );
 }
@@ -45,6 +45,6 @@ export const Live = memo(LiveView);
 const styles = StyleSheet.create({
   live: {
     ...badgeSquare(30),
-    backgroundColor: themes.color.mbs[1],
+    backgroundColor: theme.color.mbs[1],
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { PredictionCard, type PredictionCardProps } from './PredictionCard';
 import { cardSentence } from './cardText';
 
@@ -68,10 +68,10 @@ describe('PredictionCard footer', () => {
   });
 
   it.each<[number | null, string | undefined, string]>([
-    [1, themes.color.mbs[1], '1'],
-    [2, themes.color.mbs[2], '2'],
-    [3, themes.color.mbs[3], '3'],
-    [4, themes.color.mbs[4], '4'],
+    [1, theme.color.mbs[1], '1'],
+    [2, theme.color.mbs[2], '2'],
+    [3, theme.color.mbs[3], '3'],
+    [4, theme.color.mbs[4], '4'],
     [0, undefined, '0'],
     [5, undefined, '5'],
     [null, undefined, ''],
@@ -105,10 +105,10 @@ describe('PredictionCard teams', () => {
         within(badge).queryByText(/./)?.props.children ?? null,
       ]),
     ).toEqual([
-      [themes.color.lastFiveStatus.g, 'G'],
-      [themes.color.lastFiveStatus.m, 'M'],
-      [themes.color.lastFiveStatus.b, 'B'],
-      [themes.color.lastFiveStatus.g, 'G'],
+      [theme.color.lastFiveStatus.g, 'G'],
+      [theme.color.lastFiveStatus.m, 'M'],
+      [theme.color.lastFiveStatus.b, 'B'],
+      [theme.color.lastFiveStatus.g, 'G'],
       [undefined, null],
     ]);
   });
@@ -135,7 +135,7 @@ describe('PredictionCard teams', () => {
   it('keeps a light square under a logo until the picture has loaded', () => {
     render(<PredictionCard {...props()} />);
     const [logo] = screen.getAllByTestId('teamImage', hidden);
-    expect(StyleSheet.flatten(logo.props.style).backgroundColor).toBe(themes.color.tab.line);
+    expect(StyleSheet.flatten(logo.props.style).backgroundColor).toBe(theme.color.tab.line);
     fireEvent(logo, 'load', { nativeEvent: { source: { width: 32, height: 32 } } });
     expect(
       StyleSheet.flatten(screen.getAllByTestId('teamImage', hidden)[0].props.style).backgroundColor,
@@ -205,9 +205,9 @@ describe('PredictionCard and the live pulse', () => {
     expect(live).toHaveAnimatedStyle({ opacity: 0 });
 
     // Inside act, so that any redraw the pulse caused would be committed and counted.
-    act(() => jest.advanceTimersByTime(themes.duration * 8));
+    act(() => jest.advanceTimersByTime(theme.duration * 8));
     expect(live).toHaveAnimatedStyle({ opacity: 1 });
-    act(() => jest.advanceTimersByTime(themes.duration * 30));
+    act(() => jest.advanceTimersByTime(theme.duration * 30));
     expect(onRender).toHaveBeenCalledTimes(1);
   });
 });
@@ -216,12 +216,12 @@ describe('the card controls', () => {
   const controls = () => ({ onReminderPress: jest.fn(), onSharePress: jest.fn(), onClick: jest.fn() });
 
   it.each([
-    ['unset: the bell offers a reminder', 'unset', 'Maç başlamadan hatırlat', themes.color.text.secondary],
+    ['unset: the bell offers a reminder', 'unset', 'Maç başlamadan hatırlat', theme.color.text.secondary],
     [
       'set: the bell offers to take it away, filled in the accent',
       'set',
       'Hatırlatmayı kaldır',
-      themes.color.tab.activeLine,
+      theme.color.tab.activeLine,
     ],
   ] as const)('%s', (_name, reminder, label, colour) => {
     const handlers = controls();

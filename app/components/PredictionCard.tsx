@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Score } from '../feed/types';
-import { badgeSquare, mbsColor, radius, shadows, textPresets, themes } from '../theme/theme';
+import { badgeSquare, mbsColor, radius, shadows, textPresets, theme } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
 import { Box, Label } from './cardParts';
 import { cardSentence, formKey, mbsText, statusLines } from './cardText';
@@ -142,7 +142,7 @@ const formBadgeSize = cardMeasures.formBadge;
 
 const styles = StyleSheet.create({
   comment: {
-    backgroundColor: themes.color.white,
+    backgroundColor: theme.color.white,
     // The list's padding and the separators' margins already space the cards apart.
     ...cardFrame.card,
   },
@@ -152,11 +152,11 @@ const styles = StyleSheet.create({
     width: cardMeasures.logo,
     height: cardMeasures.logo,
     borderRadius: radius,
-    backgroundColor: themes.color.tab.line,
+    backgroundColor: theme.color.tab.line,
   },
   teamName: {
     alignSelf: 'stretch',
-    marginTop: themes.space / 2,
+    marginTop: theme.space / 2,
     ...textPresets.teamName,
     textAlign: 'center',
   },
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     height: formBadgeSize,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: themes.space / 2,
+    marginTop: theme.space / 2,
   },
   lastFiveStatusItem: badgeSquare(formBadgeSize),
   lastFiveStatusItemText: {
@@ -173,13 +173,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   g: {
-    backgroundColor: themes.color.lastFiveStatus.g,
+    backgroundColor: theme.color.lastFiveStatus.g,
   },
   m: {
-    backgroundColor: themes.color.lastFiveStatus.m,
+    backgroundColor: theme.color.lastFiveStatus.m,
   },
   b: {
-    backgroundColor: themes.color.lastFiveStatus.b,
+    backgroundColor: theme.color.lastFiveStatus.b,
   },
   league: cardFrame.league,
   leagueName: {
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   leagueLine: cardFrame.leagueLine,
   pressable: {
     alignSelf: 'stretch',
-    marginTop: themes.space,
+    marginTop: theme.space,
   },
   p: textPresets.paragraph,
   footer: cardFrame.footer,
@@ -201,11 +201,11 @@ const styles = StyleSheet.create({
   market: {
     height: cardMeasures.square,
     justifyContent: 'center',
-    paddingHorizontal: themes.space / 2,
+    paddingHorizontal: theme.space / 2,
     borderWidth: 1,
     borderRadius: radius,
-    borderColor: themes.color.market.border,
-    backgroundColor: themes.color.market.background,
+    borderColor: theme.color.market.border,
+    backgroundColor: theme.color.market.background,
     ...shadows.fainter,
   },
   marketText: {

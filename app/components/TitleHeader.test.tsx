@@ -4,7 +4,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getRandomInt } from '../feed/random';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { glyphOutlines } from '../../tools/images/glyph-paths';
 import { TitleHeader } from './TitleHeader';
 
@@ -39,8 +39,8 @@ function shownPicture() {
   return String(image.props.source.testUri).match(/header-\d\.jpg$/)?.[0];
 }
 
-const won = { label: 'Kazanan kupon', colour: themes.color.positive, glyph: 'CheckBold' };
-const lost = { label: 'Kaybeden kupon', colour: themes.color.negative, glyph: 'XBold' };
+const won = { label: 'Kazanan kupon', colour: theme.color.positive, glyph: 'CheckBold' };
+const lost = { label: 'Kaybeden kupon', colour: theme.color.negative, glyph: 'XBold' };
 
 describe('TitleHeader badges', () => {
   it('shows the record left to right: a green check per won coupon, a grey X per lost one', () => {
@@ -62,7 +62,7 @@ describe('TitleHeader badges', () => {
     expect(surfaces).toHaveLength(2);
     for (const surface of surfaces) {
       expect(StyleSheet.flatten(surface.props.style)).toMatchObject({ width: 12, height: 12 });
-      expect(surface.props.fill).toBe(themes.color.white);
+      expect(surface.props.fill).toBe(theme.color.white);
     }
   });
 

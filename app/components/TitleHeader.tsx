@@ -6,15 +6,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { headerPictures } from '../assets/img';
 import { getRandomInt } from '../feed/random';
 import { Text } from '../theme/Text';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { CheckBold, XBold } from './glyphs';
 import { styles } from './titleHeaderStyles';
 
 export type TitleHeaderProps = { lastFiveStatus: boolean[] };
 
-const gradientColors = [themes.color.transparent, themes.color.header, themes.color.header] as const;
+const gradientColors = [theme.color.transparent, theme.color.header, theme.color.header] as const;
 const gradientStops = [0, 0.96, 1] as const;
-const glyph = { width: 12, height: 12, fill: themes.color.white } as const;
+const glyph = { width: 12, height: 12, fill: theme.color.white } as const;
 
 /**
  * Draws one of the backgrounds. Each header draws once when it first shows and keeps that

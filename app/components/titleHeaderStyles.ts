@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { badgeSquare, themes, veil } from '../theme/theme';
+import { badgeSquare, theme, veil } from '../theme/theme';
 
 /** The one style table of both title headers. */
 export const styles = StyleSheet.create({
@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     zIndex: 2,
   },
   content: {
-    marginTop: themes.statusBarHeight + themes.space,
+    marginTop: theme.statusBarHeight + theme.space,
     zIndex: 3,
   },
   h1: {
@@ -37,19 +37,19 @@ export const styles = StyleSheet.create({
     flexWrap: 'nowrap',
     justifyContent: 'center',
     // Apart by half a space, so the badges read as single coupons, not one strip.
-    gap: themes.space / 2,
+    gap: theme.space / 2,
   },
   lastFiveStatusItem: badgeSquare(20),
   positive: {
-    backgroundColor: themes.color.positive,
+    backgroundColor: theme.color.positive,
   },
   negative: {
-    backgroundColor: themes.color.negative,
+    backgroundColor: theme.color.negative,
   },
   empty: {
-    backgroundColor: themes.color.mbs[2],
+    backgroundColor: theme.color.mbs[2],
   },
   tempHeight: {
-    height: themes.space,
+    height: theme.space,
   },
 });

@@ -1,4 +1,4 @@
-import { changeComments } from './phrases';
+import { rewordPrediction } from './phrases';
 import { instantOf } from './dateText';
 import { cutWindow, dayKeyOf } from './dayWindow';
 import { finiteOr, isObject, textOr, type JsonObject } from './jsonFields';
@@ -22,7 +22,7 @@ function toPrediction(item: FeedItem): Prediction {
   return {
     home: textOr(item.homeTeam, ''),
     away: textOr(item.awayTeam, ''),
-    comment: changeComments(textOr(item.commentText, '')),
+    comment: rewordPrediction(textOr(item.commentText, '')),
     // NaN matches no lookup, so an item without a number never borrows another's score.
     eventId: finiteOr(item.eventId, NaN),
     league: textOr(item.leagueName, ''),

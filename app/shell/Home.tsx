@@ -14,13 +14,13 @@ import { ListStatus } from '../components/ListStatus';
 import { PrivacyFooter } from '../components/PrivacyFooter';
 import { TitleHeader } from '../components/TitleHeader';
 import { WebRefresh } from '../components/WebRefresh';
-import { getHeaderData, getSportListData } from '../feed/records';
+import { headerOf, scoreOf } from '../feed/records';
 import type { Prediction } from '../feed/types';
 import { NoticeLayer } from '../notices/NoticeLayer';
 import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
 import { PredictionRow } from './PredictionRow';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { useHome } from './useHome';
 import { useOpenedReminder, useReminderSync } from './useReminders';
 
@@ -38,8 +38,8 @@ function cardKeys(day: string, comments: Prediction[]): string[] {
 const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
 
 function HomeView() {
-  const { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission, showDay } = useHome();
-  useInterstitial(state.clickCount);
+  const { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } = useHome();
+  useInterstitial(state.interactionCount);
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
   const { focusEventId, onFocusLayout } = useOpenedReminder(state.dayGroups, showDay, scrollRef);
@@ -53,7 +53,7 @@ function HomeView() {
     return (
       <View style={styles.screen}>
         <DisclaimerHeader />
-        <Disclaimer onClick={changePermission} />
+        <Disclaimer onClick={acceptDisclaimer} />
         <Banner key="permission-banner" />
       </View>
     );
@@ -67,7 +67,7 @@ function HomeView() {
   return (
     <View style={styles.screen}>
       <TitleHeader lastFiveStatus={state.lastFiveStatus} />
-      <DateTabs dates={state.dates} active={state.active} onClick={handleTabActive} />
+      <DateTabs dates={state.dates} active={state.active} onClick={selectDay} />
       <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
         {/* A message in the list's place brings its own retry button. */}
         {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (
@@ -84,9 +84,9 @@ function HomeView() {
           <RefreshControl
             refreshing={state.refreshing}
             onRefresh={onRefresh}
-            colors={[themes.color.white]}
-            progressBackgroundColor={themes.color.tab.activeLine}
-            tintColor={themes.color.tab.activeLine}
+            colors={[theme.color.white]}
+            progressBackgroundColor={theme.color.tab.activeLine}
+            tintColor={theme.color.tab.activeLine}
           />
         }
       >
@@ -118,9 +118,9 @@ function HomeView() {
                 <PredictionRow
                   key="card"
                   prediction={prediction}
-                  header={getHeaderData(state.headers, prediction.eventId)}
-                  score={getSportListData(state.scores, prediction.eventId)}
-                  onClick={changeAd}
+                  header={headerOf(state.headers, prediction.eventId)}
+                  score={scoreOf(state.scores, prediction.eventId)}
+                  onClick={countInteraction}
                 />
                 {index < last ? <View key="line" style={styles.separator} /> : null}
               </Fragment>

@@ -22,7 +22,7 @@ describe('home state', () => {
     state = homeReducer(state, { type: 'refreshing', refreshing: true });
     state = homeReducer(state, { type: 'lastFive', lastFiveStatus: [true] });
     state = homeReducer(state, { type: 'accepted' });
-    expect(state.clickCount).toBe(2);
+    expect(state.interactionCount).toBe(2);
     expect(state.active).toBe('2027-01-03');
   });
 

@@ -16,7 +16,7 @@ export type HomeState = {
   active: string;
   /** What a poll asks for; null before the first grouping. */
   scoresRequest: ScoresRequest | null;
-  clickCount: number;
+  interactionCount: number;
   refreshing: boolean;
   permission: boolean;
   /** How the predictions loads have ended so far: none yet, with a usable reply, or without one. */
@@ -56,7 +56,7 @@ export function initialHomeState(permission: boolean): HomeState {
     dates: [],
     active: '',
     scoresRequest: null,
-    clickCount: 0,
+    interactionCount: 0,
     refreshing: false,
     permission,
     predictionsStatus: 'pending',
@@ -103,12 +103,12 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'header':
       return { ...state, headers: [...state.headers, action.header] };
     case 'tab':
-      return { ...state, active: action.day, clickCount: state.clickCount + 1 };
+      return { ...state, active: action.day, interactionCount: state.interactionCount + 1 };
     case 'showDay':
       // Opening a reminder picks its match's day: the user's own press, not one the ads count.
       return state.active === action.day ? state : { ...state, active: action.day };
     case 'interaction':
-      return { ...state, clickCount: state.clickCount + 1 };
+      return { ...state, interactionCount: state.interactionCount + 1 };
     case 'refreshing':
       return state.refreshing === action.refreshing ? state : { ...state, refreshing: action.refreshing };
     case 'accepted':

@@ -7,11 +7,11 @@ import { currentDay, homeReducer, initialHomeState } from './homeState';
 import { hideSplash } from './splash';
 import { takeStartupLoads } from './startupLoads';
 import { readSetting, writeSetting } from '../core/storage';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { useLiveRefresh } from './useLiveRefresh';
 
 /** Wait after both start-up loads before the splash fades. */
-const SPLASH_DELAY_MS = themes.duration * 2;
+const SPLASH_DELAY_MS = theme.duration * 2;
 
 function readPermission(): boolean {
   return readSetting('permission') === true;
@@ -76,19 +76,19 @@ export function useHome() {
     void loads.loadBoth(false).then(() => dispatch({ type: 'refreshing', refreshing: false }));
   }, [loads]);
 
-  const changeAd = useCallback(() => dispatch({ type: 'interaction' }), []);
+  const countInteraction = useCallback(() => dispatch({ type: 'interaction' }), []);
 
-  const handleTabActive = useCallback((day: string) => {
+  const selectDay = useCallback((day: string) => {
     dispatch({ type: 'tab', day });
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
 
   const showDay = useCallback((day: string) => dispatch({ type: 'showDay', day }), []);
 
-  const changePermission = useCallback(() => {
+  const acceptDisclaimer = useCallback(() => {
     dispatch({ type: 'accepted' });
     writeSetting('permission', true);
   }, []);
 
-  return { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission, showDay };
+  return { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay };
 }
