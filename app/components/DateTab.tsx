@@ -24,22 +24,22 @@ export function isSpaceKey(press: KeyPress): boolean {
 
 export type DateTabProps = {
   date: string;
-  active: boolean;
+  selected: boolean;
   onClick: (day: string) => void;
 };
 
 /** One date tab; its selection marks and press feedback move on the UI thread only. */
-function DateTabView({ date, active, onClick }: DateTabProps) {
+function DateTabView({ date, selected, onClick }: DateTabProps) {
   const { progress: press, pressIn, pressOut } = usePressProgress();
   // Created at the value that matches, so a tab shows no transition when it first appears.
-  const activeAni = useSharedValue(active ? 1 : 0);
-  const shownActive = useRef(active);
+  const selectedProgress = useSharedValue(selected ? 1 : 0);
+  const shownSelected = useRef(selected);
 
   useEffect(() => {
-    if (shownActive.current === active) return;
-    shownActive.current = active;
-    activeAni.set(withTiming(active ? 1 : 0, { duration: theme.duration * 2 }));
-  }, [active, activeAni]);
+    if (shownSelected.current === selected) return;
+    shownSelected.current = selected;
+    selectedProgress.set(withTiming(selected ? 1 : 0, { duration: theme.duration * 2 }));
+  }, [selected, selectedProgress]);
 
   const choose = useCallback(() => onClick(date), [onClick, date]);
   // The web renderer presses only buttons on Space; a tab takes it as well, like Enter. The
@@ -48,18 +48,18 @@ function DateTabView({ date, active, onClick }: DateTabProps) {
     (press: KeyPress) => {
       if (!isSpaceKey(press)) return;
       press.preventDefault?.();
-      if (!active) choose();
+      if (!selected) choose();
     },
-    [active, choose],
+    [selected, choose],
   );
 
   const textLook = useAnimatedStyle(() => ({
-    color: interpolateColor(activeAni.get(), [0, 1], [theme.color.tab.default, theme.color.tab.active]),
+    color: interpolateColor(selectedProgress.get(), [0, 1], [theme.color.tab.default, theme.color.tab.active]),
     transform: [{ scale: interpolate(press.get(), [0, 1], [1, 1.072]) }],
   }));
   const barLook = useAnimatedStyle(() => ({
-    opacity: activeAni.get(),
-    transform: [{ scale: activeAni.get() }],
+    opacity: selectedProgress.get(),
+    transform: [{ scale: selectedProgress.get() }],
   }));
 
   const text = dateWrite(date);
@@ -70,13 +70,13 @@ function DateTabView({ date, active, onClick }: DateTabProps) {
     // that selects a tab still brings its text back to rest.
     <Pressable
       style={styles.item}
-      onPressIn={active ? undefined : pressIn}
+      onPressIn={selected ? undefined : pressIn}
       onPressOut={pressOut}
-      onPress={active ? undefined : choose}
+      onPress={selected ? undefined : choose}
       // Not in the phones' prop types; react-native-web hands it to the tab's element.
       {...{ onKeyDown: chooseOnSpace }}
       role="tab"
-      aria-selected={active}
+      aria-selected={selected}
       aria-label={text}
     >
       <Animated.Text style={[styles.text, textLook]}>{text}</Animated.Text>

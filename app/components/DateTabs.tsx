@@ -7,7 +7,7 @@ import { DateTab } from './DateTab';
 
 export type DateTabsProps = {
   dates: string[];
-  active: string;
+  selectedDay: string;
   onClick: (day: string) => void;
 };
 
@@ -15,7 +15,7 @@ export type DateTabsProps = {
 const mostDates = 3;
 
 /** The row of date tabs with the thin line under it. */
-function DateTabsView({ dates, active, onClick }: DateTabsProps) {
+function DateTabsView({ dates, selectedDay, onClick }: DateTabsProps) {
   const shown = dates.length <= mostDates ? dates : [];
   return (
     <View>
@@ -27,7 +27,7 @@ function DateTabsView({ dates, active, onClick }: DateTabsProps) {
                 <Text preset="tabSeparator">∙</Text>
               </View>
             ) : null}
-            <DateTab date={day} active={day === active} onClick={onClick} />
+            <DateTab date={day} selected={day === selectedDay} onClick={onClick} />
           </Fragment>
         ))}
       </View>

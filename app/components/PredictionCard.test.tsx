@@ -15,7 +15,7 @@ function props(change: Partial<PredictionCardProps> = {}): PredictionCardProps {
   return {
     home: { name: 'Galatasaray', logo: 'https://img.test/gs.png', form: [] },
     away: { name: 'Fenerbahçe', logo: 'https://img.test/fb.png', form: [] },
-    comment: 'Ev sahibi son beş maçını kazandı.',
+    text: 'Ev sahibi son beş maçını kazandı.',
     league: 'Süper Lig',
     date: '2026-05-05T21:00:00',
     market: 'MS 1',
@@ -186,7 +186,7 @@ describe('PredictionCard text', () => {
     render(<PredictionCard {...card} />);
     fireEvent.press(screen.getByRole('button'));
     screen.rerender(<PredictionCard {...card} status="Playing" full={{ home: 1, away: 0, time: '3' }} />);
-    expect(screen.getByText(card.comment).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(card.text).props.numberOfLines).toBeUndefined();
   });
 });
 

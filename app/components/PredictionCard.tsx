@@ -15,7 +15,7 @@ export type CardTeam = { name: string; logo: string; form: string[] };
 export type PredictionCardProps = {
   home: CardTeam;
   away: CardTeam;
-  comment: string;
+  text: string;
   league: string;
   date: string;
   market: string;
@@ -33,13 +33,13 @@ export type PredictionCardProps = {
 
 /** One prediction: the teams, the text that opens on a press, and a footer following the match. */
 function PredictionCardView(props: PredictionCardProps) {
-  const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
+  const { home, away, text, league, date, market, mbs, status, half, full, onClick } = props;
   const { reminder = 'none', onReminderPress, onSharePress } = props;
-  const [commentHidden, setCommentHidden] = useState(true);
+  const [textShortened, setTextShortened] = useState(true);
 
   // Every press toggles and reports, whichever way it toggles: the home screen counts them.
-  const changeCommentHidden = useCallback(() => {
-    setCommentHidden((hidden) => !hidden);
+  const toggleText = useCallback(() => {
+    setTextShortened((shortened) => !shortened);
     onClick();
   }, [onClick]);
 
@@ -50,7 +50,7 @@ function PredictionCardView(props: PredictionCardProps) {
   );
 
   return (
-    <Box style={styles.comment}>
+    <Box style={styles.card}>
       {/* The sentence stands in for the header and the footer, whose pieces alone say little. */}
       <Box style={styles.header} accessible role="group" aria-label={label}>
         <Team team={home} />
@@ -62,13 +62,13 @@ function PredictionCardView(props: PredictionCardProps) {
       </Box>
       <Pressable
         style={styles.pressable}
-        onPress={changeCommentHidden}
+        onPress={toggleText}
         role="button"
-        aria-expanded={!commentHidden}
-        accessibilityHint={commentHidden ? 'Metni açar' : 'Metni kısaltır'}
+        aria-expanded={!textShortened}
+        accessibilityHint={textShortened ? 'Metni açar' : 'Metni kısaltır'}
       >
-        <Label style={styles.p} numberOfLines={commentHidden ? 5 : undefined} ellipsizeMode="tail">
-          {comment}
+        <Label style={styles.p} numberOfLines={textShortened ? 5 : undefined} ellipsizeMode="tail">
+          {text}
         </Label>
       </Pressable>
       <Box style={styles.footer} aria-hidden testID="footer">
@@ -141,7 +141,7 @@ function formBadge(entry: string, index: number) {
 const formBadgeSize = cardMeasures.formBadge;
 
 const styles = StyleSheet.create({
-  comment: {
+  card: {
     backgroundColor: theme.color.white,
     // The list's padding and the separators' margins already space the cards apart.
     ...cardFrame.card,

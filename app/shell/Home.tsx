@@ -25,9 +25,9 @@ import { useHome } from './useHome';
 import { useOpenedReminder, useReminderSync } from './useReminders';
 
 /** Keys a day's cards by event, numbering repeats of one event so keys stay unique. */
-function cardKeys(day: string, comments: Prediction[]): string[] {
+function cardKeys(day: string, predictions: Prediction[]): string[] {
   const seen = new Map<number, number>();
-  return comments.map(({ eventId }) => {
+  return predictions.map(({ eventId }) => {
     const n = (seen.get(eventId) ?? 0) + 1;
     seen.set(eventId, n);
     return n === 1 ? `${day}:${eventId}` : `${day}:${eventId}:${n}`;
@@ -46,8 +46,8 @@ function HomeView() {
   // A tab press moves the tab bar at once and creates the day's cards in a render that may
   // come after: the tab's animation starts on the press, not after 44 new cards. A day that
   // a new grouping brings has no older day to wait on, and shows at once.
-  const deferredActive = useDeferredValue(state.active);
-  const shownActive = state.dayGroups.some((group) => group.date === deferredActive) ? deferredActive : state.active;
+  const deferredDay = useDeferredValue(state.selectedDay);
+  const drawnDay = state.dayGroups.some((group) => group.date === deferredDay) ? deferredDay : state.selectedDay;
 
   if (!state.permission) {
     return (
@@ -59,15 +59,15 @@ function HomeView() {
     );
   }
 
-  const day = currentDay({ dayGroups: state.dayGroups, active: shownActive });
-  const keys = cardKeys(day.date, day.comments);
-  const last = day.comments.length - 1;
+  const day = currentDay({ dayGroups: state.dayGroups, selectedDay: drawnDay });
+  const keys = cardKeys(day.date, day.predictions);
+  const last = day.predictions.length - 1;
   const content = listContent(state);
 
   return (
     <View style={styles.screen}>
       <TitleHeader lastFiveStatus={state.lastFiveStatus} />
-      <DateTabs dates={state.dates} active={state.active} onClick={selectDay} />
+      <DateTabs dates={state.dates} selectedDay={state.selectedDay} onClick={selectDay} />
       <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
         {/* A message in the list's place brings its own retry button. */}
         {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (
@@ -112,7 +112,7 @@ function HomeView() {
           <ListMessage title="Henüz tahmin yok" busy={state.refreshing} onPress={onRefresh} />
         ) : null}
         {content === 'cards'
-          ? day.comments.map((prediction, index) => (
+          ? day.predictions.map((prediction, index) => (
               <Fragment key={keys[index]}>
                 {focusEventId === prediction.eventId ? <View key="focus" onLayout={onFocusLayout} /> : null}
                 <PredictionRow

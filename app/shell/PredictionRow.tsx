@@ -34,7 +34,7 @@ function PredictionRowView({ prediction, header, score, onClick }: PredictionRow
     <PredictionCard
       home={home}
       away={away}
-      comment={prediction.comment}
+      text={prediction.text}
       league={prediction.league}
       date={prediction.date}
       market={prediction.market}

@@ -13,7 +13,7 @@ export type HomeState = {
   eventIds: number[];
   headers: MatchHeader[];
   dates: string[];
-  active: string;
+  selectedDay: string;
   /** What a poll asks for; null before the first grouping. */
   scoresRequest: ScoresRequest | null;
   interactionCount: number;
@@ -54,7 +54,7 @@ export function initialHomeState(permission: boolean): HomeState {
     eventIds: [],
     headers: [],
     dates: [],
-    active: '',
+    selectedDay: '',
     scoresRequest: null,
     interactionCount: 0,
     refreshing: false,
@@ -73,11 +73,11 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return { ...state, lastFiveStatus: action.lastFiveStatus };
     case 'grouped': {
       const { dates, dayGroups, eventIds, sports } = action.grouping;
-      const kept = action.keepDay === true && dates.includes(state.active);
+      const kept = action.keepDay === true && dates.includes(state.selectedDay);
       return {
         ...state,
         dates,
-        active: kept ? state.active : action.grouping.active,
+        selectedDay: kept ? state.selectedDay : action.grouping.selectedDay,
         dayGroups,
         eventIds,
         scoresRequest: { sports, load: action.load },
@@ -103,10 +103,10 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'header':
       return { ...state, headers: [...state.headers, action.header] };
     case 'tab':
-      return { ...state, active: action.day, interactionCount: state.interactionCount + 1 };
+      return { ...state, selectedDay: action.day, interactionCount: state.interactionCount + 1 };
     case 'showDay':
       // Opening a reminder picks its match's day: the user's own press, not one the ads count.
-      return state.active === action.day ? state : { ...state, active: action.day };
+      return state.selectedDay === action.day ? state : { ...state, selectedDay: action.day };
     case 'interaction':
       return { ...state, interactionCount: state.interactionCount + 1 };
     case 'refreshing':
@@ -116,11 +116,11 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   }
 }
 
-const NO_DAY: DayGroup = Object.freeze({ date: '', comments: [] }) as DayGroup;
+const NO_DAY: DayGroup = Object.freeze({ date: '', predictions: [] }) as DayGroup;
 
-/** The selected day's group, or an empty one when `active` names no day of the window. */
-export function currentDay(state: Pick<HomeState, 'dayGroups' | 'active'>): DayGroup {
-  return state.dayGroups.find((group) => group.date === state.active) ?? NO_DAY;
+/** The selected day's group, or an empty one when `selectedDay` names no day of the window. */
+export function currentDay(state: Pick<HomeState, 'dayGroups' | 'selectedDay'>): DayGroup {
+  return state.dayGroups.find((group) => group.date === state.selectedDay) ?? NO_DAY;
 }
 
 /** What the list area shows in place of cards, or 'cards' when it shows the selected day. */

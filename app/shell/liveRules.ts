@@ -41,7 +41,7 @@ export function watchLive(dayGroups: readonly DayGroup[], scores: readonly Event
   let watched = false;
   let wakeAt: number | null = null;
   for (const group of dayGroups) {
-    for (const prediction of group.comments) {
+    for (const prediction of group.predictions) {
       const { status } = scoreOf(scores, prediction.eventId);
       if (status === 'Played') continue;
       const kickOff = instantOf(prediction.date);

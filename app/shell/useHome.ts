@@ -54,9 +54,9 @@ export function useHome() {
   // The selected day's cards get their headers first, top to bottom; set before the asking
   // below, so a new window starts with them too.
   useEffect(() => {
-    const { comments } = currentDay({ dayGroups: state.dayGroups, active: state.active });
-    loads.preferHeaders(comments.map((prediction) => prediction.eventId));
-  }, [loads, state.dayGroups, state.active]);
+    const { predictions } = currentDay({ dayGroups: state.dayGroups, selectedDay: state.selectedDay });
+    loads.preferHeaders(predictions.map((prediction) => prediction.eventId));
+  }, [loads, state.dayGroups, state.selectedDay]);
 
   useEffect(() => loads.askHeaders(state.eventIds), [loads, state.eventIds]);
 

@@ -14,11 +14,11 @@ const MINUTE = 60_000;
 const window = (kickOff: number): DayGroup[] => [
   {
     date: '2027-01-02',
-    comments: [
+    predictions: [
       {
         home: 'Ev 1',
         away: 'Deplasman 1',
-        comment: '',
+        text: '',
         eventId: 1,
         league: '',
         date: new Date(kickOff).toISOString(),

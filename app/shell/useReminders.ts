@@ -12,13 +12,15 @@ export function useReminderSync(dayGroups: DayGroup[]): void {
     void reconcileFollowed(null);
   }, []);
   useEffect(() => {
-    if (dayGroups.length > 0) void reconcileFollowed(dayGroups.flatMap((group) => group.comments));
+    if (dayGroups.length > 0) void reconcileFollowed(dayGroups.flatMap((group) => group.predictions));
   }, [dayGroups]);
 }
 
 /** The day of the window that holds the event, or null once it has left the window. */
 export function dayOfEvent(dayGroups: DayGroup[], eventId: number): string | null {
-  return dayGroups.find((group) => group.comments.some((prediction) => prediction.eventId === eventId))?.date ?? null;
+  return (
+    dayGroups.find((group) => group.predictions.some((prediction) => prediction.eventId === eventId))?.date ?? null
+  );
 }
 
 /** An opened reminder, waiting for its day to be found, then for its card to be scrolled to. */

@@ -33,11 +33,11 @@ function benchDays(): BenchDay[] {
   });
   return grouping.dayGroups.map((group) => ({
     date: group.date,
-    cards: group.comments.map((prediction) => ({
+    cards: group.predictions.map((prediction) => ({
       key: String(prediction.eventId),
       home: team(prediction.home, prediction.eventId, 'h'),
       away: team(prediction.away, prediction.eventId, 'a'),
-      comment: prediction.comment,
+      text: prediction.text,
       league: prediction.league,
       date: prediction.date,
       market: prediction.market,

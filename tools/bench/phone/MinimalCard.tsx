@@ -29,7 +29,7 @@ function side(team: CardTeam) {
 }
 
 function MinimalCardView(props: PredictionCardProps) {
-  const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
+  const { home, away, text, league, date, market, mbs, status, half, full, onClick } = props;
   const [hidden, setHidden] = useState(true);
   const lines = statusLines(status, date, half, full);
   const label = cardSentence(
@@ -54,7 +54,7 @@ function MinimalCardView(props: PredictionCardProps) {
         role="button"
         aria-expanded={!hidden}
       >
-        <Text numberOfLines={hidden ? 5 : undefined}>{comment}</Text>
+        <Text numberOfLines={hidden ? 5 : undefined}>{text}</Text>
       </Pressable>
       <View style={styles.row} aria-hidden>
         <View style={styles.badge}>

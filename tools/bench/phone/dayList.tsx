@@ -19,7 +19,7 @@ function DayListView({ days, Card }: DayListProps) {
   const day = days.find((candidate) => candidate.date === active) ?? days[0];
   return (
     <View>
-      <DateTabs dates={days.map((candidate) => candidate.date)} active={active} onClick={select} />
+      <DateTabs dates={days.map((candidate) => candidate.date)} selectedDay={active} onClick={select} />
       <ScrollView>
         {day.cards.map(({ key, ...card }, index) => (
           <Fragment key={`${day.date}:${key}`}>
