@@ -15,7 +15,7 @@ function DisclaimerView({ onClick }: DisclaimerProps) {
     // Centred and still while it fits; with a large system font on a small screen the text
     // scrolls, so the button below it can always be reached.
     <ScrollView
-      style={styles.permission}
+      style={styles.scroll}
       contentContainerStyle={styles.content}
       alwaysBounceVertical={false}
       testID="permission"
@@ -42,7 +42,7 @@ function DisclaimerView({ onClick }: DisclaimerProps) {
 export const Disclaimer = memo(DisclaimerView);
 
 const styles = StyleSheet.create({
-  permission: {
+  scroll: {
     flex: 1,
   },
   content: {

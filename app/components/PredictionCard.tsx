@@ -7,7 +7,7 @@ import { CardActions, type ReminderState } from './CardActions';
 import { Box, Label } from './cardParts';
 import { cardSentence, formKey, mbsText, statusLines } from './cardText';
 import { cardFrame, cardMeasures } from './cardLayout';
-import { Live } from './Live';
+import { LiveBadge } from './LiveBadge';
 import { TeamLogo } from './TeamLogo';
 
 export type CardTeam = { name: string; logo: string; form: string[] };
@@ -80,7 +80,7 @@ function PredictionCardView(props: PredictionCardProps) {
             <Label style={styles.marketText}>{market}</Label>
           </Box>
         ) : null}
-        {lines?.live ? <Live /> : null}
+        {lines?.live ? <LiveBadge /> : null}
         {lines ? (
           <Box style={styles.date}>
             <Label style={styles.dateText1}>{lines.first}</Label>

@@ -49,12 +49,12 @@ function HomeView() {
   const deferredDay = useDeferredValue(state.selectedDay);
   const drawnDay = state.dayGroups.some((group) => group.date === deferredDay) ? deferredDay : state.selectedDay;
 
-  if (!state.permission) {
+  if (!state.disclaimerAccepted) {
     return (
       <View style={styles.screen}>
         <DisclaimerHeader />
         <Disclaimer onClick={acceptDisclaimer} />
-        <Banner key="permission-banner" />
+        <Banner key="disclaimer-banner" />
       </View>
     );
   }

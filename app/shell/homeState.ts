@@ -18,7 +18,7 @@ export type HomeState = {
   scoresRequest: ScoresRequest | null;
   interactionCount: number;
   refreshing: boolean;
-  permission: boolean;
+  disclaimerAccepted: boolean;
   /** How the predictions loads have ended so far: none yet, with a usable reply, or without one. */
   predictionsStatus: PredictionsStatus;
   /** When the shown reply arrived, if it is the stored one of an earlier run (ms since the epoch). */
@@ -46,7 +46,7 @@ export type HomeAction =
   | { type: 'refreshing'; refreshing: boolean }
   | { type: 'accepted' };
 
-export function initialHomeState(permission: boolean): HomeState {
+export function initialHomeState(disclaimerAccepted: boolean): HomeState {
   return {
     lastFiveStatus: [],
     dayGroups: [],
@@ -58,7 +58,7 @@ export function initialHomeState(permission: boolean): HomeState {
     scoresRequest: null,
     interactionCount: 0,
     refreshing: false,
-    permission,
+    disclaimerAccepted,
     predictionsStatus: 'pending',
     lastKnownAt: null,
     updateFailed: false,
@@ -112,7 +112,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'refreshing':
       return state.refreshing === action.refreshing ? state : { ...state, refreshing: action.refreshing };
     case 'accepted':
-      return state.permission ? state : { ...state, permission: true };
+      return state.disclaimerAccepted ? state : { ...state, disclaimerAccepted: true };
   }
 }
 

@@ -13,7 +13,7 @@ import { useLiveRefresh } from './useLiveRefresh';
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = theme.duration * 2;
 
-function readPermission(): boolean {
+function readDisclaimerAccepted(): boolean {
   return readSetting('permission') === true;
 }
 
@@ -23,7 +23,7 @@ function readPermission(): boolean {
  * indicator always end.
  */
 export function useHome() {
-  const [state, dispatch] = useReducer(homeReducer, undefined, () => initialHomeState(readPermission()));
+  const [state, dispatch] = useReducer(homeReducer, undefined, () => initialHomeState(readDisclaimerAccepted()));
   const scrollRef = useRef<ScrollView>(null);
   const [loads] = useState(() => createHomeLoads(dispatch));
 

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, useReducedMotion, withRepeat } from 'react-native-reanimated';
 
 import { theme } from '../theme/theme';
-import { Live } from './Live';
+import { LiveBadge } from './LiveBadge';
 
 // The system's reduced-motion setting is read once at start-up, so each case sets its own.
 jest.mock('react-native-reanimated', () => {
@@ -29,7 +29,7 @@ function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-describe('Live', () => {
+describe('LiveBadge', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     reducedMotion.mockReturnValue(false);
@@ -38,7 +38,7 @@ describe('Live', () => {
   afterEach(() => jest.useRealTimers());
 
   it('fades in from nothing, eased at both ends, and back out on the reversed half', () => {
-    render(<Live />);
+    render(<LiveBadge />);
     expect(opacity()).toBe(0);
     advance(half / 4);
     // Quadratic in-out: a quarter of the way in time is an eighth of the way in opacity.
@@ -56,9 +56,9 @@ describe('Live', () => {
   });
 
   it('keeps pulsing from where it stands when redrawn, in the number square colour of 1', () => {
-    render(<Live />);
+    render(<LiveBadge />);
     advance(half / 2);
-    screen.rerender(<Live />);
+    screen.rerender(<LiveBadge />);
     advance(half / 2);
     expect(opacity()).toBeCloseTo(1, 2);
     expect(StyleSheet.flatten(screen.getByTestId('live').props.style).backgroundColor).toBe(theme.color.mbs[1]);
@@ -66,13 +66,13 @@ describe('Live', () => {
 
   it('stands still and fully shown when the system asks for reduced motion', () => {
     reducedMotion.mockReturnValue(true);
-    render(<Live />);
+    render(<LiveBadge />);
     expect(opacity()).toBe(1);
     for (const step of [half / 2, half, half * 3]) {
       advance(step);
       expect(opacity()).toBe(1);
     }
-    screen.rerender(<Live />);
+    screen.rerender(<LiveBadge />);
     advance(half);
     expect(opacity()).toBe(1);
     expect(repeat).not.toHaveBeenCalled();
