@@ -69,7 +69,7 @@ function DateTabView({ date, selected, onClick }: DateTabProps) {
     // announced as the selected one, not as one out of use. The press-out stays, so the press
     // that selects a tab still brings its text back to rest.
     <Pressable
-      style={styles.item}
+      style={styles.tab}
       onPressIn={selected ? undefined : pressIn}
       onPressOut={pressOut}
       onPress={selected ? undefined : choose}
@@ -80,8 +80,8 @@ function DateTabView({ date, selected, onClick }: DateTabProps) {
       aria-label={text}
     >
       <Animated.Text style={[styles.text, textLook]}>{text}</Animated.Text>
-      <Animated.View style={[styles.beforeView, barLook]} pointerEvents="none" testID={`bar-${text}`}>
-        <View style={styles.before} />
+      <Animated.View style={[styles.barPlace, barLook]} pointerEvents="none" testID={`bar-${text}`}>
+        <View style={styles.bar} />
       </Animated.View>
     </Pressable>
   );
@@ -90,21 +90,21 @@ function DateTabView({ date, selected, onClick }: DateTabProps) {
 export const DateTab = memo(DateTabView);
 
 const styles = StyleSheet.create({
-  item: {
+  tab: {
     paddingHorizontal: theme.space / 2,
     paddingVertical: theme.space / 2,
   },
   text: {
     ...textPresets.tab,
   },
-  beforeView: {
+  barPlace: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: -3,
     alignItems: 'center',
   },
-  before: {
+  bar: {
     width: theme.space * 2,
     height: 5,
     borderRadius: 5,

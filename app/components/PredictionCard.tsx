@@ -61,13 +61,13 @@ function PredictionCardView(props: PredictionCardProps) {
         <Team team={away} />
       </Box>
       <Pressable
-        style={styles.pressable}
+        style={styles.textPress}
         onPress={toggleText}
         role="button"
         aria-expanded={!textShortened}
         accessibilityHint={textShortened ? 'Metni açar' : 'Metni kısaltır'}
       >
-        <Label style={styles.p} numberOfLines={textShortened ? 5 : undefined} ellipsizeMode="tail">
+        <Label style={styles.text} numberOfLines={textShortened ? 5 : undefined} ellipsizeMode="tail">
           {text}
         </Label>
       </Pressable>
@@ -83,8 +83,8 @@ function PredictionCardView(props: PredictionCardProps) {
         {lines?.live ? <LiveBadge /> : null}
         {lines ? (
           <Box style={styles.date}>
-            <Label style={styles.dateText1}>{lines.first}</Label>
-            <Label style={styles.dateText2}>{lines.second}</Label>
+            <Label style={styles.dateFirstLine}>{lines.first}</Label>
+            <Label style={styles.dateSecondLine}>{lines.second}</Label>
           </Box>
         ) : null}
       </Box>
@@ -113,11 +113,11 @@ function TeamView({ team }: { team: CardTeam }) {
       {/* Until the header arrives the row stands empty at its full height, so the cards
           below do not move down when the badges come in. */}
       {team.form.length > 0 ? (
-        <Box style={styles.lastFiveStatus} testID="lastFiveStatus">
+        <Box style={styles.form} testID="lastFiveStatus">
           {team.form.map(formBadge)}
         </Box>
       ) : (
-        <Box style={styles.lastFiveStatus} testID="lastFiveStatusReserved" />
+        <Box style={styles.form} testID="lastFiveStatusReserved" />
       )}
     </Box>
   );
@@ -132,8 +132,8 @@ const Team = memo(TeamView);
 function formBadge(entry: string, index: number) {
   const key = formKey(entry);
   return (
-    <Box key={index} style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
-      {key ? <Label style={styles.lastFiveStatusItemText}>{key.toUpperCase()}</Label> : null}
+    <Box key={index} style={[styles.formBadge, key && styles[key]]} testID="lastFiveStatusItem">
+      {key ? <Label style={styles.formBadgeLetter}>{key.toUpperCase()}</Label> : null}
     </Box>
   );
 }
@@ -160,15 +160,15 @@ const styles = StyleSheet.create({
     ...textPresets.teamName,
     textAlign: 'center',
   },
-  lastFiveStatus: {
+  form: {
     alignSelf: 'stretch',
     height: formBadgeSize,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     marginTop: theme.space / 2,
   },
-  lastFiveStatusItem: badgeSquare(formBadgeSize),
-  lastFiveStatusItemText: {
+  formBadge: badgeSquare(formBadgeSize),
+  formBadgeLetter: {
     ...textPresets.badgeLetter,
     textAlign: 'center',
   },
@@ -187,11 +187,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   leagueLine: cardFrame.leagueLine,
-  pressable: {
+  textPress: {
     alignSelf: 'stretch',
     marginTop: theme.space,
   },
-  p: textPresets.paragraph,
+  text: textPresets.paragraph,
   footer: cardFrame.footer,
   mbs: badgeSquare(cardMeasures.square),
   mbsText: {
@@ -216,11 +216,11 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
     alignItems: 'flex-end',
   },
-  dateText1: {
+  dateFirstLine: {
     ...textPresets.caption,
     textAlign: 'right',
   },
-  dateText2: {
+  dateSecondLine: {
     ...textPresets.captionStrong,
     textAlign: 'right',
   },

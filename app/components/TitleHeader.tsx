@@ -36,16 +36,16 @@ function TitleHeaderFrameView({ picture, children }: TitleHeaderFrameProps) {
     <View>
       {/* Only a backdrop: nothing in it for a screen reader. */}
       <Image source={picture} style={styles.image} resizeMode="cover" aria-hidden />
-      <View style={styles.before} testID="veil" />
+      <View style={styles.veil} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
-        <Text preset="headerTitle" style={styles.h1} role="heading">
+        <Text preset="headerTitle" style={styles.title} role="heading">
           Vorlenta
         </Text>
-        <Text preset="headerNote" style={styles.span}>
+        <Text preset="headerNote" style={styles.subtitle}>
           Son Tahminler
         </Text>
         {children}
-        <View style={styles.tempHeight} />
+        <View style={styles.bottomSpace} />
       </LinearGradient>
     </View>
   );

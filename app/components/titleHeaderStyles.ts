@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     height: '100%',
     zIndex: 1,
   },
-  before: {
+  veil: {
     position: 'absolute',
     top: 0,
     right: 0,
@@ -25,10 +25,10 @@ export const styles = StyleSheet.create({
     marginTop: theme.statusBarHeight + theme.space,
     zIndex: 3,
   },
-  h1: {
+  title: {
     textAlign: 'center',
   },
-  span: {
+  subtitle: {
     opacity: 0.64,
     textAlign: 'center',
   },
@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
   empty: {
     backgroundColor: theme.color.mbs[2],
   },
-  tempHeight: {
+  bottomSpace: {
     height: theme.space,
   },
 });
