@@ -25,11 +25,11 @@ export function isSpaceKey(press: KeyPress): boolean {
 export type DateTabProps = {
   date: string;
   selected: boolean;
-  onClick: (day: string) => void;
+  onSelect: (day: string) => void;
 };
 
 /** One date tab; its selection marks and press feedback move on the UI thread only. */
-function DateTabView({ date, selected, onClick }: DateTabProps) {
+function DateTabView({ date, selected, onSelect }: DateTabProps) {
   const { progress: press, pressIn, pressOut } = usePressProgress();
   // Created at the value that matches, so a tab shows no transition when it first appears.
   const selectedProgress = useSharedValue(selected ? 1 : 0);
@@ -41,7 +41,7 @@ function DateTabView({ date, selected, onClick }: DateTabProps) {
     selectedProgress.set(withTiming(selected ? 1 : 0, { duration: theme.duration * 2 }));
   }, [selected, selectedProgress]);
 
-  const choose = useCallback(() => onClick(date), [onClick, date]);
+  const choose = useCallback(() => onSelect(date), [onSelect, date]);
   // The web renderer presses only buttons on Space; a tab takes it as well, like Enter. The
   // page would scroll by a screen on Space otherwise.
   const chooseOnSpace = useCallback(

@@ -8,14 +8,14 @@ import { DateTab } from './DateTab';
 export type DateTabsProps = {
   dates: string[];
   selectedDay: string;
-  onClick: (day: string) => void;
+  onSelect: (day: string) => void;
 };
 
 /** The window holds at most three days; anything longer is not a window we can show. */
 const mostDates = 3;
 
 /** The row of date tabs with the thin line under it. */
-function DateTabsView({ dates, selectedDay, onClick }: DateTabsProps) {
+function DateTabsView({ dates, selectedDay, onSelect }: DateTabsProps) {
   const shown = dates.length <= mostDates ? dates : [];
   return (
     <View>
@@ -27,7 +27,7 @@ function DateTabsView({ dates, selectedDay, onClick }: DateTabsProps) {
                 <Text preset="tabSeparator">∙</Text>
               </View>
             ) : null}
-            <DateTab date={day} selected={day === selectedDay} onClick={onClick} />
+            <DateTab date={day} selected={day === selectedDay} onSelect={onSelect} />
           </Fragment>
         ))}
       </View>

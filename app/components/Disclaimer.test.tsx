@@ -8,10 +8,10 @@ import { Disclaimer } from './Disclaimer';
 const linkText = 'Gizlilik Politikası ve Kullanım Şartları';
 
 function renderPermission() {
-  const onClick = jest.fn();
+  const onAccept = jest.fn();
   const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  render(<Disclaimer onClick={onClick} />);
-  return { onClick, openURL };
+  render(<Disclaimer onAccept={onAccept} />);
+  return { onAccept, openURL };
 }
 
 afterEach(() => {
@@ -31,14 +31,14 @@ describe('Disclaimer', () => {
   });
 
   it('opens the privacy page from the link without accepting', () => {
-    const { onClick, openURL } = renderPermission();
+    const { onAccept, openURL } = renderPermission();
     fireEvent.press(screen.getByRole('link', { name: linkText }));
     expect(openURL).toHaveBeenCalledWith(PRIVACY_URL);
-    expect(onClick).not.toHaveBeenCalled();
+    expect(onAccept).not.toHaveBeenCalled();
   });
 
   it('stays quiet when the browser cannot open the page', async () => {
-    const { onClick, openURL } = renderPermission();
+    const { onAccept, openURL } = renderPermission();
     openURL.mockRejectedValue(new Error('no browser'));
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
@@ -47,13 +47,13 @@ describe('Disclaimer', () => {
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(onClick).not.toHaveBeenCalled();
+    expect(onAccept).not.toHaveBeenCalled();
   });
 
   it('accepts through the button', () => {
-    const { onClick, openURL } = renderPermission();
+    const { onAccept, openURL } = renderPermission();
     fireEvent.press(screen.getByRole('button', { name: 'Tahminleri Görüntüle' }));
-    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onAccept).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
   });
 });

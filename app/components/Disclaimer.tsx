@@ -7,10 +7,10 @@ import { textPresets, theme } from '../theme/theme';
 import { Button } from './Button';
 import { ExternalPageLink } from './ExternalPageLink';
 
-export type DisclaimerProps = { onClick: () => void };
+export type DisclaimerProps = { onAccept: () => void };
 
 /** The disclaimer the user accepts before the predictions show. */
-function DisclaimerView({ onClick }: DisclaimerProps) {
+function DisclaimerView({ onAccept }: DisclaimerProps) {
   return (
     // Centred and still while it fits; with a large system font on a small screen the text
     // scrolls, so the button below it can always be reached.
@@ -34,7 +34,7 @@ function DisclaimerView({ onClick }: DisclaimerProps) {
         <ExternalPageLink url={PRIVACY_URL} text="Gizlilik Politikası ve Kullanım Şartları" style={styles.link} />
         {"'nı kabul ediyorum."}
       </Text>
-      <Button text="Tahminleri Görüntüle" onPress={onClick} />
+      <Button text="Tahminleri Görüntüle" onPress={onAccept} />
     </ScrollView>
   );
 }

@@ -23,7 +23,7 @@ function props(change: Partial<PredictionCardProps> = {}): PredictionCardProps {
     status: 'Fixture',
     half: { home: 0, away: 0 },
     full: { home: 0, away: 0, time: '' },
-    onClick: jest.fn(),
+    onTextPress: jest.fn(),
     ...change,
   };
 }
@@ -160,8 +160,8 @@ describe('PredictionCard teams', () => {
 
 describe('PredictionCard text', () => {
   it('opens and closes on each press, reporting every press', () => {
-    const onClick = jest.fn();
-    render(<PredictionCard {...props({ onClick })} />);
+    const onTextPress = jest.fn();
+    render(<PredictionCard {...props({ onTextPress })} />);
     const text = () => screen.getByText('Ev sahibi son beş maçını kazandı.');
     const button = () => screen.getByRole('button');
 
@@ -173,12 +173,12 @@ describe('PredictionCard text', () => {
     expect(text().props.numberOfLines).toBeUndefined();
     expect(button()).toBeExpanded();
     expect(button().props.accessibilityHint).toBe('Metni kısaltır');
-    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onTextPress).toHaveBeenCalledTimes(1);
 
     fireEvent.press(button());
     expect(text().props.numberOfLines).toBe(5);
-    expect(onClick).toHaveBeenCalledTimes(2);
-    expect(onClick).toHaveBeenLastCalledWith();
+    expect(onTextPress).toHaveBeenCalledTimes(2);
+    expect(onTextPress).toHaveBeenLastCalledWith();
   });
 
   it('stays open when the card is redrawn with a new score', () => {
@@ -213,7 +213,7 @@ describe('PredictionCard and the live pulse', () => {
 });
 
 describe('the card controls', () => {
-  const controls = () => ({ onReminderPress: jest.fn(), onSharePress: jest.fn(), onClick: jest.fn() });
+  const controls = () => ({ onReminderPress: jest.fn(), onSharePress: jest.fn(), onTextPress: jest.fn() });
 
   it.each([
     ['unset: the bell offers a reminder', 'unset', 'Maç başlamadan hatırlat', theme.color.text.secondary],
@@ -234,7 +234,7 @@ describe('the card controls', () => {
     expect(handlers.onReminderPress).toHaveBeenCalledTimes(1);
     expect(handlers.onSharePress).toHaveBeenCalledTimes(1);
     // Neither control is a press on the text, which the ads count.
-    expect(handlers.onClick).not.toHaveBeenCalled();
+    expect(handlers.onTextPress).not.toHaveBeenCalled();
   });
 
   it('has no bell for a match that has begun, but still a share control', () => {

@@ -24,7 +24,7 @@ export type PredictionCardProps = {
   status: string;
   half: Score;
   full: Score & { time: string };
-  onClick: () => void;
+  onTextPress: () => void;
   /** The bell; a card without a share handler has no control row (the bench's bare cards). */
   reminder?: ReminderState;
   onReminderPress?: () => void;
@@ -33,15 +33,15 @@ export type PredictionCardProps = {
 
 /** One prediction: the teams, the text that opens on a press, and a footer following the match. */
 function PredictionCardView(props: PredictionCardProps) {
-  const { home, away, text, league, date, market, mbs, status, half, full, onClick } = props;
+  const { home, away, text, league, date, market, mbs, status, half, full, onTextPress } = props;
   const { reminder = 'none', onReminderPress, onSharePress } = props;
   const [textShortened, setTextShortened] = useState(true);
 
   // Every press toggles and reports, whichever way it toggles: the home screen counts them.
   const toggleText = useCallback(() => {
     setTextShortened((shortened) => !shortened);
-    onClick();
-  }, [onClick]);
+    onTextPress();
+  }, [onTextPress]);
 
   const lines = statusLines(status, date, half, full);
   const label = cardSentence(

@@ -53,7 +53,7 @@ function HomeView() {
     return (
       <View style={styles.screen}>
         <DisclaimerHeader />
-        <Disclaimer onClick={acceptDisclaimer} />
+        <Disclaimer onAccept={acceptDisclaimer} />
         <Banner key="disclaimer-banner" />
       </View>
     );
@@ -67,7 +67,7 @@ function HomeView() {
   return (
     <View style={styles.screen}>
       <TitleHeader lastFiveStatus={state.lastFiveStatus} />
-      <DateTabs dates={state.dates} selectedDay={state.selectedDay} onClick={selectDay} />
+      <DateTabs dates={state.dates} selectedDay={state.selectedDay} onSelect={selectDay} />
       <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
         {/* A message in the list's place brings its own retry button. */}
         {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (
@@ -120,7 +120,7 @@ function HomeView() {
                   prediction={prediction}
                   header={headerOf(state.headers, prediction.eventId)}
                   score={scoreOf(state.scores, prediction.eventId)}
-                  onClick={countInteraction}
+                  onTextPress={countInteraction}
                 />
                 {index < last ? <View key="line" style={styles.separator} /> : null}
               </Fragment>

@@ -11,7 +11,7 @@ type PredictionRowProps = {
   prediction: Prediction;
   header: MatchHeader;
   score: EventScore;
-  onClick: () => void;
+  onTextPress: () => void;
 };
 
 // A team record is made anew only when its header part is replaced, so that a card's teams
@@ -20,7 +20,7 @@ function useTeam(name: string, team: TeamHeader): CardTeam {
   return useMemo(() => ({ name, logo: team.logo, form: team.form }), [name, team]);
 }
 
-function PredictionRowView({ prediction, header, score, onClick }: PredictionRowProps) {
+function PredictionRowView({ prediction, header, score, onTextPress }: PredictionRowProps) {
   const home = useTeam(prediction.home, header.home);
   const away = useTeam(prediction.away, header.away);
   const followed = useFollowed(prediction.eventId);
@@ -42,7 +42,7 @@ function PredictionRowView({ prediction, header, score, onClick }: PredictionRow
       status={score.status}
       half={score.half}
       full={score.full}
-      onClick={onClick}
+      onTextPress={onTextPress}
       reminder={remindable ? (followed ? 'set' : 'unset') : 'none'}
       onReminderPress={onReminderPress}
       onSharePress={onSharePress}

@@ -66,7 +66,7 @@ function hostViewsPerCard(name: CardName): number {
     renderer = create(
       <>
         {longDay!.cards.map(({ key, ...card }) => (
-          <Card key={key} {...card} onClick={() => undefined} />
+          <Card key={key} {...card} onTextPress={() => undefined} />
         ))}
       </>,
     );

@@ -29,7 +29,7 @@ function side(team: CardTeam) {
 }
 
 function MinimalCardView(props: PredictionCardProps) {
-  const { home, away, text, league, date, market, mbs, status, half, full, onClick } = props;
+  const { home, away, text, league, date, market, mbs, status, half, full, onTextPress } = props;
   const [hidden, setHidden] = useState(true);
   const lines = statusLines(status, date, half, full);
   const label = cardSentence(
@@ -49,7 +49,7 @@ function MinimalCardView(props: PredictionCardProps) {
       <Pressable
         onPress={() => {
           setHidden(!hidden);
-          onClick();
+          onTextPress();
         }}
         role="button"
         aria-expanded={!hidden}
