@@ -13,11 +13,7 @@ export const styles = StyleSheet.create({
     zIndex: 1,
   },
   veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: veil,
     zIndex: 2,
   },
