@@ -2,7 +2,7 @@ import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { radius, roles, themes } from '../theme/theme';
+import { radius, roles, theme } from '../theme/theme';
 import { getWebAdCover, subscribeWebAdCover, type WebAdKind } from './webAdStore';
 import { getWebConsentForm, subscribeWebConsentForm } from './webConsentStore';
 import { WebConsentForm } from './WebConsentForm';
@@ -48,13 +48,13 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: themes.space,
-    padding: themes.space,
+    gap: theme.space,
+    padding: theme.space,
     backgroundColor: roles.overlay,
   },
   close: {
-    paddingHorizontal: themes.space,
-    paddingVertical: themes.space / 2,
+    paddingHorizontal: theme.space,
+    paddingVertical: theme.space / 2,
     borderRadius: radius,
     backgroundColor: roles.accent,
   },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { radius, roles, themes } from '../theme/theme';
+import { radius, roles, theme } from '../theme/theme';
 import type { WebConsentForm as WebConsentFormState } from './webConsentStore';
 
 export type WebConsentFormProps = { form: WebConsentFormState };
@@ -48,18 +48,18 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 1001,
     justifyContent: 'center',
-    padding: themes.space,
+    padding: theme.space,
     backgroundColor: roles.overlay,
   },
   form: {
-    gap: themes.space / 2,
-    padding: themes.space,
+    gap: theme.space / 2,
+    padding: theme.space,
     borderRadius: radius,
     backgroundColor: roles.onAccent,
   },
   choice: {
     alignItems: 'center',
-    paddingVertical: themes.space / 2,
+    paddingVertical: theme.space / 2,
     borderRadius: radius,
     borderWidth: 1,
     borderColor: roles.accent,

@@ -14,8 +14,8 @@ beforeEach(async () => {
   await answerConsent();
 });
 
-function mountInterstitial(clickCount: number) {
-  const view = renderHook((count: number) => useInterstitial(count), { initialProps: clickCount });
+function mountInterstitial(interactionCount: number) {
+  const view = renderHook((count: number) => useInterstitial(count), { initialProps: interactionCount });
   const ad = sdk.lastMockAd('INTERSTITIAL');
   const report = (status: Parameters<typeof sdk.emitAdStatus>[1]) => act(() => sdk.emitAdStatus(ad, status));
   const countTo = (from: number, to: number) => {

@@ -13,7 +13,7 @@ export const INTERSTITIAL_EVERY = 4;
  * loaded and ads are still allowed. Only a change of the count triggers the show, so an
  * ad that loads later waits for the next multiple.
  */
-export function useInterstitial(clickCount: number): void {
+export function useInterstitial(interactionCount: number): void {
   const { isLoaded, isClosed, load, show } = useInterstitialAdObject(getAdMobId('INTERSTITIAL'));
   const { adsAllowed } = useAdsPermission();
   const checkedCountRef = useRef<number | null>(null);
@@ -27,8 +27,8 @@ export function useInterstitial(clickCount: number): void {
   }, [isClosed, adsAllowed, load]);
 
   useEffect(() => {
-    if (checkedCountRef.current === clickCount) return;
-    checkedCountRef.current = clickCount;
-    if (adsAllowed && isLoaded && clickCount > 0 && clickCount % INTERSTITIAL_EVERY === 0) show();
-  }, [clickCount, isLoaded, adsAllowed, show]);
+    if (checkedCountRef.current === interactionCount) return;
+    checkedCountRef.current = interactionCount;
+    if (adsAllowed && isLoaded && interactionCount > 0 && interactionCount % INTERSTITIAL_EVERY === 0) show();
+  }, [interactionCount, isLoaded, adsAllowed, show]);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { Button } from './Button';
 
 // Animated colours come back in rgba() form.
@@ -35,25 +35,25 @@ describe('Button', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    const settle = () => act(() => jest.advanceTimersByTime(themes.duration * 2));
+    const settle = () => act(() => jest.advanceTimersByTime(theme.duration * 2));
 
     it('grows and deepens while held, and returns to rest when let go', () => {
       const { button } = renderButton();
       expect(button).toHaveAnimatedStyle({
         transform: [{ scale: 1 }],
-        backgroundColor: rgba(themes.color.tab.activeLine),
+        backgroundColor: rgba(theme.color.tab.activeLine),
       });
       fireEvent(button, 'pressIn');
       settle();
       expect(button).toHaveAnimatedStyle({
         transform: [{ scale: 1.048 }],
-        backgroundColor: rgba(themes.color.buttonActive),
+        backgroundColor: rgba(theme.color.buttonActive),
       });
       fireEvent(button, 'pressOut');
       settle();
       expect(button).toHaveAnimatedStyle({
         transform: [{ scale: 1 }],
-        backgroundColor: rgba(themes.color.tab.activeLine),
+        backgroundColor: rgba(theme.color.tab.activeLine),
       });
     });
   });

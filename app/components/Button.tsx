@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Text } from '../theme/Text';
-import { radius, shadows, themes } from '../theme/theme';
+import { radius, shadows, theme } from '../theme/theme';
 import { SoccerBall } from './glyphs';
 import { usePressProgress } from './usePressProgress';
 
@@ -26,7 +26,7 @@ function ButtonView({ text, onPress }: ButtonProps) {
     const v = pressState.get();
     return {
       transform: [{ scale: 1 + PRESSED_GROWTH * v }],
-      backgroundColor: interpolateColor(v, [0, 1], [themes.color.tab.activeLine, themes.color.buttonActive]),
+      backgroundColor: interpolateColor(v, [0, 1], [theme.color.tab.activeLine, theme.color.buttonActive]),
     };
   });
 
@@ -39,9 +39,9 @@ function ButtonView({ text, onPress }: ButtonProps) {
       role="button"
       aria-label={text}
     >
-      <SoccerBall fill={themes.color.white} />
+      <SoccerBall fill={theme.color.white} />
       <Text preset="buttonLabel">{text}</Text>
-      <SoccerBall fill={themes.color.white} />
+      <SoccerBall fill={theme.color.white} />
     </AnimatedPressable>
   );
 }
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
-    gap: themes.space / 2,
+    gap: theme.space / 2,
     height: 50,
     borderRadius: radius,
     ...shadows.faint,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { controlGlyph, radius, roles, themes, touchTarget } from '../theme/theme';
+import { controlGlyph, radius, roles, theme, touchTarget } from '../theme/theme';
 import { cardFrame } from './cardLayout';
 import { Box, Control } from './cardParts';
 import { Bell } from './glyphs/Bell';
@@ -32,11 +32,11 @@ function CardActionsView({ reminder, onReminderPress, onSharePress }: CardAction
           aria-label={set ? 'Hatırlatmayı kaldır' : 'Maç başlamadan hatırlat'}
           testID={set ? 'reminder-set' : 'reminder-unset'}
         >
-          <Bell size={controlGlyph} filled={set} color={set ? roles.accent : themes.color.text.secondary} />
+          <Bell size={controlGlyph} filled={set} color={set ? roles.accent : theme.color.text.secondary} />
         </Control>
       )}
       <Control style={pressedLook} onPress={onSharePress} role="button" aria-label="Paylaş" testID="share">
-        <ShareArrows size={controlGlyph} color={themes.color.text.secondary} />
+        <ShareArrows size={controlGlyph} color={theme.color.text.secondary} />
       </Control>
     </Box>
   );
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     borderRadius: radius,
   },
   pressed: {
-    backgroundColor: themes.color.market.background,
+    backgroundColor: theme.color.market.background,
   },
 });

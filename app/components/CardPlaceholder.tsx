@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { radius, themes } from '../theme/theme';
+import { radius, theme } from '../theme/theme';
 import { cardFrame, cardMeasures } from './cardLayout';
 
 // The card's measures, so that nothing moves when the real cards take the place.
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   cardPlaceholder: cardFrame.card,
   bar: {
     borderRadius: radius,
-    backgroundColor: themes.color.tab.line,
+    backgroundColor: theme.color.tab.line,
   },
   header: cardFrame.header,
   team: cardFrame.team,
@@ -79,29 +79,29 @@ const styles = StyleSheet.create({
     width: LOGO,
     height: LOGO,
     borderRadius: radius,
-    backgroundColor: themes.color.tab.line,
+    backgroundColor: theme.color.tab.line,
   },
   nameLine: {
     height: NAME_LINE,
-    marginTop: themes.space / 2,
+    marginTop: theme.space / 2,
     justifyContent: 'center',
   },
   formLine: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: themes.space / 2,
+    marginTop: theme.space / 2,
   },
   formSquare: {
     width: FORM,
     height: FORM,
     borderRadius: radius,
-    backgroundColor: themes.color.tab.line,
+    backgroundColor: theme.color.tab.line,
   },
   league: cardFrame.league,
   leagueLine: cardFrame.leagueLine,
   text: {
-    marginTop: themes.space,
+    marginTop: theme.space,
   },
   textLine: {
     height: TEXT_LINE,
@@ -112,13 +112,13 @@ const styles = StyleSheet.create({
     width: SQUARE,
     height: SQUARE,
     borderRadius: radius,
-    backgroundColor: themes.color.tab.line,
+    backgroundColor: theme.color.tab.line,
   },
   market: {
     width: SQUARE * 3,
     height: SQUARE,
     borderRadius: radius,
-    backgroundColor: themes.color.market.background,
+    backgroundColor: theme.color.market.background,
   },
   actions: cardFrame.actions,
   status: {

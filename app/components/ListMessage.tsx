@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { roles, themes } from '../theme/theme';
+import { roles, theme } from '../theme/theme';
 import { Button } from './Button';
 
 export type ListMessageProps = {
@@ -41,20 +41,20 @@ export const ListMessage = memo(ListMessageView);
 const styles = StyleSheet.create({
   listMessage: {
     alignItems: 'center',
-    paddingHorizontal: themes.space,
-    paddingTop: themes.space * 2,
+    paddingHorizontal: theme.space,
+    paddingTop: theme.space * 2,
   },
   title: {
     textAlign: 'center',
   },
   text: {
-    marginTop: themes.space / 2,
+    marginTop: theme.space / 2,
     textAlign: 'center',
   },
   action: {
     alignSelf: 'stretch',
     height: 50,
     justifyContent: 'center',
-    marginTop: themes.space,
+    marginTop: theme.space,
   },
 });

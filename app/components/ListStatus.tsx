@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dateWrite, timeWrite } from '../feed/dateText';
 import { Text } from '../theme/Text';
-import { roles, themes } from '../theme/theme';
+import { roles, theme } from '../theme/theme';
 
 export type ListStatusProps = {
   /** A refresh just failed while cards are shown. */
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
   listStatus: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: themes.space * 2,
-    paddingHorizontal: themes.space,
+    minHeight: theme.space * 2,
+    paddingHorizontal: theme.space,
     borderBottomWidth: 1,
     borderBottomColor: roles.divider,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_URL } from '../core/buildConfig';
 import { Text } from '../theme/Text';
-import { textPresets, themes } from '../theme/theme';
+import { textPresets, theme } from '../theme/theme';
 import { ExternalPageLink } from './ExternalPageLink';
 
 export type PrivacyFooterProps = {
@@ -36,12 +36,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    columnGap: themes.space,
-    marginTop: themes.space,
-    paddingHorizontal: themes.space,
+    columnGap: theme.space,
+    marginTop: theme.space,
+    paddingHorizontal: theme.space,
   },
   entry: {
-    paddingVertical: themes.space / 4,
+    paddingVertical: theme.space / 4,
   },
   link: {
     ...textPresets.caption,

@@ -2,7 +2,7 @@ import { Platform, processColor, StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { TeamLogo } from './TeamLogo';
 
 const hidden = { includeHiddenElements: true };
@@ -12,7 +12,7 @@ const background = () => {
   const { style, backgroundColor } = logoView().props;
   return StyleSheet.flatten(style).backgroundColor ?? backgroundColor;
 };
-const square = () => (Platform.OS === 'android' ? processColor(themes.color.tab.line) : themes.color.tab.line);
+const square = () => (Platform.OS === 'android' ? processColor(theme.color.tab.line) : theme.color.tab.line);
 
 describe('a team logo on the phones', () => {
   it.each([

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { radius, themes } from '../theme/theme';
+import { radius, theme } from '../theme/theme';
 
 export type WebRefreshProps = { refreshing: boolean; onPress: () => void };
 
@@ -21,7 +21,7 @@ function WebRefreshView({ refreshing, onPress }: WebRefreshProps) {
       aria-busy={refreshing}
       testID="web-refresh"
     >
-      {refreshing ? <ActivityIndicator size="small" color={themes.color.tab.activeLine} /> : null}
+      {refreshing ? <ActivityIndicator size="small" color={theme.color.tab.activeLine} /> : null}
       <Text preset="captionStrong">{refreshing ? 'Yenileniyor…' : 'Yenile'}</Text>
     </Pressable>
   );
@@ -33,15 +33,15 @@ const styles = StyleSheet.create({
   webRefresh: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: themes.space / 2,
+    gap: theme.space / 2,
     height: 30,
-    paddingHorizontal: themes.space / 2,
+    paddingHorizontal: theme.space / 2,
     borderWidth: 1,
     borderRadius: radius,
-    borderColor: themes.color.market.border,
-    backgroundColor: themes.color.market.background,
+    borderColor: theme.color.market.border,
+    backgroundColor: theme.color.market.background,
   },
   pressed: {
-    backgroundColor: themes.color.tab.line,
+    backgroundColor: theme.color.tab.line,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { radius, themes } from '../theme/theme';
+import { radius, theme } from '../theme/theme';
 import { cardMeasures } from './cardLayout';
 
 /** The logo's looks, one table for the phone's image view and the web's picture element. */
@@ -12,6 +12,6 @@ export const styles = StyleSheet.create({
   },
   teamImageLoading: {
     borderRadius: radius,
-    backgroundColor: themes.color.tab.line,
+    backgroundColor: theme.color.tab.line,
   },
 });

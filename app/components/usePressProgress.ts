@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 
 /**
  * The press feedback that the button and the date tabs share: a value that moves to 1 on
@@ -12,10 +12,10 @@ import { themes } from '../theme/theme';
 export function usePressProgress() {
   const progress = useSharedValue(0);
   const pressIn = useCallback(() => {
-    progress.set(withTiming(1, { duration: themes.duration }));
+    progress.set(withTiming(1, { duration: theme.duration }));
   }, [progress]);
   const pressOut = useCallback(() => {
-    progress.set(withTiming(0, { duration: themes.duration }));
+    progress.set(withTiming(0, { duration: theme.duration }));
   }, [progress]);
   return { progress, pressIn, pressOut };
 }

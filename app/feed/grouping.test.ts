@@ -13,15 +13,15 @@ describe('groupPredictions', () => {
 
     expect(groupPredictions(body, TODAY)).toEqual({
       dates: ['2027-05-05', '2027-05-06'],
-      active: TODAY,
+      selectedDay: TODAY,
       dayGroups: [
         {
           date: '2027-05-05',
-          comments: [
+          predictions: [
             {
               home: 'Galatasaray',
               away: 'Fenerbahçe',
-              comment: 'Ev sahibi kendi evinde güçlü.',
+              text: 'Ev sahibi kendi evinde güçlü.',
               eventId: 2,
               league: 'TFF 1. Lig',
               date: '2027-05-05T17:00:00',
@@ -33,7 +33,7 @@ describe('groupPredictions', () => {
         },
         {
           date: '2027-05-06',
-          comments: [expect.objectContaining({ eventId: 3, comment: 'Diğer yandan şu anki form.' })],
+          predictions: [expect.objectContaining({ eventId: 3, text: 'Diğer yandan şu anki form.' })],
         },
       ],
       eventIds: [3, 1, 2],
@@ -56,7 +56,7 @@ describe('groupPredictions', () => {
     const grouping = groupPredictions(body, TODAY);
 
     expect(grouping?.dates).toEqual(['2027-05-05', '2027-05-06', '2027-05-08']);
-    expect(grouping?.dayGroups.flatMap((group) => group.comments.map((p) => p.eventId))).toEqual([1, 2, 3]);
+    expect(grouping?.dayGroups.flatMap((group) => group.predictions.map((p) => p.eventId))).toEqual([1, 2, 3]);
     expect(grouping?.eventIds).toEqual([1, 2, 3]);
     expect(grouping?.sports.map((entry) => entry.sbsEventIds[0])).toEqual([1, 2, 3]);
   });
@@ -71,15 +71,15 @@ describe('groupPredictions', () => {
       '2027-05-02',
     ],
     ['the empty text for a reply without items', [], TODAY, ''],
-  ])('selects %s', (_case, days, today, active) => {
+  ])('selects %s', (_case, days, today, selectedDay) => {
     const body = predictionsReply(days.map((day, index) => feedItem(index, `${day}T12:00:00Z`)));
-    expect(groupPredictions(body, today)?.active).toBe(active);
+    expect(groupPredictions(body, today)?.selectedDay).toBe(selectedDay);
   });
 
   it('gives empty lists for a reply without items', () => {
     expect(groupPredictions(predictionsReply([]), TODAY)).toEqual({
       dates: [],
-      active: '',
+      selectedDay: '',
       dayGroups: [],
       eventIds: [],
       sports: [],
@@ -98,7 +98,7 @@ describe('groupPredictions', () => {
       feedItem(8, '2027-05-05T?'),
     ]);
     const grouping = groupPredictions(body, TODAY);
-    const kickOffOrder = grouping?.dayGroups[0].comments.map((p) => p.eventId);
+    const kickOffOrder = grouping?.dayGroups[0].predictions.map((p) => p.eventId);
 
     expect(kickOffOrder).toEqual([6, 5, 3, 1, 4, 7, 2, 8]);
     expect(grouping?.eventIds).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
@@ -125,7 +125,7 @@ describe('groupPredictions', () => {
     const grouping = groupPredictions(body, TODAY);
 
     // Its day key is the text before the "T"; each group takes every item whose date text holds the key.
-    const byDay = grouping?.dayGroups.map((group) => [group.date, group.comments.map((p) => p.eventId)]);
+    const byDay = grouping?.dayGroups.map((group) => [group.date, group.predictions.map((p) => p.eventId)]);
     expect(byDay).toEqual([
       ['2027-05-05', [1, 3]],
       ['2027-05-06', [2, 3]],
@@ -136,7 +136,7 @@ describe('groupPredictions', () => {
 
   describe('an item whose date text begins with no calendar day', () => {
     const byDay = (body: unknown) =>
-      groupPredictions(body, TODAY)?.dayGroups.map((group) => [group.date, group.comments.map((p) => p.eventId)]);
+      groupPredictions(body, TODAY)?.dayGroups.map((group) => [group.date, group.predictions.map((p) => p.eventId)]);
 
     it.each([
       ['the empty text', ''],
@@ -161,14 +161,20 @@ describe('groupPredictions', () => {
         ['2027-05-05', [1]],
         ['2027-05-06', [2]],
       ]);
-      expect(grouping?.active).toBe(TODAY);
+      expect(grouping?.selectedDay).toBe(TODAY);
       expect(grouping?.eventIds).toEqual([1, 2]);
       expect(grouping?.sports.map((entry) => entry.sbsEventIds[0])).toEqual([1, 2]);
     });
 
     it('makes an empty window when no item has a day, like a reply without items', () => {
       const body = predictionsReply([feedItem(1, ''), feedItem(2, '2027')]);
-      expect(groupPredictions(body, TODAY)).toEqual({ dates: [], active: '', dayGroups: [], eventIds: [], sports: [] });
+      expect(groupPredictions(body, TODAY)).toEqual({
+        dates: [],
+        selectedDay: '',
+        dayGroups: [],
+        eventIds: [],
+        sports: [],
+      });
     });
   });
 
@@ -183,7 +189,7 @@ describe('groupPredictions', () => {
 
     expect(grouping?.dates).toEqual(['2027-05-05', '2027-05-06', '2027-05-08']);
     // Its time is not read, so it follows the day's timed items, as any item without an instant does.
-    expect(grouping?.dayGroups.map((group) => group.comments.map((p) => p.eventId))).toEqual([[1], [2, 3], [4]]);
+    expect(grouping?.dayGroups.map((group) => group.predictions.map((p) => p.eventId))).toEqual([[1], [2, 3], [4]]);
     expect(grouping?.eventIds).toEqual([1, 2, 3, 4]);
   });
 
@@ -195,7 +201,7 @@ describe('groupPredictions', () => {
     ]);
     const grouping = groupPredictions(body, TODAY);
 
-    expect(grouping?.dayGroups[0].comments.map((p) => p.comment)).toEqual(['ilk', expect.any(String), 'ikinci']);
+    expect(grouping?.dayGroups[0].predictions.map((p) => p.text)).toEqual(['ilk', expect.any(String), 'ikinci']);
     expect(grouping?.eventIds).toEqual([7, 8, 7]);
     expect(grouping?.sports).toEqual([
       { sbsEventIds: [7], sportType: 1 },
@@ -235,15 +241,15 @@ describe('groupPredictions', () => {
     ]);
     const grouping = groupPredictions(body, TODAY);
 
-    expect(grouping?.dayGroups[0].comments).toEqual([
-      expect.objectContaining({ eventId: 1, market: '', comment: '', mbs: 2 }),
+    expect(grouping?.dayGroups[0].predictions).toEqual([
+      expect.objectContaining({ eventId: 1, market: '', text: '', mbs: 2 }),
       // mbs goes on as the feed gave it; the card decides what to show.
-      expect.objectContaining({ eventId: 2, market: '', comment: '', mbs: '2' }),
+      expect.objectContaining({ eventId: 2, market: '', text: '', mbs: '2' }),
       expect.objectContaining({ eventId: 3, market: '', mbs: Infinity }),
       {
         home: '',
         away: '',
-        comment: '',
+        text: '',
         eventId: NaN,
         league: '',
         date: '2027-05-05T15:00:00',

@@ -1,4 +1,4 @@
-import { changeComments } from './phrases';
+import { rewordPrediction } from './phrases';
 import { instantOf } from './dateText';
 import { cutWindow, dayKeyOf } from './dayWindow';
 import { finiteOr, isObject, textOr, type JsonObject } from './jsonFields';
@@ -22,7 +22,7 @@ function toPrediction(item: FeedItem): Prediction {
   return {
     home: textOr(item.homeTeam, ''),
     away: textOr(item.awayTeam, ''),
-    comment: changeComments(textOr(item.commentText, '')),
+    text: rewordPrediction(textOr(item.commentText, '')),
     // NaN matches no lookup, so an item without a number never borrows another's score.
     eventId: finiteOr(item.eventId, NaN),
     league: textOr(item.leagueName, ''),
@@ -62,7 +62,7 @@ export function groupPredictions(body: unknown, today: string): Grouping | null 
   }
   const days = [...dayKeys].sort();
   const dates = cutWindow(days, today);
-  const active = dates.includes(today) ? today : (dates[0] ?? '');
+  const selectedDay = dates.includes(today) ? today : (dates[0] ?? '');
 
   const inWindow = dated.filter((item) => dates.some((day) => item.matchDate.includes(day)));
   // Built once per item: an item whose date text holds two window keys sits in both groups.
@@ -75,7 +75,7 @@ export function groupPredictions(body: unknown, today: string): Grouping | null 
 
   const dayGroups: DayGroup[] = dates.map((day) => ({
     date: day,
-    comments: windowItems
+    predictions: windowItems
       .filter(({ item }) => item.matchDate.includes(day))
       .sort(byKickOff)
       .map(({ prediction }) => prediction),
@@ -89,5 +89,5 @@ export function groupPredictions(body: unknown, today: string): Grouping | null 
     sportType: item.sportId,
   }));
 
-  return { dates, active, dayGroups, eventIds, sports };
+  return { dates, selectedDay, dayGroups, eventIds, sports };
 }

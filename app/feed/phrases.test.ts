@@ -1,5 +1,5 @@
 import { PHRASE_TABLE } from './phraseTable';
-import { changeComments } from './phrases';
+import { rewordPrediction } from './phrases';
 
 describe('the phrase table', () => {
   it('holds 61 distinct patterns, all literal letters and spaces but "yana\\?"', () => {
@@ -12,7 +12,7 @@ describe('the phrase table', () => {
   });
 });
 
-describe('changeComments', () => {
+describe('rewordPrediction', () => {
   it.each([
     // order effects: a later entry acts on what an earlier one wrote, or finds nothing left
     ['seçeneğini', 'seçeneğini'],
@@ -45,26 +45,26 @@ describe('changeComments', () => {
     ['', ''],
     ['Maç saat 20:00de başlıyor.', 'Maç saat 20:00de başlıyor.'],
   ])('%j → %j', (text, expected) => {
-    expect(changeComments(text)).toBe(expected);
+    expect(rewordPrediction(text)).toBe(expected);
   });
 
   it('replaces every occurrence, without overlaps, and leaves its own insertions to later entries', () => {
-    expect(changeComments('ancak ancak, ancakancak')).toBe('fakat fakat, fakatfakat');
-    expect(changeComments('oyunununun')).toBe('maçınunun');
-    expect(changeComments('mevcut şans')).toBe('şu anki fırsat');
+    expect(rewordPrediction('ancak ancak, ancakancak')).toBe('fakat fakat, fakatfakat');
+    expect(rewordPrediction('oyunununun')).toBe('maçınunun');
+    expect(rewordPrediction('mevcut şans')).toBe('şu anki fırsat');
   });
 
   it('gives the same result on every call (the compiled patterns hold no state between calls)', () => {
     const text = 'Öte yandan mevcut tecrübe ancak şans. Sonuç olarak yana?';
-    const once = changeComments(text);
+    const once = rewordPrediction(text);
     expect(once).toBe('Diğer yandan şu anki deneyim fakat fırsat. Özetle yana.');
-    expect(changeComments(text)).toBe(once);
+    expect(rewordPrediction(text)).toBe(once);
   });
 });
 
 // Every entry on its own, written out by hand from the rewording table (pattern in, replacement
 // out), so a blanked or changed replacement or a misspelt pattern fails its own row.
-describe('changeComments, entry by entry', () => {
+describe('rewordPrediction, entry by entry', () => {
   it.each([
     [1, '[mevcut]', '[şu anki]'],
     [2, '[istatistiklerine bakıldığında]', '[istatistikleri göz önüne alındığında]'],
@@ -128,6 +128,6 @@ describe('changeComments, entry by entry', () => {
     [60, '[son dönemdeki form grafiği]', '[son maçlardaki formu]'],
     [61, '[opsiyonuni]', '[seçeneğini]'],
   ])('entry %i rewords %j as %j', (_entry, text, expected) => {
-    expect(changeComments(text)).toBe(expected);
+    expect(rewordPrediction(text)).toBe(expected);
   });
 });

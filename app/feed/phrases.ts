@@ -11,7 +11,7 @@ const PREPARED: readonly PreparedPhrase[] = PHRASE_TABLE.map(([pattern, replacem
 }));
 
 /** Rewords a prediction text by every entry of the phrase table, in table order. */
-export function changeComments(text: string): string {
+export function rewordPrediction(text: string): string {
   let result = text;
   for (const { pattern, replacement } of PREPARED) {
     result = result.replace(pattern, replacement);

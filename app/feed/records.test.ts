@@ -1,8 +1,8 @@
 import {
   DEFAULT_HEADER,
   DEFAULT_SCORE,
-  getHeaderData,
-  getSportListData,
+  headerOf,
+  scoreOf,
   isRetryMarker,
   readHeader,
   readLastFive,
@@ -44,18 +44,18 @@ describe('lookups', () => {
     [7, 'first.png', 'Playing'],
     [5, 'a.png', 'Fixture'],
   ])('give the first record of event %d', (eventId, logo, status) => {
-    expect(getHeaderData(headers, eventId).home.logo).toBe(logo);
-    expect(getSportListData(scores, eventId).status).toBe(status);
+    expect(headerOf(headers, eventId).home.logo).toBe(logo);
+    expect(scoreOf(scores, eventId).status).toBe(status);
   });
 
   it.each([[8], [-1], [NaN]])('give the defaults for event %d, which has no record', (eventId) => {
-    expect(getHeaderData(headers, eventId)).toBe(DEFAULT_HEADER);
-    expect(getSportListData(scores, eventId)).toBe(DEFAULT_SCORE);
+    expect(headerOf(headers, eventId)).toBe(DEFAULT_HEADER);
+    expect(scoreOf(scores, eventId)).toBe(DEFAULT_SCORE);
   });
 
   it('give the defaults from empty lists', () => {
-    expect(getHeaderData([], 7)).toBe(DEFAULT_HEADER);
-    expect(getSportListData([], 7)).toBe(DEFAULT_SCORE);
+    expect(headerOf([], 7)).toBe(DEFAULT_HEADER);
+    expect(scoreOf([], 7)).toBe(DEFAULT_SCORE);
   });
 });
 

@@ -26,12 +26,12 @@ export const DEFAULT_SCORE: EventScore = Object.freeze({
 });
 
 /** The first header of the event, else the default. */
-export function getHeaderData(headers: readonly MatchHeader[], eventId: number): MatchHeader {
+export function headerOf(headers: readonly MatchHeader[], eventId: number): MatchHeader {
   return headers.find((header) => header.eventId === eventId) ?? DEFAULT_HEADER;
 }
 
 /** The first score of the event, else the default. */
-export function getSportListData(scores: readonly EventScore[], eventId: number): EventScore {
+export function scoreOf(scores: readonly EventScore[], eventId: number): EventScore {
   return scores.find((score) => score.eventId === eventId) ?? DEFAULT_SCORE;
 }
 

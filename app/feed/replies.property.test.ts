@@ -171,11 +171,11 @@ function expectConsistent(grouping: Grouping, allItems: Item[], todayKey: string
   // An item that begins with no day is in no part of the result.
   const items = allItems.filter((item) => leadingDay(item.matchDate) !== null);
   const days = [...new Set(items.map((item) => leadingDay(item.matchDate)!))].sort();
-  const { dates, active, dayGroups, eventIds, sports } = grouping;
+  const { dates, selectedDay, dayGroups, eventIds, sports } = grouping;
 
   expect(dates).toEqual(referenceWindow(days, todayKey));
   expect(dates.length).toBeLessThanOrEqual(3);
-  expect(active).toBe(dates.includes(todayKey) ? todayKey : (dates[0] ?? ''));
+  expect(selectedDay).toBe(dates.includes(todayKey) ? todayKey : (dates[0] ?? ''));
   expect(dayGroups.map((group) => group.date)).toEqual(dates);
 
   const windowItems = items.filter((item) => dates.some((day) => item.matchDate.includes(day)));
@@ -187,10 +187,10 @@ function expectConsistent(grouping: Grouping, allItems: Item[], todayKey: string
   const feedIndex = new Map(allItems.map((item, index) => [item, index]));
   for (const group of dayGroups) {
     const expected = windowItems.filter((item) => item.matchDate.includes(group.date));
-    expect(group.comments).toHaveLength(expected.length);
-    expect(group.comments.every((prediction) => prediction.date.includes(group.date))).toBe(true);
+    expect(group.predictions).toHaveLength(expected.length);
+    expect(group.predictions.every((prediction) => prediction.date.includes(group.date))).toBe(true);
     if (idsAreIndexes) {
-      const positions = group.comments.map((prediction) => prediction.eventId - 1000);
+      const positions = group.predictions.map((prediction) => prediction.eventId - 1000);
       expect([...positions].sort((a, b) => a - b)).toEqual(
         expected.map((item) => feedIndex.get(item)!).sort((a, b) => a - b),
       );

@@ -4,7 +4,7 @@ export type Prediction = {
   home: string;
   away: string;
   /** Already reworded. */
-  comment: string;
+  text: string;
   eventId: number;
   league: string;
   /** Kick-off date-time exactly as the feed writes it. */
@@ -15,7 +15,7 @@ export type Prediction = {
   mbs: unknown;
 };
 
-export type DayGroup = { date: string; comments: Prediction[] };
+export type DayGroup = { date: string; predictions: Prediction[] };
 
 /** null for a number the feed left out: the card shows nothing for it. */
 export type Score = { home: number | null; away: number | null };
@@ -37,7 +37,7 @@ export type SportEntry = { sbsEventIds: number[]; sportType?: unknown };
 /** What a usable predictions reply sets, all together or not at all. */
 export type Grouping = {
   dates: string[];
-  active: string;
+  selectedDay: string;
   dayGroups: DayGroup[];
   eventIds: number[];
   sports: SportEntry[];

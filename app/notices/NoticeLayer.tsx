@@ -2,7 +2,7 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { radius, roles, themes, touchTarget } from '../theme/theme';
+import { radius, roles, theme, touchTarget } from '../theme/theme';
 import { dismissNotice, getNotice, subscribeNotice } from './noticeStore';
 
 /**
@@ -55,17 +55,17 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: themes.space / 2,
-    minHeight: touchTarget + themes.space / 2,
-    marginHorizontal: themes.space / 2,
-    marginBottom: themes.space / 2,
-    paddingHorizontal: themes.space / 2,
+    gap: theme.space / 2,
+    minHeight: touchTarget + theme.space / 2,
+    marginHorizontal: theme.space / 2,
+    marginBottom: theme.space / 2,
+    paddingHorizontal: theme.space / 2,
     borderRadius: radius,
     backgroundColor: roles.overlay,
   },
   texts: {
     flex: 1,
-    paddingVertical: themes.space / 4,
+    paddingVertical: theme.space / 4,
   },
   onDark: {
     color: roles.onAccent,
@@ -73,13 +73,13 @@ const styles = StyleSheet.create({
   action: {
     minWidth: touchTarget,
     minHeight: touchTarget,
-    paddingHorizontal: themes.space / 2,
+    paddingHorizontal: theme.space / 2,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius,
   },
   pressed: {
-    backgroundColor: themes.color.text.secondary,
+    backgroundColor: theme.color.text.secondary,
   },
   actionText: {
     color: roles.accent,

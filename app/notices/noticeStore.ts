@@ -1,5 +1,5 @@
 import { createObservable } from '../core/observable';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 
 export type NoticeAction = { label: string; run: () => void };
 
@@ -7,8 +7,8 @@ export type NoticeAction = { label: string; run: () => void };
 export type Notice = { id: number; title?: string; text: string; action?: NoticeAction };
 
 /** How long a notice stays; one with an action stays longer, so it can be reached. */
-const SHOWN_MS = themes.duration * 30;
-const SHOWN_WITH_ACTION_MS = themes.duration * 80;
+const SHOWN_MS = theme.duration * 30;
+const SHOWN_WITH_ACTION_MS = theme.duration * 80;
 
 const current = createObservable<Notice | null>(null);
 let nextId = 1;

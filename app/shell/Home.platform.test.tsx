@@ -7,7 +7,7 @@ import * as notifications from 'expo-notifications';
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import type * as FakeNotifications from '../reminders/testing/fakeNotifications';
 
-import type { CommentProps } from '../components/Comment';
+import type { PredictionCardProps } from '../components/PredictionCard';
 import { getRandomInt } from '../feed/random';
 import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from '../core/buildConfig';
 import { Home } from './Home';
@@ -24,15 +24,15 @@ jest.mock('../feed/random', () => {
   return { getRandomInt: jest.fn(actual.getRandomInt) };
 });
 // Each card's drawings with their inputs, behind the same identity check as the real card.
-const mockCardDraws: CommentProps[] = [];
-jest.mock('../components/Comment', () => {
+const mockCardDraws: PredictionCardProps[] = [];
+jest.mock('../components/PredictionCard', () => {
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../components/Comment')>('../components/Comment');
-  function CountedComment(props: CommentProps) {
+  const actual = jest.requireActual<typeof import('../components/PredictionCard')>('../components/PredictionCard');
+  function CountedCard(props: PredictionCardProps) {
     mockCardDraws.push(props);
-    return createElement(actual.Comment, props);
+    return createElement(actual.PredictionCard, props);
   }
-  return { ...actual, Comment: memo(CountedComment) };
+  return { ...actual, PredictionCard: memo(CountedCard) };
 });
 
 const ads = googleMobileAds as unknown as typeof MockAds;

@@ -6,28 +6,28 @@ import { Banner } from '../ads/Banner';
 import { useAdsPermission } from '../ads/useAdsPermission';
 import { useInterstitial } from '../ads/useInterstitial';
 import { CardPlaceholder } from '../components/CardPlaceholder';
-import { Header } from '../components/Header';
+import { DateTabs } from '../components/DateTabs';
+import { Disclaimer } from '../components/Disclaimer';
+import { DisclaimerHeader } from '../components/DisclaimerHeader';
 import { ListMessage } from '../components/ListMessage';
 import { ListStatus } from '../components/ListStatus';
-import { Permission } from '../components/Permission';
-import { PermissionHeader } from '../components/PermissionHeader';
 import { PrivacyFooter } from '../components/PrivacyFooter';
-import { Tab } from '../components/Tab';
+import { TitleHeader } from '../components/TitleHeader';
 import { WebRefresh } from '../components/WebRefresh';
-import { getHeaderData, getSportListData } from '../feed/records';
+import { headerOf, scoreOf } from '../feed/records';
 import type { Prediction } from '../feed/types';
 import { NoticeLayer } from '../notices/NoticeLayer';
 import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
 import { PredictionRow } from './PredictionRow';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { useHome } from './useHome';
 import { useOpenedReminder, useReminderSync } from './useReminders';
 
 /** Keys a day's cards by event, numbering repeats of one event so keys stay unique. */
-function cardKeys(day: string, comments: Prediction[]): string[] {
+function cardKeys(day: string, predictions: Prediction[]): string[] {
   const seen = new Map<number, number>();
-  return comments.map(({ eventId }) => {
+  return predictions.map(({ eventId }) => {
     const n = (seen.get(eventId) ?? 0) + 1;
     seen.set(eventId, n);
     return n === 1 ? `${day}:${eventId}` : `${day}:${eventId}:${n}`;
@@ -38,36 +38,36 @@ function cardKeys(day: string, comments: Prediction[]): string[] {
 const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
 
 function HomeView() {
-  const { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission, showDay } = useHome();
-  useInterstitial(state.clickCount);
+  const { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } = useHome();
+  useInterstitial(state.interactionCount);
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
   const { focusEventId, onFocusLayout } = useOpenedReminder(state.dayGroups, showDay, scrollRef);
   // A tab press moves the tab bar at once and creates the day's cards in a render that may
   // come after: the tab's animation starts on the press, not after 44 new cards. A day that
   // a new grouping brings has no older day to wait on, and shows at once.
-  const deferredActive = useDeferredValue(state.active);
-  const shownActive = state.dayGroups.some((group) => group.date === deferredActive) ? deferredActive : state.active;
+  const deferredDay = useDeferredValue(state.selectedDay);
+  const drawnDay = state.dayGroups.some((group) => group.date === deferredDay) ? deferredDay : state.selectedDay;
 
-  if (!state.permission) {
+  if (!state.disclaimerAccepted) {
     return (
       <View style={styles.screen}>
-        <PermissionHeader />
-        <Permission onClick={changePermission} />
-        <Banner key="permission-banner" />
+        <DisclaimerHeader />
+        <Disclaimer onAccept={acceptDisclaimer} />
+        <Banner key="disclaimer-banner" />
       </View>
     );
   }
 
-  const day = currentDay({ dayGroups: state.dayGroups, active: shownActive });
-  const keys = cardKeys(day.date, day.comments);
-  const last = day.comments.length - 1;
+  const day = currentDay({ dayGroups: state.dayGroups, selectedDay: drawnDay });
+  const keys = cardKeys(day.date, day.predictions);
+  const last = day.predictions.length - 1;
   const content = listContent(state);
 
   return (
     <View style={styles.screen}>
-      <Header lastFiveStatus={state.lastFiveStatus} />
-      <Tab dates={state.dates} active={state.active} onClick={handleTabActive} />
+      <TitleHeader lastFiveStatus={state.lastFiveStatus} />
+      <DateTabs dates={state.dates} selectedDay={state.selectedDay} onSelect={selectDay} />
       <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
         {/* A message in the list's place brings its own retry button. */}
         {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (
@@ -84,9 +84,9 @@ function HomeView() {
           <RefreshControl
             refreshing={state.refreshing}
             onRefresh={onRefresh}
-            colors={[themes.color.white]}
-            progressBackgroundColor={themes.color.tab.activeLine}
-            tintColor={themes.color.tab.activeLine}
+            colors={[theme.color.white]}
+            progressBackgroundColor={theme.color.tab.activeLine}
+            tintColor={theme.color.tab.activeLine}
           />
         }
       >
@@ -112,15 +112,15 @@ function HomeView() {
           <ListMessage title="Henüz tahmin yok" busy={state.refreshing} onPress={onRefresh} />
         ) : null}
         {content === 'cards'
-          ? day.comments.map((prediction, index) => (
+          ? day.predictions.map((prediction, index) => (
               <Fragment key={keys[index]}>
                 {focusEventId === prediction.eventId ? <View key="focus" onLayout={onFocusLayout} /> : null}
                 <PredictionRow
                   key="card"
                   prediction={prediction}
-                  header={getHeaderData(state.headers, prediction.eventId)}
-                  score={getSportListData(state.scores, prediction.eventId)}
-                  onClick={changeAd}
+                  header={headerOf(state.headers, prediction.eventId)}
+                  score={scoreOf(state.scores, prediction.eventId)}
+                  onTextPress={countInteraction}
                 />
                 {index < last ? <View key="line" style={styles.separator} /> : null}
               </Fragment>

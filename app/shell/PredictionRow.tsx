@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { Comment, type CommentTeam } from '../components/Comment';
+import { PredictionCard, type CardTeam } from '../components/PredictionCard';
 import type { EventScore, MatchHeader, Prediction, TeamHeader } from '../feed/types';
 import { toggleReminder } from '../reminders/followedMatches';
 import { canRemind } from '../reminders/reminderRules';
@@ -11,16 +11,16 @@ type PredictionRowProps = {
   prediction: Prediction;
   header: MatchHeader;
   score: EventScore;
-  onClick: () => void;
+  onTextPress: () => void;
 };
 
 // A team record is made anew only when its header part is replaced, so that a card's teams
 // keep their identity when the card redraws for a new score.
-function useTeam(name: string, team: TeamHeader): CommentTeam {
+function useTeam(name: string, team: TeamHeader): CardTeam {
   return useMemo(() => ({ name, logo: team.logo, form: team.form }), [name, team]);
 }
 
-function PredictionRowView({ prediction, header, score, onClick }: PredictionRowProps) {
+function PredictionRowView({ prediction, header, score, onTextPress }: PredictionRowProps) {
   const home = useTeam(prediction.home, header.home);
   const away = useTeam(prediction.away, header.away);
   const followed = useFollowed(prediction.eventId);
@@ -31,10 +31,10 @@ function PredictionRowView({ prediction, header, score, onClick }: PredictionRow
   const onSharePress = useCallback(() => void sharePrediction(prediction), [prediction]);
 
   return (
-    <Comment
+    <PredictionCard
       home={home}
       away={away}
-      comment={prediction.comment}
+      text={prediction.text}
       league={prediction.league}
       date={prediction.date}
       market={prediction.market}
@@ -42,7 +42,7 @@ function PredictionRowView({ prediction, header, score, onClick }: PredictionRow
       status={score.status}
       half={score.half}
       full={score.full}
-      onClick={onClick}
+      onTextPress={onTextPress}
       reminder={remindable ? (followed ? 'set' : 'unset') : 'none'}
       onReminderPress={onReminderPress}
       onSharePress={onSharePress}

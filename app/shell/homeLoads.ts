@@ -15,10 +15,10 @@ import { readScoresReply } from './liveRules';
 import { replyLine } from './newestWins';
 import { scoresFlight } from './scoresFlight';
 import { feedApi, type StartupLoads } from './startupLoads';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 
 /** How long the "Güncellenemedi" notice stays after a failed refresh. */
-const NOTICE_MS = themes.duration * 30;
+const NOTICE_MS = theme.duration * 30;
 
 export type HomeLoads = ReturnType<typeof createHomeLoads>;
 
@@ -35,7 +35,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
   const headersAsked = new Set<number>();
   let noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  async function getSportList({ sports, load }: ScoresRequest, asPoll = false): Promise<void> {
+  async function loadLiveScores({ sports, load }: ScoresRequest, asPoll = false): Promise<void> {
     const signal = flight.start(asPoll);
     if (!signal) return;
     const ticket = scoresLine.take(load);
@@ -49,7 +49,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
 
   // At start-up a load without a usable reply falls back on the one stored by an earlier run;
   // a load given a request already under way (the start-up's) waits for that one.
-  async function getComments(startup: boolean, sent?: StartupLoads['predictions'], keepDay = false): Promise<void> {
+  async function loadPredictions(startup: boolean, sent?: StartupLoads['predictions'], keepDay = false): Promise<void> {
     const load = groupingLine.take();
     const body = await (sent ?? fetchUsablePredictions(feedApi));
     const now = Date.now();
@@ -59,7 +59,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
       if (!groupingLine.claim(load)) return;
       saveLastKnown(body, now);
       dispatch({ type: 'grouped', grouping, load, keepDay });
-      void getSportList({ sports: grouping.sports, load });
+      void loadLiveScores({ sports: grouping.sports, load });
       return;
     }
     if (!groupingLine.mayApply(load)) return;
@@ -67,7 +67,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     const old = stored && groupPredictions(stored.body, today);
     if (stored && old && groupingLine.claim(load)) {
       dispatch({ type: 'grouped', grouping: old, load, savedAt: stored.savedAt });
-      void getSportList({ sports: old.sports, load });
+      void loadLiveScores({ sports: old.sports, load });
       return;
     }
     dispatch({ type: 'predictionsFailed' });
@@ -77,7 +77,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     noticeTimer = setTimeout(() => dispatch({ type: 'noticeSeen' }), NOTICE_MS);
   }
 
-  async function getLastFiveStatus(sent?: StartupLoads['lastFive']): Promise<void> {
+  async function loadLastFive(sent?: StartupLoads['lastFive']): Promise<void> {
     const ticket = lastFiveLine.take();
     const reply = await (sent ?? feedApi.lastFive());
     const lastFiveStatus = reply.ok ? readLastFive(reply.value) : null;
@@ -85,16 +85,17 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
   }
 
   // Headers go a few at a time (headerQueue.ts), so the live scores always find the way free.
-  const headerQueue = createHeaderQueue(async (eventId) => {
+  async function loadHeader(eventId: number): Promise<void> {
     const reply = await feedApi.header(eventId);
     const header = reply.ok ? readHeader(reply.value, eventId) : null;
     if (header) dispatch({ type: 'header', header });
     // A failed request may be asked again when a later load brings the event back.
     else headersAsked.delete(eventId);
-  });
+  }
+  const headerQueue = createHeaderQueue(loadHeader);
 
   const loadBoth = (startup = false, sent?: StartupLoads, keepDay = false) =>
-    Promise.allSettled([getLastFiveStatus(sent?.lastFive), getComments(startup, sent?.predictions, keepDay)]);
+    Promise.allSettled([loadLastFive(sent?.lastFive), loadPredictions(startup, sent?.predictions, keepDay)]);
 
   return {
     flight,
@@ -102,7 +103,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     /** Coming back to the app is no request for another day: the day the user was reading stays. */
     reloadKeepingDay: () => loadBoth(false, undefined, true),
     /** The shown predictions' live scores once more; never while another live-score request is under way. */
-    pollScores: (request: ScoresRequest | null) => (request ? getSportList(request, true) : undefined),
+    pollScores: (request: ScoresRequest | null) => (request ? loadLiveScores(request, true) : undefined),
     /** One header request per event that has neither a header nor a request asked for. */
     askHeaders(eventIds: readonly number[]) {
       const missing: number[] = [];

@@ -5,10 +5,10 @@ const load = replyLine().take();
 
 const grouping = {
   dates: ['2027-01-02', '2027-01-03'],
-  active: '2027-01-02',
+  selectedDay: '2027-01-02',
   dayGroups: [
-    { date: '2027-01-02', comments: [] },
-    { date: '2027-01-03', comments: [] },
+    { date: '2027-01-02', predictions: [] },
+    { date: '2027-01-03', predictions: [] },
   ],
   eventIds: [1, 2],
   sports: [],
@@ -22,15 +22,15 @@ describe('home state', () => {
     state = homeReducer(state, { type: 'refreshing', refreshing: true });
     state = homeReducer(state, { type: 'lastFive', lastFiveStatus: [true] });
     state = homeReducer(state, { type: 'accepted' });
-    expect(state.clickCount).toBe(2);
-    expect(state.active).toBe('2027-01-03');
+    expect(state.interactionCount).toBe(2);
+    expect(state.selectedDay).toBe('2027-01-03');
   });
 
   it('takes the day that a new grouping chooses, whichever tab was selected', () => {
     let state = homeReducer(initialHomeState(true), { type: 'grouped', load, grouping });
     state = homeReducer(state, { type: 'tab', day: '2027-01-03' });
     state = homeReducer(state, { type: 'grouped', load, grouping });
-    expect(state.active).toBe('2027-01-02');
+    expect(state.selectedDay).toBe('2027-01-02');
   });
 
   it('replaces the last-five list with a new one even when the content is the same', () => {
@@ -73,16 +73,16 @@ describe('home state', () => {
 
   it.each([
     ['the selected day', '2027-01-03', '2027-01-03'],
-    ['no day when active names none of the window', '2027-01-09', ''],
+    ['no day when selectedDay names none of the window', '2027-01-09', ''],
     ['no day before the first reply', '', ''],
-  ])('the current day is %s', (_name, active, expected) => {
-    const state = { ...homeReducer(initialHomeState(true), { type: 'grouped', load, grouping }), active };
+  ])('the current day is %s', (_name, selectedDay, expected) => {
+    const state = { ...homeReducer(initialHomeState(true), { type: 'grouped', load, grouping }), selectedDay };
     expect(currentDay(state).date).toBe(expected);
   });
 });
 
 describe('what the list shows after each load outcome', () => {
-  const empty = { ...grouping, dates: [], active: '', dayGroups: [], eventIds: [] };
+  const empty = { ...grouping, dates: [], selectedDay: '', dayGroups: [], eventIds: [] };
   const step: Record<string, HomeAction> = {
     cards: { type: 'grouped', load, grouping },
     stored: { type: 'grouped', load, grouping, savedAt: 1000 },

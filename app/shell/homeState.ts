@@ -13,12 +13,12 @@ export type HomeState = {
   eventIds: number[];
   headers: MatchHeader[];
   dates: string[];
-  active: string;
+  selectedDay: string;
   /** What a poll asks for; null before the first grouping. */
   scoresRequest: ScoresRequest | null;
-  clickCount: number;
+  interactionCount: number;
   refreshing: boolean;
-  permission: boolean;
+  disclaimerAccepted: boolean;
   /** How the predictions loads have ended so far: none yet, with a usable reply, or without one. */
   predictionsStatus: PredictionsStatus;
   /** When the shown reply arrived, if it is the stored one of an earlier run (ms since the epoch). */
@@ -46,7 +46,7 @@ export type HomeAction =
   | { type: 'refreshing'; refreshing: boolean }
   | { type: 'accepted' };
 
-export function initialHomeState(permission: boolean): HomeState {
+export function initialHomeState(disclaimerAccepted: boolean): HomeState {
   return {
     lastFiveStatus: [],
     dayGroups: [],
@@ -54,11 +54,11 @@ export function initialHomeState(permission: boolean): HomeState {
     eventIds: [],
     headers: [],
     dates: [],
-    active: '',
+    selectedDay: '',
     scoresRequest: null,
-    clickCount: 0,
+    interactionCount: 0,
     refreshing: false,
-    permission,
+    disclaimerAccepted,
     predictionsStatus: 'pending',
     lastKnownAt: null,
     updateFailed: false,
@@ -73,11 +73,11 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return { ...state, lastFiveStatus: action.lastFiveStatus };
     case 'grouped': {
       const { dates, dayGroups, eventIds, sports } = action.grouping;
-      const kept = action.keepDay === true && dates.includes(state.active);
+      const kept = action.keepDay === true && dates.includes(state.selectedDay);
       return {
         ...state,
         dates,
-        active: kept ? state.active : action.grouping.active,
+        selectedDay: kept ? state.selectedDay : action.grouping.selectedDay,
         dayGroups,
         eventIds,
         scoresRequest: { sports, load: action.load },
@@ -103,24 +103,24 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'header':
       return { ...state, headers: [...state.headers, action.header] };
     case 'tab':
-      return { ...state, active: action.day, clickCount: state.clickCount + 1 };
+      return { ...state, selectedDay: action.day, interactionCount: state.interactionCount + 1 };
     case 'showDay':
       // Opening a reminder picks its match's day: the user's own press, not one the ads count.
-      return state.active === action.day ? state : { ...state, active: action.day };
+      return state.selectedDay === action.day ? state : { ...state, selectedDay: action.day };
     case 'interaction':
-      return { ...state, clickCount: state.clickCount + 1 };
+      return { ...state, interactionCount: state.interactionCount + 1 };
     case 'refreshing':
       return state.refreshing === action.refreshing ? state : { ...state, refreshing: action.refreshing };
     case 'accepted':
-      return state.permission ? state : { ...state, permission: true };
+      return state.disclaimerAccepted ? state : { ...state, disclaimerAccepted: true };
   }
 }
 
-const NO_DAY: DayGroup = Object.freeze({ date: '', comments: [] }) as DayGroup;
+const NO_DAY: DayGroup = Object.freeze({ date: '', predictions: [] }) as DayGroup;
 
-/** The selected day's group, or an empty one when `active` names no day of the window. */
-export function currentDay(state: Pick<HomeState, 'dayGroups' | 'active'>): DayGroup {
-  return state.dayGroups.find((group) => group.date === state.active) ?? NO_DAY;
+/** The selected day's group, or an empty one when `selectedDay` names no day of the window. */
+export function currentDay(state: Pick<HomeState, 'dayGroups' | 'selectedDay'>): DayGroup {
+  return state.dayGroups.find((group) => group.date === state.selectedDay) ?? NO_DAY;
 }
 
 /** What the list area shows in place of cards, or 'cards' when it shows the selected day. */

@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: themes.color.white,
+    backgroundColor: theme.color.white,
   },
   list: {
     flex: 1,
   },
   scrollViewContent: {
-    paddingTop: themes.space,
-    paddingBottom: themes.space,
+    paddingTop: theme.space,
+    paddingBottom: theme.space,
   },
   separator: {
     height: 1,
-    backgroundColor: themes.color.tab.line,
-    margin: themes.space,
+    backgroundColor: theme.color.tab.line,
+    margin: theme.space,
   },
 });

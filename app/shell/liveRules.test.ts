@@ -14,7 +14,7 @@ const HOUR = 3_600_000;
 const prediction = (eventId: number, date: string): Prediction => ({
   home: `Ev ${eventId}`,
   away: `Deplasman ${eventId}`,
-  comment: '',
+  text: '',
   eventId,
   league: '',
   date,
@@ -30,7 +30,7 @@ const score = (eventId: number, status: string): EventScore => ({
 });
 
 const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
-const day = (...comments: Prediction[]): DayGroup[] => [{ date: '2027-01-02', comments }];
+const day = (...predictions: Prediction[]): DayGroup[] => [{ date: '2027-01-02', predictions }];
 
 describe('which window needs its live scores asked for again', () => {
   it.each([
@@ -73,7 +73,7 @@ describe('which window needs its live scores asked for again', () => {
     ['a match to come: watched from its kick-off', day(prediction(1, at(2 * HOUR))), [], false, NOW + 2 * HOUR],
     [
       'two matches to come: the earlier kick-off wakes it',
-      [...day(prediction(1, at(5 * HOUR))), { date: '2027-01-03', comments: [prediction(2, at(HOUR))] }],
+      [...day(prediction(1, at(5 * HOUR))), { date: '2027-01-03', predictions: [prediction(2, at(HOUR))] }],
       [],
       false,
       NOW + HOUR,
@@ -81,7 +81,7 @@ describe('which window needs its live scores asked for again', () => {
     ['a kick-off that names no time', day(prediction(1, 'yarın')), [], false, null],
     [
       'a finished match beside one in play on another day',
-      [...day(prediction(1, at(-HOUR))), { date: '2027-01-03', comments: [prediction(2, at(-HOUR))] }],
+      [...day(prediction(1, at(-HOUR))), { date: '2027-01-03', predictions: [prediction(2, at(-HOUR))] }],
       [score(1, 'Played'), score(2, 'Playing')],
       true,
       null,

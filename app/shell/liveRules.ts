@@ -1,7 +1,7 @@
 // When the home screen asks for the live scores again: plain rules over the shown window and
 // the clock, so that they are tested without timers or rendering (useLiveRefresh.ts runs them).
 import { instantOf } from '../feed/dateText';
-import { getSportListData, readLiveScores } from '../feed/records';
+import { scoreOf, readLiveScores } from '../feed/records';
 import type { DayGroup, EventScore, Read } from '../feed/types';
 import type { AskEnd } from './pollSchedule';
 
@@ -41,8 +41,8 @@ export function watchLive(dayGroups: readonly DayGroup[], scores: readonly Event
   let watched = false;
   let wakeAt: number | null = null;
   for (const group of dayGroups) {
-    for (const prediction of group.comments) {
-      const { status } = getSportListData(scores, prediction.eventId);
+    for (const prediction of group.predictions) {
+      const { status } = scoreOf(scores, prediction.eventId);
       if (status === 'Played') continue;
       const kickOff = instantOf(prediction.date);
       if (kickOff === null) continue;

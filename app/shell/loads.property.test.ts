@@ -32,7 +32,7 @@ import {
 
 jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
 // The pulse of a match in play would cost a frame every 16 ms of the minutes these cases let pass.
-jest.mock('../components/Live', () => ({ Live: () => null }));
+jest.mock('../components/LiveBadge', () => ({ LiveBadge: () => null }));
 
 // Each case draws the whole home screen through a few dozen steps (some 50 ms), and keeps about
 // 0.4 MB of the test set-up's mocks after it: fewer cases than the readers' properties, in

@@ -1,7 +1,7 @@
 // Android and iOS: the launch splash screen of the platform.
 import * as SplashScreen from 'expo-splash-screen';
 
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 
 /** Keeps the launch screen up until the first loads have ended; called once at load. */
 export function keepSplash(): void {
@@ -9,7 +9,7 @@ export function keepSplash(): void {
 }
 
 export function hideSplash(): void {
-  SplashScreen.setOptions({ duration: themes.duration * 2, fade: true });
+  SplashScreen.setOptions({ duration: theme.duration * 2, fade: true });
   SplashScreen.hide();
 }
 

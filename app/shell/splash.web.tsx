@@ -5,7 +5,7 @@ import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 
 
 import { fontsReady } from './fonts';
 import { createObservable } from '../core/observable';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 
 // The same mark and size as the native launch screen.
 const splashMark = require('../assets/img/splash.png');
@@ -35,7 +35,7 @@ function WebSplashView() {
 
   useEffect(() => {
     if (current !== 'fading') return;
-    opacity.value = withTiming(0, { duration: themes.duration * 2 }, (finished) => {
+    opacity.value = withTiming(0, { duration: theme.duration * 2 }, (finished) => {
       if (finished) runOnJS(removeCover)();
     });
   }, [current, opacity]);
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: themes.color.header,
+    backgroundColor: theme.color.header,
   },
   mark: {
     width: 160,

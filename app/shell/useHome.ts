@@ -7,13 +7,13 @@ import { currentDay, homeReducer, initialHomeState } from './homeState';
 import { hideSplash } from './splash';
 import { takeStartupLoads } from './startupLoads';
 import { readSetting, writeSetting } from '../core/storage';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { useLiveRefresh } from './useLiveRefresh';
 
 /** Wait after both start-up loads before the splash fades. */
-const SPLASH_DELAY_MS = themes.duration * 2;
+const SPLASH_DELAY_MS = theme.duration * 2;
 
-function readPermission(): boolean {
+function readDisclaimerAccepted(): boolean {
   return readSetting('permission') === true;
 }
 
@@ -23,7 +23,7 @@ function readPermission(): boolean {
  * indicator always end.
  */
 export function useHome() {
-  const [state, dispatch] = useReducer(homeReducer, undefined, () => initialHomeState(readPermission()));
+  const [state, dispatch] = useReducer(homeReducer, undefined, () => initialHomeState(readDisclaimerAccepted()));
   const scrollRef = useRef<ScrollView>(null);
   const [loads] = useState(() => createHomeLoads(dispatch));
 
@@ -54,9 +54,9 @@ export function useHome() {
   // The selected day's cards get their headers first, top to bottom; set before the asking
   // below, so a new window starts with them too.
   useEffect(() => {
-    const { comments } = currentDay({ dayGroups: state.dayGroups, active: state.active });
-    loads.preferHeaders(comments.map((prediction) => prediction.eventId));
-  }, [loads, state.dayGroups, state.active]);
+    const { predictions } = currentDay({ dayGroups: state.dayGroups, selectedDay: state.selectedDay });
+    loads.preferHeaders(predictions.map((prediction) => prediction.eventId));
+  }, [loads, state.dayGroups, state.selectedDay]);
 
   useEffect(() => loads.askHeaders(state.eventIds), [loads, state.eventIds]);
 
@@ -76,19 +76,19 @@ export function useHome() {
     void loads.loadBoth(false).then(() => dispatch({ type: 'refreshing', refreshing: false }));
   }, [loads]);
 
-  const changeAd = useCallback(() => dispatch({ type: 'interaction' }), []);
+  const countInteraction = useCallback(() => dispatch({ type: 'interaction' }), []);
 
-  const handleTabActive = useCallback((day: string) => {
+  const selectDay = useCallback((day: string) => {
     dispatch({ type: 'tab', day });
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
 
   const showDay = useCallback((day: string) => dispatch({ type: 'showDay', day }), []);
 
-  const changePermission = useCallback(() => {
+  const acceptDisclaimer = useCallback(() => {
     dispatch({ type: 'accepted' });
     writeSetting('permission', true);
   }, []);
 
-  return { state, scrollRef, changeAd, handleTabActive, onRefresh, changePermission, showDay };
+  return { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay };
 }

@@ -14,11 +14,11 @@ const MINUTE = 60_000;
 const window = (kickOff: number): DayGroup[] => [
   {
     date: '2027-01-02',
-    comments: [
+    predictions: [
       {
         home: 'Ev 1',
         away: 'Deplasman 1',
-        comment: '',
+        text: '',
         eventId: 1,
         league: '',
         date: new Date(kickOff).toISOString(),
@@ -52,7 +52,7 @@ function setUp(dayGroups: DayGroup[], scores: EventScore[], random: () => number
     asked.push(performance.now() - startedAt);
     open.push((end = { kind: 'usable' }) => flight.end(signal, end));
   };
-  const getSportList = jest.fn(() => send(true));
+  const loadLiveScores = jest.fn(() => send(true));
   // The reload's own live-score request is a load's: it takes over from a poll under way.
   const runBoth = jest.fn(() => send(false));
   send(false);
@@ -61,14 +61,14 @@ function setUp(dayGroups: DayGroup[], scores: EventScore[], random: () => number
   asked.length = 0;
   const view = renderHook(
     (props: Pick<LiveRefreshInput, 'dayGroups' | 'scores'> & Partial<LiveRefreshInput>) =>
-      useLiveRefresh({ flight, poll: getSportList, runBoth, clock, random, intervalMs: LIVE_REFRESH_MS, ...props }),
+      useLiveRefresh({ flight, poll: loadLiveScores, runBoth, clock, random, intervalMs: LIVE_REFRESH_MS, ...props }),
     { initialProps: { dayGroups, scores } },
   );
   return {
     ...view,
     asked,
     runBoth,
-    getSportList,
+    loadLiveScores,
     startup,
     open: () => open.length,
     answer: (end?: AskEnd) => act(async () => open.shift()?.(end)),
@@ -92,7 +92,7 @@ describe('asking for the live scores again', () => {
     expect(live.asked).toEqual([]);
     await live.wait(1);
     expect(live.asked).toEqual([30_000]);
-    expect(live.getSportList).toHaveBeenCalledTimes(1);
+    expect(live.loadLiveScores).toHaveBeenCalledTimes(1);
     // The reply takes 4 s; the next request still goes an interval after this one was asked.
     await live.wait(4_000);
     await live.answer();

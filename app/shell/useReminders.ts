@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import type { DayGroup } from '../feed/types';
 import { onReminderOpened, reconcileFollowed } from '../reminders/followedMatches';
 import { createObservable } from '../core/observable';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 
 /** The followed reminders are set right at start, and again after each usable predictions reply. */
 export function useReminderSync(dayGroups: DayGroup[]): void {
@@ -12,13 +12,15 @@ export function useReminderSync(dayGroups: DayGroup[]): void {
     void reconcileFollowed(null);
   }, []);
   useEffect(() => {
-    if (dayGroups.length > 0) void reconcileFollowed(dayGroups.flatMap((group) => group.comments));
+    if (dayGroups.length > 0) void reconcileFollowed(dayGroups.flatMap((group) => group.predictions));
   }, [dayGroups]);
 }
 
 /** The day of the window that holds the event, or null once it has left the window. */
 export function dayOfEvent(dayGroups: DayGroup[], eventId: number): string | null {
-  return dayGroups.find((group) => group.comments.some((prediction) => prediction.eventId === eventId))?.date ?? null;
+  return (
+    dayGroups.find((group) => group.predictions.some((prediction) => prediction.eventId === eventId))?.date ?? null
+  );
 }
 
 /** An opened reminder, waiting for its day to be found, then for its card to be scrolled to. */
@@ -53,7 +55,7 @@ export function useOpenedReminder(
   // A mark drawn just above the card reports where the card stands in the list.
   const onFocusLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const y = Math.max(0, event.nativeEvent.layout.y - themes.space / 2);
+      const y = Math.max(0, event.nativeEvent.layout.y - theme.space / 2);
       scrollRef.current?.scrollTo({ y, animated: true });
       opening.set(null);
     },

@@ -1,7 +1,7 @@
-import { fontSize, lineHeight, mbsColor, radius, roles, textPresets, themes, veil } from './theme';
+import { fontSize, lineHeight, mbsColor, radius, roles, textPresets, theme, veil } from './theme';
 
 it('holds every colour entry and group, in order', () => {
-  expect(JSON.stringify(themes.color)).toBe(
+  expect(JSON.stringify(theme.color)).toBe(
     JSON.stringify({
       transparent: 'rgba(0,0,0, 0)',
       white: '#ffffff',
@@ -16,7 +16,7 @@ it('holds every colour entry and group, in order', () => {
       buttonActive: '#d4922b',
     }),
   );
-  expect([themes.space, themes.duration]).toEqual([24, 120]);
+  expect([theme.space, theme.duration]).toEqual([24, 120]);
 });
 
 it('holds the corner radius, the header veil and the shared text looks', () => {
@@ -31,14 +31,14 @@ it('holds the corner radius, the header veil and the shared text looks', () => {
 
 it('names every role by a value of the colour table', () => {
   const tableValues = new Set(
-    Object.values(themes.color).flatMap((entry) => (typeof entry === 'string' ? [entry] : Object.values(entry))),
+    Object.values(theme.color).flatMap((entry) => (typeof entry === 'string' ? [entry] : Object.values(entry))),
   );
   expect(Object.values(roles).filter((colour) => !tableValues.has(colour))).toEqual([]);
   expect(roles).toMatchObject({
-    accent: themes.color.tab.activeLine,
-    border: themes.color.market.border,
-    danger: themes.color.lastFiveStatus.m,
-    placeholder: themes.color.market.border,
+    accent: theme.color.tab.activeLine,
+    border: theme.color.market.border,
+    danger: theme.color.lastFiveStatus.m,
+    placeholder: theme.color.market.border,
   });
 });
 

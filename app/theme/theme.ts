@@ -12,7 +12,7 @@ const mbs = {
 export type MbsKey = keyof typeof mbs;
 
 /** The app's one theme table, worked out once at load and read-only from then on. */
-export const themes = {
+export const theme = {
   color: {
     transparent: 'rgba(0,0,0, 0)',
     white: '#ffffff',
@@ -53,30 +53,30 @@ export const themes = {
  */
 export const roles = {
   /** Buttons, spinners, the refresh disc, links to act on, the ad cover's close button. */
-  accent: themes.color.tab.activeLine,
+  accent: theme.color.tab.activeLine,
   /** What stands on an accent or a dark fill. */
-  onAccent: themes.color.white,
+  onAccent: theme.color.white,
   /** Frames of boxes and fields. */
-  border: themes.color.market.border,
+  border: theme.color.market.border,
   /** Hair lines between pieces. */
-  divider: themes.color.tab.line,
+  divider: theme.color.tab.line,
   /** The quiet fill of a box or control. */
-  fill: themes.color.market.background,
+  fill: theme.color.market.background,
   /** The room kept for what has not loaded yet. */
-  placeholder: themes.color.market.border,
+  placeholder: theme.color.market.border,
   /** Something went wrong, such as a refresh that could not update the list. */
-  danger: themes.color.lastFiveStatus.m,
+  danger: theme.color.lastFiveStatus.m,
   /** Dark sheets laid over the screen. */
-  overlay: themes.color.text.primary,
+  overlay: theme.color.text.primary,
   /** Quiet text on a dark sheet. */
-  muted: themes.color.tab.default,
-  textStrong: themes.color.text.primary,
-  textQuiet: themes.color.text.secondary,
+  muted: theme.color.tab.default,
+  textStrong: theme.color.text.primary,
+  textQuiet: theme.color.text.secondary,
 } as const;
 
 /** The `mbs` colour for the whole numbers 1 to 4; any other key finds no colour. */
 export function mbsColor(key: unknown): string | undefined {
-  if (key === 1 || key === 2 || key === 3 || key === 4) return themes.color.mbs[key];
+  if (key === 1 || key === 2 || key === 3 || key === 4) return theme.color.mbs[key];
   return undefined;
 }
 
@@ -145,56 +145,56 @@ export const textPresets = {
     fontFamily: fonts.bold,
     fontSize: fontSize.title,
     lineHeight: lineHeight.title,
-    color: themes.color.text.primary,
+    color: theme.color.text.primary,
   },
   /** The disclaimer's heading, which keeps the face's own line height. */
-  headingTight: { fontFamily: fonts.bold, fontSize: fontSize.title, color: themes.color.text.primary },
+  headingTight: { fontFamily: fonts.bold, fontSize: fontSize.title, color: theme.color.text.primary },
   /** A heading in a message that stands in the list's place. */
   headingSoft: {
     fontFamily: fonts.semiBold,
     fontSize: fontSize.title,
     lineHeight: lineHeight.title,
-    color: themes.color.text.primary,
+    color: theme.color.text.primary,
   },
   paragraph: {
     fontFamily: fonts.regular,
     fontSize: fontSize.body,
     lineHeight: lineHeight.body,
-    color: themes.color.text.paragraph,
+    color: theme.color.text.paragraph,
   },
   caption: {
     fontFamily: fonts.regular,
     fontSize: fontSize.small,
     lineHeight: lineHeight.small,
-    color: themes.color.text.secondary,
+    color: theme.color.text.secondary,
   },
   captionStrong: {
     fontFamily: fonts.semiBold,
     fontSize: fontSize.body,
     lineHeight: lineHeight.body,
-    color: themes.color.text.secondary,
+    color: theme.color.text.secondary,
   },
   /** A short label on a control or box: a market, a notice's action. */
-  label: { fontFamily: fonts.semiBold, fontSize: fontSize.body, color: themes.color.text.secondary },
+  label: { fontFamily: fonts.semiBold, fontSize: fontSize.body, color: theme.color.text.secondary },
   /** A button's text. */
   buttonLabel: { fontFamily: fonts.semiBold, fontSize: fontSize.title, color: roles.onAccent },
   /** The number in a badge square. */
   badgeNumber: { fontFamily: fonts.bold, fontSize: fontSize.body, color: roles.onAccent },
   /** The letter of a form badge. */
   badgeLetter: { fontFamily: fonts.semiBold, fontSize: fontSize.badge, color: roles.onAccent },
-  teamName: { fontFamily: fonts.semiBold, fontSize: fontSize.team, color: themes.color.text.primary },
+  teamName: { fontFamily: fonts.semiBold, fontSize: fontSize.team, color: theme.color.text.primary },
   league: {
     fontFamily: fonts.medium,
     fontSize: fontSize.small,
     lineHeight: lineHeight.league,
-    color: themes.color.text.secondary,
+    color: theme.color.text.secondary,
   },
   /** A date tab's text; its colour follows the selection. */
   tab: { fontFamily: fonts.bold, fontSize: fontSize.tab },
-  tabSeparator: { fontFamily: fonts.bold, fontSize: fontSize.separator, color: themes.color.tab.default },
+  tabSeparator: { fontFamily: fonts.bold, fontSize: fontSize.separator, color: theme.color.tab.default },
   /** The title header's title and the line under it, white on the picture. */
-  headerTitle: { fontFamily: fonts.bold, fontSize: fontSize.header, color: themes.color.white },
-  headerNote: { fontFamily: fonts.medium, fontSize: fontSize.small, color: themes.color.white },
+  headerTitle: { fontFamily: fonts.bold, fontSize: fontSize.header, color: theme.color.white },
+  headerNote: { fontFamily: fonts.medium, fontSize: fontSize.small, color: theme.color.white },
   /** The web build's stand-in ads. */
   adKind: { fontFamily: fonts.medium, fontSize: fontSize.body, color: roles.muted },
   adTitle: { fontFamily: fonts.bold, fontSize: fontSize.display, color: roles.onAccent },

@@ -1,4 +1,4 @@
-import { changeComments } from '../../app/feed/phrases';
+import { rewordPrediction } from '../../app/feed/phrases';
 import { PHRASE_TABLE } from '../../app/feed/phraseTable';
 import { todayKey } from '../../app/feed/dayWindow';
 import { groupPredictions } from '../../app/feed/grouping';
@@ -6,7 +6,7 @@ import { makePredictionsReply } from './fixture';
 import { measure, ms, print } from './measure';
 
 /** The rewording as it would be without preparation: every pattern compiled anew on each call. */
-function changeCommentsNaive(text: string): string {
+function rewordPredictionNaive(text: string): string {
   let result = text;
   for (const [pattern, replacement] of PHRASE_TABLE) {
     result = result.replace(new RegExp(pattern, 'g'), replacement);
@@ -25,22 +25,22 @@ function rewordAll(reword: (text: string) => string): void {
   for (const text of texts) sink += reword(text).length;
 }
 
-it('changeComments over a full reply, prepared against naive', () => {
-  expect(texts.map(changeCommentsNaive)).toEqual(texts.map(changeComments));
+it('rewordPrediction over a full reply, prepared against naive', () => {
+  expect(texts.map(rewordPredictionNaive)).toEqual(texts.map(rewordPrediction));
 
   // Alternate the two so that drift in machine load touches both alike.
   const prepared = [];
   const naive = [];
   for (let pass = 0; pass < 3; pass++) {
-    prepared.push(measure(() => rewordAll(changeComments)).medianMs);
-    naive.push(measure(() => rewordAll(changeCommentsNaive)).medianMs);
+    prepared.push(measure(() => rewordAll(rewordPrediction)).medianMs);
+    naive.push(measure(() => rewordAll(rewordPredictionNaive)).medianMs);
   }
   const preparedMs = Math.min(...prepared);
   const naiveMs = Math.min(...naive);
   const characters = texts.reduce((sum, text) => sum + text.length, 0);
 
   print();
-  print(`changeComments, ${texts.length} texts (${characters} characters), per reply:`);
+  print(`rewordPrediction, ${texts.length} texts (${characters} characters), per reply:`);
   print(`  prepared patterns : ${ms(preparedMs)}`);
   print(`  naive (new RegExp): ${ms(naiveMs)}`);
   print(`  ratio naive / prepared: ${(naiveMs / preparedMs).toFixed(2)}×`);

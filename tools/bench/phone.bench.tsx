@@ -4,7 +4,7 @@
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { Comment } from '../../app/components/Comment';
+import { PredictionCard } from '../../app/components/PredictionCard';
 import { todayKey } from '../../app/feed/dayWindow';
 import { groupPredictions } from '../../app/feed/grouping';
 import { DEFAULT_SCORE } from '../../app/feed/records';
@@ -33,11 +33,11 @@ function benchDays(): BenchDay[] {
   });
   return grouping.dayGroups.map((group) => ({
     date: group.date,
-    cards: group.comments.map((prediction) => ({
+    cards: group.predictions.map((prediction) => ({
       key: String(prediction.eventId),
       home: team(prediction.home, prediction.eventId, 'h'),
       away: team(prediction.away, prediction.eventId, 'a'),
-      comment: prediction.comment,
+      text: prediction.text,
       league: prediction.league,
       date: prediction.date,
       market: prediction.market,
@@ -53,7 +53,7 @@ const days = benchDays();
 const longDay = days.find((day) => day.cards.length === DAY_CARDS);
 if (!longDay) throw new Error(`no day of ${DAY_CARDS} cards in the bench data`);
 
-const CARDS = { app: Comment, minimal: MinimalCard } as const;
+const CARDS = { app: PredictionCard, minimal: MinimalCard } as const;
 type CardName = keyof typeof CARDS;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -66,7 +66,7 @@ function hostViewsPerCard(name: CardName): number {
     renderer = create(
       <>
         {longDay!.cards.map(({ key, ...card }) => (
-          <Card key={key} {...card} onClick={() => undefined} />
+          <Card key={key} {...card} onTextPress={() => undefined} />
         ))}
       </>,
     );

@@ -200,7 +200,9 @@ async function measureRound(browser, url, subject) {
   }
 }
 
-const REPORTED = ['Header', 'Tab', 'Comment'];
+const REPORTED = ['TitleHeader', 'DateTabs', 'PredictionCard'];
+// A column as wide as its component's name, so the figures stand under it.
+const columnWidth = (name) => Math.max(8, name.length);
 /** Every event of the bench's predictions is in the window, and each asks for its header once. */
 const redrawsEventCount = PAGE;
 
@@ -388,7 +390,9 @@ async function main() {
     out.push(
       `redraws (unminified build; the start-up day shows ${redraws.cards} cards, the long day ${redraws.dayCards}):`,
     );
-    out.push(`${pad('update', 32)} ${REPORTED.map((name) => padStart(name, 8)).join(' ')} ${padStart('commits', 8)}`);
+    out.push(
+      `${pad('update', 32)} ${REPORTED.map((name) => padStart(name, columnWidth(name))).join(' ')} ${padStart('commits', 8)}`,
+    );
     const labels = {
       score: 'per score update',
       header: 'per header reply (the first)',
@@ -399,7 +403,7 @@ async function main() {
     for (const [key, label] of Object.entries(labels)) {
       const row = redraws.rows[key];
       out.push(
-        `${pad(label, 32)} ${REPORTED.map((name) => padStart(row[name], 8)).join(' ')} ${padStart(row.commits, 8)}`,
+        `${pad(label, 32)} ${REPORTED.map((name) => padStart(row[name], columnWidth(name))).join(' ')} ${padStart(row.commits, 8)}`,
       );
     }
     out.push(`(whole run ${((Date.now() - begun) / 1000).toFixed(0)} s)`);

@@ -5,11 +5,11 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commentLabel, formKey, mbsText, statusLines } from '../../../app/components/commentText';
-import type { CommentProps, CommentTeam } from '../../../app/components/Comment';
+import { cardSentence, formKey, mbsText, statusLines } from '../../../app/components/cardText';
+import type { PredictionCardProps, CardTeam } from '../../../app/components/PredictionCard';
 import { SoccerBall } from '../../../app/components/glyphs';
 
-function side(team: CommentTeam) {
+function side(team: CardTeam) {
   return (
     <View style={styles.team}>
       {team.logo ? <Image source={{ uri: team.logo }} style={styles.logo} /> : <View style={styles.logo} />}
@@ -28,11 +28,11 @@ function side(team: CommentTeam) {
   );
 }
 
-function MinimalCardView(props: CommentProps) {
-  const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
+function MinimalCardView(props: PredictionCardProps) {
+  const { home, away, text, league, date, market, mbs, status, half, full, onTextPress } = props;
   const [hidden, setHidden] = useState(true);
   const lines = statusLines(status, date, half, full);
-  const label = commentLabel(
+  const label = cardSentence(
     { home: home.name, away: away.name, league, status, date, market, mbs, half, full },
     lines,
   );
@@ -49,12 +49,12 @@ function MinimalCardView(props: CommentProps) {
       <Pressable
         onPress={() => {
           setHidden(!hidden);
-          onClick();
+          onTextPress();
         }}
         role="button"
         aria-expanded={!hidden}
       >
-        <Text numberOfLines={hidden ? 5 : undefined}>{comment}</Text>
+        <Text numberOfLines={hidden ? 5 : undefined}>{text}</Text>
       </Pressable>
       <View style={styles.row} aria-hidden>
         <View style={styles.badge}>

@@ -4,12 +4,12 @@
 import { Fragment, memo, useCallback, useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { CommentProps } from '../../../app/components/Comment';
-import { Tab } from '../../../app/components/Tab';
+import type { PredictionCardProps } from '../../../app/components/PredictionCard';
+import { DateTabs } from '../../../app/components/DateTabs';
 
-export type BenchDay = { date: string; cards: (Omit<CommentProps, 'onClick'> & { key: string })[] };
+export type BenchDay = { date: string; cards: (Omit<PredictionCardProps, 'onTextPress'> & { key: string })[] };
 
-type DayListProps = { days: BenchDay[]; Card: ComponentType<CommentProps> };
+type DayListProps = { days: BenchDay[]; Card: ComponentType<PredictionCardProps> };
 
 const noop = () => undefined;
 
@@ -19,11 +19,11 @@ function DayListView({ days, Card }: DayListProps) {
   const day = days.find((candidate) => candidate.date === active) ?? days[0];
   return (
     <View>
-      <Tab dates={days.map((candidate) => candidate.date)} active={active} onClick={select} />
+      <DateTabs dates={days.map((candidate) => candidate.date)} selectedDay={active} onSelect={select} />
       <ScrollView>
         {day.cards.map(({ key, ...card }, index) => (
           <Fragment key={`${day.date}:${key}`}>
-            <Card {...card} onClick={noop} />
+            <Card {...card} onTextPress={noop} />
             {index < day.cards.length - 1 ? <View style={{ height: 1 }} /> : null}
           </Fragment>
         ))}

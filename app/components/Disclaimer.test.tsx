@@ -3,22 +3,22 @@ import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PRIVACY_URL } from '../core/buildConfig';
-import { Permission } from './Permission';
+import { Disclaimer } from './Disclaimer';
 
 const linkText = 'Gizlilik Politikası ve Kullanım Şartları';
 
 function renderPermission() {
-  const onClick = jest.fn();
+  const onAccept = jest.fn();
   const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  render(<Permission onClick={onClick} />);
-  return { onClick, openURL };
+  render(<Disclaimer onAccept={onAccept} />);
+  return { onAccept, openURL };
 }
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('Permission', () => {
+describe('Disclaimer', () => {
   it.each([
     'Önemli Bilgilendirme',
     'Bu uygulama ile gösterilen bilgiler yalnızca eğlence ve tahmin amaçlıdır. Bu bilgiler doğrultusunda yapılan bahis ve maddi alışveriş dahil herhangi bir işlem yapılması sonucunda oluşabilecek zarar veya kayıplardan bu uygulama sorumlu değildir.',
@@ -31,14 +31,14 @@ describe('Permission', () => {
   });
 
   it('opens the privacy page from the link without accepting', () => {
-    const { onClick, openURL } = renderPermission();
+    const { onAccept, openURL } = renderPermission();
     fireEvent.press(screen.getByRole('link', { name: linkText }));
     expect(openURL).toHaveBeenCalledWith(PRIVACY_URL);
-    expect(onClick).not.toHaveBeenCalled();
+    expect(onAccept).not.toHaveBeenCalled();
   });
 
   it('stays quiet when the browser cannot open the page', async () => {
-    const { onClick, openURL } = renderPermission();
+    const { onAccept, openURL } = renderPermission();
     openURL.mockRejectedValue(new Error('no browser'));
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
@@ -47,13 +47,13 @@ describe('Permission', () => {
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(onClick).not.toHaveBeenCalled();
+    expect(onAccept).not.toHaveBeenCalled();
   });
 
   it('accepts through the button', () => {
-    const { onClick, openURL } = renderPermission();
+    const { onAccept, openURL } = renderPermission();
     fireEvent.press(screen.getByRole('button', { name: 'Tahminleri Görüntüle' }));
-    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onAccept).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -4,9 +4,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getRandomInt } from '../feed/random';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { glyphOutlines } from '../../tools/images/glyph-paths';
-import { Header } from './Header';
+import { TitleHeader } from './TitleHeader';
 
 jest.mock('../feed/random', () => ({ getRandomInt: jest.fn(() => 0) }));
 const randomInt = jest.mocked(getRandomInt);
@@ -39,12 +39,12 @@ function shownPicture() {
   return String(image.props.source.testUri).match(/header-\d\.jpg$/)?.[0];
 }
 
-const won = { label: 'Kazanan kupon', colour: themes.color.positive, glyph: 'CheckBold' };
-const lost = { label: 'Kaybeden kupon', colour: themes.color.negative, glyph: 'XBold' };
+const won = { label: 'Kazanan kupon', colour: theme.color.positive, glyph: 'CheckBold' };
+const lost = { label: 'Kaybeden kupon', colour: theme.color.negative, glyph: 'XBold' };
 
-describe('Header badges', () => {
+describe('TitleHeader badges', () => {
   it('shows the record left to right: a green check per won coupon, a grey X per lost one', () => {
-    render(<Header lastFiveStatus={[true, false, true, true, false]} />);
+    render(<TitleHeader lastFiveStatus={[true, false, true, true, false]} />);
     expect(badges()).toEqual([won, lost, won, won, lost]);
   });
 
@@ -52,22 +52,22 @@ describe('Header badges', () => {
     [3, [false, true, false]],
     [7, [true, true, false, true, false, false, true]],
   ])('shows all %i coupons in the one row', (count, list) => {
-    render(<Header lastFiveStatus={list} />);
+    render(<TitleHeader lastFiveStatus={list} />);
     expect(badges()).toHaveLength(count);
   });
 
   it('draws every glyph white at 12 × 12', () => {
-    render(<Header lastFiveStatus={[true, false]} />);
+    render(<TitleHeader lastFiveStatus={[true, false]} />);
     const surfaces = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.vbWidth === 256);
     expect(surfaces).toHaveLength(2);
     for (const surface of surfaces) {
       expect(StyleSheet.flatten(surface.props.style)).toMatchObject({ width: 12, height: 12 });
-      expect(surface.props.fill).toBe(themes.color.white);
+      expect(surface.props.fill).toBe(theme.color.white);
     }
   });
 
   it('draws no badge and reads nothing for the record before it has arrived', () => {
-    render(<Header lastFiveStatus={[]} />);
+    render(<TitleHeader lastFiveStatus={[]} />);
     expect(badges()).toEqual([]);
     const { accessible, role, 'aria-label': label } = screen.getByTestId('lastFiveStatus').props;
     expect({ accessible, role, label }).toEqual({ accessible: false, role: undefined, label: undefined });
@@ -78,24 +78,24 @@ describe('Header badges', () => {
     [[false, false, true], 'Son kuponlar: kaybetti, kaybetti, kazandı'],
     [[true], 'Son kuponlar: kazandı'],
   ])('reads the record %j coupon by coupon, in the order of the row, as one piece', (list, sentence) => {
-    render(<Header lastFiveStatus={list} />);
+    render(<TitleHeader lastFiveStatus={list} />);
     // A group with its own name, so the web build reads the row as one piece too.
     expect(screen.getByRole('group', { name: sentence })).toBe(screen.getByTestId('lastFiveStatus'));
     expect(screen.getByTestId('lastFiveStatus').props['aria-label']).toBe(sentence);
   });
 });
 
-describe('Header title', () => {
+describe('TitleHeader title', () => {
   it('names the app as a heading over the subtitle', () => {
-    render(<Header lastFiveStatus={[]} />);
+    render(<TitleHeader lastFiveStatus={[]} />);
     expect(screen.getByRole('heading', { name: 'Vorlenta' })).toBeTruthy();
     expect(screen.getByText('Son Tahminler')).toBeTruthy();
   });
 });
 
-describe('Header picture', () => {
+describe('TitleHeader picture', () => {
   it('lies under a black veil at 48 % opacity, with the title block over both', () => {
-    render(<Header lastFiveStatus={[]} />);
+    render(<TitleHeader lastFiveStatus={[]} />);
     const picture = StyleSheet.flatten(
       screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.resizeMode === 'cover').props.style,
     );
@@ -115,7 +115,7 @@ describe('Header picture', () => {
     [3, 'header-4.jpg'],
   ])('shows the picture at the drawn place %i of the four', (place, file) => {
     randomInt.mockReturnValue(place);
-    render(<Header lastFiveStatus={[]} />);
+    render(<TitleHeader lastFiveStatus={[]} />);
     expect(randomInt).toHaveBeenCalledWith(0, 3);
     expect(shownPicture()).toBe(file);
   });
@@ -123,8 +123,8 @@ describe('Header picture', () => {
   it('keeps its picture when drawn again with the same record list', () => {
     const list = [true, false];
     randomInt.mockReturnValueOnce(1).mockReturnValueOnce(2);
-    const { rerender } = render(<Header lastFiveStatus={list} />);
-    rerender(<Header lastFiveStatus={list} />);
+    const { rerender } = render(<TitleHeader lastFiveStatus={list} />);
+    rerender(<TitleHeader lastFiveStatus={list} />);
     expect(randomInt).toHaveBeenCalledTimes(1);
     expect(shownPicture()).toBe('header-2.jpg');
   });
@@ -134,8 +134,8 @@ describe('Header picture', () => {
     ['another one', [false, false, true]],
   ])('keeps its picture for a new record list, %s', (_name, next) => {
     randomInt.mockReturnValueOnce(1).mockReturnValueOnce(2);
-    const { rerender } = render(<Header lastFiveStatus={[true, false]} />);
-    rerender(<Header lastFiveStatus={next} />);
+    const { rerender } = render(<TitleHeader lastFiveStatus={[true, false]} />);
+    rerender(<TitleHeader lastFiveStatus={next} />);
     expect(randomInt).toHaveBeenCalledTimes(1);
     expect(shownPicture()).toBe('header-2.jpg');
   });

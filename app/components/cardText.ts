@@ -67,7 +67,7 @@ export function statusLines(
   }
 }
 
-export type CommentLabelInput = {
+export type CardSentenceInput = {
   home: string;
   away: string;
   league: string;
@@ -83,7 +83,7 @@ export type CommentLabelInput = {
  * The match state in words, for a screen reader that cannot see the footer's layout. The
  * kick-off comes from the footer's own lines, so a card writes its date and time once.
  */
-function statusWords({ status, half, full }: CommentLabelInput, lines: StatusLines | null): string {
+function statusWords({ status, half, full }: CardSentenceInput, lines: StatusLines | null): string {
   switch (status) {
     case 'Fixture': {
       const kickOff = lines ? [lines.first, lines.second].filter(Boolean).join(' ') : '';
@@ -101,8 +101,8 @@ function statusWords({ status, half, full }: CommentLabelInput, lines: StatusLin
 }
 
 /** One sentence that a screen reader says for the whole card instead of its scattered pieces. */
-export function commentLabel(
-  input: CommentLabelInput,
+export function cardSentence(
+  input: CardSentenceInput,
   lines: StatusLines | null = statusLines(input.status, input.date, input.half, input.full),
 ): string {
   const market = input.market ? `tahmin ${input.market}` : '';

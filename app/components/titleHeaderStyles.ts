@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { badgeSquare, themes, veil } from '../theme/theme';
+import { badgeSquare, theme, veil } from '../theme/theme';
 
 /** The one style table of both title headers. */
 export const styles = StyleSheet.create({
@@ -12,23 +12,19 @@ export const styles = StyleSheet.create({
     height: '100%',
     zIndex: 1,
   },
-  before: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+  veil: {
+    ...StyleSheet.absoluteFill,
     backgroundColor: veil,
     zIndex: 2,
   },
   content: {
-    marginTop: themes.statusBarHeight + themes.space,
+    marginTop: theme.statusBarHeight + theme.space,
     zIndex: 3,
   },
-  h1: {
+  title: {
     textAlign: 'center',
   },
-  span: {
+  subtitle: {
     opacity: 0.64,
     textAlign: 'center',
   },
@@ -37,19 +33,19 @@ export const styles = StyleSheet.create({
     flexWrap: 'nowrap',
     justifyContent: 'center',
     // Apart by half a space, so the badges read as single coupons, not one strip.
-    gap: themes.space / 2,
+    gap: theme.space / 2,
   },
   lastFiveStatusItem: badgeSquare(20),
   positive: {
-    backgroundColor: themes.color.positive,
+    backgroundColor: theme.color.positive,
   },
   negative: {
-    backgroundColor: themes.color.negative,
+    backgroundColor: theme.color.negative,
   },
   empty: {
-    backgroundColor: themes.color.mbs[2],
+    backgroundColor: theme.color.mbs[2],
   },
-  tempHeight: {
-    height: themes.space,
+  bottomSpace: {
+    height: theme.space,
   },
 });

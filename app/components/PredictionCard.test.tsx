@@ -3,19 +3,19 @@ import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { themes } from '../theme/theme';
-import { Comment, type CommentProps } from './Comment';
-import { commentLabel } from './commentText';
+import { theme } from '../theme/theme';
+import { PredictionCard, type PredictionCardProps } from './PredictionCard';
+import { cardSentence } from './cardText';
 
 // The footer repeats what the card's sentence already says, so it is hidden from screen
 // readers; its pieces are looked up with hidden elements included.
 const hidden = { includeHiddenElements: true };
 
-function props(change: Partial<CommentProps> = {}): CommentProps {
+function props(change: Partial<PredictionCardProps> = {}): PredictionCardProps {
   return {
     home: { name: 'Galatasaray', logo: 'https://img.test/gs.png', form: [] },
     away: { name: 'Fenerbahçe', logo: 'https://img.test/fb.png', form: [] },
-    comment: 'Ev sahibi son beş maçını kazandı.',
+    text: 'Ev sahibi son beş maçını kazandı.',
     league: 'Süper Lig',
     date: '2026-05-05T21:00:00',
     market: 'MS 1',
@@ -23,7 +23,7 @@ function props(change: Partial<CommentProps> = {}): CommentProps {
     status: 'Fixture',
     half: { home: 0, away: 0 },
     full: { home: 0, away: 0, time: '' },
-    onClick: jest.fn(),
+    onTextPress: jest.fn(),
     ...change,
   };
 }
@@ -32,8 +32,8 @@ function backgroundOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style).backgroundColor;
 }
 
-describe('Comment footer', () => {
-  it.each<[string, Partial<CommentProps>, string[], boolean]>([
+describe('PredictionCard footer', () => {
+  it.each<[string, Partial<PredictionCardProps>, string[], boolean]>([
     ['not begun: kick-off day and time', {}, ['5 Mayıs', '21:00'], false],
     [
       'finished: half-time and final score',
@@ -54,13 +54,13 @@ describe('Comment footer', () => {
       true,
     ],
   ])('%s', (_, change, lines, live) => {
-    render(<Comment {...props(change)} />);
+    render(<PredictionCard {...props(change)} />);
     for (const line of lines) expect(screen.getByText(line, hidden)).toBeTruthy();
     expect(screen.queryAllByTestId('live', hidden)).toHaveLength(live ? 1 : 0);
   });
 
   it.each(['Postponed', 'fixture', ''])('shows no status block for the status %j', (status) => {
-    render(<Comment {...props({ status, half: { home: 4, away: 4 } })} />);
+    render(<PredictionCard {...props({ status, half: { home: 4, away: 4 } })} />);
     expect(screen.queryByText(/Dakika|Yarı|Skoru|Mayıs|21:00/, hidden)).toBeNull();
     expect(screen.queryByTestId('live', hidden)).toBeNull();
     expect(screen.getByTestId('mbs', hidden)).toBeTruthy();
@@ -68,36 +68,36 @@ describe('Comment footer', () => {
   });
 
   it.each<[number | null, string | undefined, string]>([
-    [1, themes.color.mbs[1], '1'],
-    [2, themes.color.mbs[2], '2'],
-    [3, themes.color.mbs[3], '3'],
-    [4, themes.color.mbs[4], '4'],
+    [1, theme.color.mbs[1], '1'],
+    [2, theme.color.mbs[2], '2'],
+    [3, theme.color.mbs[3], '3'],
+    [4, theme.color.mbs[4], '4'],
     [0, undefined, '0'],
     [5, undefined, '5'],
     [null, undefined, ''],
   ])('fills the number square for mbs %p with %p', (mbs, fill, number) => {
-    render(<Comment {...props({ mbs })} />);
+    render(<PredictionCard {...props({ mbs })} />);
     expect(backgroundOf('mbs')).toBe(fill);
     expect(screen.getByTestId('mbs', hidden)).toHaveTextContent(number, { exact: true });
   });
 
   it('is hidden from screen readers', () => {
-    render(<Comment {...props({ status: 'Playing' })} />);
+    render(<PredictionCard {...props({ status: 'Playing' })} />);
     expect(screen.getByTestId('footer', hidden).props['aria-hidden']).toBe(true);
     expect(screen.queryByTestId('footer')).toBeNull();
   });
 
   it('shows no market box for an empty market, the live square standing next', () => {
-    render(<Comment {...props({ market: '', status: 'Playing' })} />);
+    render(<PredictionCard {...props({ market: '', status: 'Playing' })} />);
     expect(screen.queryByTestId('market', hidden)).toBeNull();
     expect(screen.getByTestId('live', hidden)).toBeTruthy();
   });
 });
 
-describe('Comment teams', () => {
+describe('PredictionCard teams', () => {
   it('draws one badge per form entry, in order, and an empty square for an unknown one', () => {
     const form = ['WON', 'LOST', 'DRAW', 'WON', 'POSTPONED'];
-    render(<Comment {...props({ home: { name: 'A', logo: '', form } })} />);
+    render(<PredictionCard {...props({ home: { name: 'A', logo: '', form } })} />);
     const badges = screen.getAllByTestId('lastFiveStatusItem');
     expect(
       badges.map((badge) => [
@@ -105,16 +105,16 @@ describe('Comment teams', () => {
         within(badge).queryByText(/./)?.props.children ?? null,
       ]),
     ).toEqual([
-      [themes.color.lastFiveStatus.g, 'G'],
-      [themes.color.lastFiveStatus.m, 'M'],
-      [themes.color.lastFiveStatus.b, 'B'],
-      [themes.color.lastFiveStatus.g, 'G'],
+      [theme.color.lastFiveStatus.g, 'G'],
+      [theme.color.lastFiveStatus.m, 'M'],
+      [theme.color.lastFiveStatus.b, 'B'],
+      [theme.color.lastFiveStatus.g, 'G'],
       [undefined, null],
     ]);
   });
 
   it('draws no badges for an empty form but keeps the row at the height badges take', () => {
-    render(<Comment {...props({ away: { name: 'B', logo: '', form: ['DRAW'] } })} />);
+    render(<PredictionCard {...props({ away: { name: 'B', logo: '', form: ['DRAW'] } })} />);
     expect(screen.getAllByTestId('lastFiveStatus')).toHaveLength(1);
     const reserved = screen.getByTestId('lastFiveStatusReserved');
     expect(reserved.children).toHaveLength(0);
@@ -124,7 +124,7 @@ describe('Comment teams', () => {
   });
 
   it('shows the placeholder square for an empty logo and loads any other as a picture', () => {
-    render(<Comment {...props({ away: { name: 'B', logo: '', form: [] } })} />);
+    render(<PredictionCard {...props({ away: { name: 'B', logo: '', form: [] } })} />);
     expect(screen.getAllByTestId('teamImageEmpty')).toHaveLength(1);
     const logos = screen.getAllByTestId('teamImage', hidden);
     expect(logos).toHaveLength(1);
@@ -133,9 +133,9 @@ describe('Comment teams', () => {
   });
 
   it('keeps a light square under a logo until the picture has loaded', () => {
-    render(<Comment {...props()} />);
+    render(<PredictionCard {...props()} />);
     const [logo] = screen.getAllByTestId('teamImage', hidden);
-    expect(StyleSheet.flatten(logo.props.style).backgroundColor).toBe(themes.color.tab.line);
+    expect(StyleSheet.flatten(logo.props.style).backgroundColor).toBe(theme.color.tab.line);
     fireEvent(logo, 'load', { nativeEvent: { source: { width: 32, height: 32 } } });
     expect(
       StyleSheet.flatten(screen.getAllByTestId('teamImage', hidden)[0].props.style).backgroundColor,
@@ -144,24 +144,24 @@ describe('Comment teams', () => {
 
   it('keeps a long team name on one line, cut at the end', () => {
     const name = 'Borussia Mönchengladbach Amateure';
-    render(<Comment {...props({ home: { name, logo: '', form: [] } })} />);
+    render(<PredictionCard {...props({ home: { name, logo: '', form: [] } })} />);
     expect(screen.getByText(name).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });
 
   it('reads the teams, league, status and market as one sentence', () => {
     const card = props({ status: 'Playing', full: { home: 1, away: 0, time: '67' } });
-    render(<Comment {...card} />);
-    const sentence = commentLabel({ ...card, home: 'Galatasaray', away: 'Fenerbahçe' });
+    render(<PredictionCard {...card} />);
+    const sentence = cardSentence({ ...card, home: 'Galatasaray', away: 'Fenerbahçe' });
     expect(sentence).toContain('oynanıyor, dakika 67, skor 1 - 0');
     expect(sentence).toContain('MBS 1'); // the footer with the number square is hidden from screen readers
     expect(screen.getByRole('group', { name: sentence }).props['aria-label']).toBe(sentence);
   });
 });
 
-describe('Comment text', () => {
+describe('PredictionCard text', () => {
   it('opens and closes on each press, reporting every press', () => {
-    const onClick = jest.fn();
-    render(<Comment {...props({ onClick })} />);
+    const onTextPress = jest.fn();
+    render(<PredictionCard {...props({ onTextPress })} />);
     const text = () => screen.getByText('Ev sahibi son beş maçını kazandı.');
     const button = () => screen.getByRole('button');
 
@@ -173,24 +173,24 @@ describe('Comment text', () => {
     expect(text().props.numberOfLines).toBeUndefined();
     expect(button()).toBeExpanded();
     expect(button().props.accessibilityHint).toBe('Metni kısaltır');
-    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onTextPress).toHaveBeenCalledTimes(1);
 
     fireEvent.press(button());
     expect(text().props.numberOfLines).toBe(5);
-    expect(onClick).toHaveBeenCalledTimes(2);
-    expect(onClick).toHaveBeenLastCalledWith();
+    expect(onTextPress).toHaveBeenCalledTimes(2);
+    expect(onTextPress).toHaveBeenLastCalledWith();
   });
 
   it('stays open when the card is redrawn with a new score', () => {
     const card = props();
-    render(<Comment {...card} />);
+    render(<PredictionCard {...card} />);
     fireEvent.press(screen.getByRole('button'));
-    screen.rerender(<Comment {...card} status="Playing" full={{ home: 1, away: 0, time: '3' }} />);
-    expect(screen.getByText(card.comment).props.numberOfLines).toBeUndefined();
+    screen.rerender(<PredictionCard {...card} status="Playing" full={{ home: 1, away: 0, time: '3' }} />);
+    expect(screen.getByText(card.text).props.numberOfLines).toBeUndefined();
   });
 });
 
-describe('Comment and the live pulse', () => {
+describe('PredictionCard and the live pulse', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -198,34 +198,34 @@ describe('Comment and the live pulse', () => {
     const onRender = jest.fn();
     render(
       <Profiler id="card" onRender={onRender}>
-        <Comment {...props({ status: 'Playing', full: { home: 0, away: 0, time: '12' } })} />
+        <PredictionCard {...props({ status: 'Playing', full: { home: 0, away: 0, time: '12' } })} />
       </Profiler>,
     );
     const live = screen.getByTestId('live', hidden);
     expect(live).toHaveAnimatedStyle({ opacity: 0 });
 
     // Inside act, so that any redraw the pulse caused would be committed and counted.
-    act(() => jest.advanceTimersByTime(themes.duration * 8));
+    act(() => jest.advanceTimersByTime(theme.duration * 8));
     expect(live).toHaveAnimatedStyle({ opacity: 1 });
-    act(() => jest.advanceTimersByTime(themes.duration * 30));
+    act(() => jest.advanceTimersByTime(theme.duration * 30));
     expect(onRender).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the card controls', () => {
-  const controls = () => ({ onReminderPress: jest.fn(), onSharePress: jest.fn(), onClick: jest.fn() });
+  const controls = () => ({ onReminderPress: jest.fn(), onSharePress: jest.fn(), onTextPress: jest.fn() });
 
   it.each([
-    ['unset: the bell offers a reminder', 'unset', 'Maç başlamadan hatırlat', themes.color.text.secondary],
+    ['unset: the bell offers a reminder', 'unset', 'Maç başlamadan hatırlat', theme.color.text.secondary],
     [
       'set: the bell offers to take it away, filled in the accent',
       'set',
       'Hatırlatmayı kaldır',
-      themes.color.tab.activeLine,
+      theme.color.tab.activeLine,
     ],
   ] as const)('%s', (_name, reminder, label, colour) => {
     const handlers = controls();
-    render(<Comment {...props({ reminder, ...handlers })} />);
+    render(<PredictionCard {...props({ reminder, ...handlers })} />);
     const bell = screen.getByRole('button', { name: label });
     expect(StyleSheet.flatten(bell.props.style)).toMatchObject({ width: 44, height: 44 });
     expect(within(bell).UNSAFE_getByProps({ filled: reminder === 'set' }).props.color).toBe(colour);
@@ -234,11 +234,11 @@ describe('the card controls', () => {
     expect(handlers.onReminderPress).toHaveBeenCalledTimes(1);
     expect(handlers.onSharePress).toHaveBeenCalledTimes(1);
     // Neither control is a press on the text, which the ads count.
-    expect(handlers.onClick).not.toHaveBeenCalled();
+    expect(handlers.onTextPress).not.toHaveBeenCalled();
   });
 
   it('has no bell for a match that has begun, but still a share control', () => {
-    render(<Comment {...props({ status: 'Playing', reminder: 'none', ...controls() })} />);
+    render(<PredictionCard {...props({ status: 'Playing', reminder: 'none', ...controls() })} />);
     expect(screen.queryByRole('button', { name: /hatırlat/i })).toBeNull();
     expect(screen.getByRole('button', { name: 'Paylaş' })).toBeTruthy();
   });

@@ -2,20 +2,20 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Score } from '../feed/types';
-import { badgeSquare, mbsColor, radius, shadows, textPresets, themes } from '../theme/theme';
+import { badgeSquare, mbsColor, radius, shadows, textPresets, theme } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
 import { Box, Control, Label } from './cardParts';
-import { commentLabel, formKey, mbsText, statusLines } from './commentText';
+import { cardSentence, formKey, mbsText, statusLines } from './cardText';
 import { cardFrame, cardMeasures } from './cardLayout';
-import { Live } from './Live';
+import { LiveBadge } from './LiveBadge';
 import { TeamLogo } from './TeamLogo';
 
-export type CommentTeam = { name: string; logo: string; form: string[] };
+export type CardTeam = { name: string; logo: string; form: string[] };
 
-export type CommentProps = {
-  home: CommentTeam;
-  away: CommentTeam;
-  comment: string;
+export type PredictionCardProps = {
+  home: CardTeam;
+  away: CardTeam;
+  text: string;
   league: string;
   date: string;
   market: string;
@@ -24,7 +24,7 @@ export type CommentProps = {
   status: string;
   half: Score;
   full: Score & { time: string };
-  onClick: () => void;
+  onTextPress: () => void;
   /** The bell; a card without a share handler has no control row (the bench's bare cards). */
   reminder?: ReminderState;
   onReminderPress?: () => void;
@@ -32,25 +32,25 @@ export type CommentProps = {
 };
 
 /** One prediction: the teams, the text that opens on a press, and a footer following the match. */
-function CommentView(props: CommentProps) {
-  const { home, away, comment, league, date, market, mbs, status, half, full, onClick } = props;
+function PredictionCardView(props: PredictionCardProps) {
+  const { home, away, text, league, date, market, mbs, status, half, full, onTextPress } = props;
   const { reminder = 'none', onReminderPress, onSharePress } = props;
-  const [commentHidden, setCommentHidden] = useState(true);
+  const [textShortened, setTextShortened] = useState(true);
 
   // Every press toggles and reports, whichever way it toggles: the home screen counts them.
-  const changeCommentHidden = useCallback(() => {
-    setCommentHidden((hidden) => !hidden);
-    onClick();
-  }, [onClick]);
+  const toggleText = useCallback(() => {
+    setTextShortened((shortened) => !shortened);
+    onTextPress();
+  }, [onTextPress]);
 
   const lines = statusLines(status, date, half, full);
-  const label = commentLabel(
+  const label = cardSentence(
     { home: home.name, away: away.name, league, status, date, market, mbs, half, full },
     lines,
   );
 
   return (
-    <Box style={styles.comment}>
+    <Box style={styles.card}>
       {/* The sentence stands in for the header and the footer, whose pieces alone say little. */}
       <Box style={styles.header} accessible role="group" aria-label={label}>
         <Team team={home} />
@@ -61,14 +61,14 @@ function CommentView(props: CommentProps) {
         <Team team={away} />
       </Box>
       <Control
-        style={styles.pressable}
-        onPress={changeCommentHidden}
+        style={styles.textPress}
+        onPress={toggleText}
         role="button"
-        aria-expanded={!commentHidden}
-        accessibilityHint={commentHidden ? 'Metni açar' : 'Metni kısaltır'}
+        aria-expanded={!textShortened}
+        accessibilityHint={textShortened ? 'Metni açar' : 'Metni kısaltır'}
       >
-        <Label style={styles.p} numberOfLines={commentHidden ? 5 : undefined} ellipsizeMode="tail">
-          {comment}
+        <Label style={styles.text} numberOfLines={textShortened ? 5 : undefined} ellipsizeMode="tail">
+          {text}
         </Label>
       </Control>
       <Box style={styles.footer} aria-hidden testID="footer">
@@ -80,11 +80,11 @@ function CommentView(props: CommentProps) {
             <Label style={styles.marketText}>{market}</Label>
           </Box>
         ) : null}
-        {lines?.live ? <Live /> : null}
+        {lines?.live ? <LiveBadge /> : null}
         {lines ? (
           <Box style={styles.date}>
-            <Label style={styles.dateText1}>{lines.first}</Label>
-            <Label style={styles.dateText2}>{lines.second}</Label>
+            <Label style={styles.dateFirstLine}>{lines.first}</Label>
+            <Label style={styles.dateSecondLine}>{lines.second}</Label>
           </Box>
         ) : null}
       </Box>
@@ -97,9 +97,9 @@ function CommentView(props: CommentProps) {
 
 function noop() {}
 
-export const Comment = memo(CommentView);
+export const PredictionCard = memo(PredictionCardView);
 
-function TeamView({ team }: { team: CommentTeam }) {
+function TeamView({ team }: { team: CardTeam }) {
   return (
     <Box style={styles.team}>
       {team.logo ? (
@@ -113,11 +113,11 @@ function TeamView({ team }: { team: CommentTeam }) {
       {/* Until the header arrives the row stands empty at its full height, so the cards
           below do not move down when the badges come in. */}
       {team.form.length > 0 ? (
-        <Box style={styles.lastFiveStatus} testID="lastFiveStatus">
+        <Box style={styles.form} testID="lastFiveStatus">
           {team.form.map(formBadge)}
         </Box>
       ) : (
-        <Box style={styles.lastFiveStatus} testID="lastFiveStatusReserved" />
+        <Box style={styles.form} testID="lastFiveStatusReserved" />
       )}
     </Box>
   );
@@ -132,8 +132,8 @@ const Team = memo(TeamView);
 function formBadge(entry: string, index: number) {
   const key = formKey(entry);
   return (
-    <Box key={index} style={[styles.lastFiveStatusItem, key && styles[key]]} testID="lastFiveStatusItem">
-      {key ? <Label style={styles.lastFiveStatusItemText}>{key.toUpperCase()}</Label> : null}
+    <Box key={index} style={[styles.formBadge, key && styles[key]]} testID="lastFiveStatusItem">
+      {key ? <Label style={styles.formBadgeLetter}>{key.toUpperCase()}</Label> : null}
     </Box>
   );
 }
@@ -141,8 +141,8 @@ function formBadge(entry: string, index: number) {
 const formBadgeSize = cardMeasures.formBadge;
 
 const styles = StyleSheet.create({
-  comment: {
-    backgroundColor: themes.color.white,
+  card: {
+    backgroundColor: theme.color.white,
     // The list's padding and the separators' margins already space the cards apart.
     ...cardFrame.card,
   },
@@ -152,34 +152,34 @@ const styles = StyleSheet.create({
     width: cardMeasures.logo,
     height: cardMeasures.logo,
     borderRadius: radius,
-    backgroundColor: themes.color.tab.line,
+    backgroundColor: theme.color.tab.line,
   },
   teamName: {
     alignSelf: 'stretch',
-    marginTop: themes.space / 2,
+    marginTop: theme.space / 2,
     ...textPresets.teamName,
     textAlign: 'center',
   },
-  lastFiveStatus: {
+  form: {
     alignSelf: 'stretch',
     height: formBadgeSize,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: themes.space / 2,
+    marginTop: theme.space / 2,
   },
-  lastFiveStatusItem: badgeSquare(formBadgeSize),
-  lastFiveStatusItemText: {
+  formBadge: badgeSquare(formBadgeSize),
+  formBadgeLetter: {
     ...textPresets.badgeLetter,
     textAlign: 'center',
   },
   g: {
-    backgroundColor: themes.color.lastFiveStatus.g,
+    backgroundColor: theme.color.lastFiveStatus.g,
   },
   m: {
-    backgroundColor: themes.color.lastFiveStatus.m,
+    backgroundColor: theme.color.lastFiveStatus.m,
   },
   b: {
-    backgroundColor: themes.color.lastFiveStatus.b,
+    backgroundColor: theme.color.lastFiveStatus.b,
   },
   league: cardFrame.league,
   leagueName: {
@@ -187,11 +187,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   leagueLine: cardFrame.leagueLine,
-  pressable: {
+  textPress: {
     alignSelf: 'stretch',
-    marginTop: themes.space,
+    marginTop: theme.space,
   },
-  p: textPresets.paragraph,
+  text: textPresets.paragraph,
   footer: cardFrame.footer,
   mbs: badgeSquare(cardMeasures.square),
   mbsText: {
@@ -201,11 +201,11 @@ const styles = StyleSheet.create({
   market: {
     height: cardMeasures.square,
     justifyContent: 'center',
-    paddingHorizontal: themes.space / 2,
+    paddingHorizontal: theme.space / 2,
     borderWidth: 1,
     borderRadius: radius,
-    borderColor: themes.color.market.border,
-    backgroundColor: themes.color.market.background,
+    borderColor: theme.color.market.border,
+    backgroundColor: theme.color.market.background,
     ...shadows.fainter,
   },
   marketText: {
@@ -216,11 +216,11 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
     alignItems: 'flex-end',
   },
-  dateText1: {
+  dateFirstLine: {
     ...textPresets.caption,
     textAlign: 'right',
   },
-  dateText2: {
+  dateSecondLine: {
     ...textPresets.captionStrong,
     textAlign: 'right',
   },

@@ -2,20 +2,20 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { themes } from '../theme/theme';
-import { Item } from './Item';
+import { theme } from '../theme/theme';
+import { DateTab } from './DateTab';
 
-export type TabProps = {
+export type DateTabsProps = {
   dates: string[];
-  active: string;
-  onClick: (day: string) => void;
+  selectedDay: string;
+  onSelect: (day: string) => void;
 };
 
 /** The window holds at most three days; anything longer is not a window we can show. */
 const mostDates = 3;
 
 /** The row of date tabs with the thin line under it. */
-function TabView({ dates, active, onClick }: TabProps) {
+function DateTabsView({ dates, selectedDay, onSelect }: DateTabsProps) {
   const shown = dates.length <= mostDates ? dates : [];
   return (
     <View>
@@ -27,7 +27,7 @@ function TabView({ dates, active, onClick }: TabProps) {
                 <Text preset="tabSeparator">∙</Text>
               </View>
             ) : null}
-            <Item date={day} active={day === active} onClick={onClick} />
+            <DateTab date={day} selected={day === selectedDay} onSelect={onSelect} />
           </Fragment>
         ))}
       </View>
@@ -36,7 +36,7 @@ function TabView({ dates, active, onClick }: TabProps) {
   );
 }
 
-export const Tab = memo(TabView);
+export const DateTabs = memo(DateTabsView);
 
 const styles = StyleSheet.create({
   // Above the line, so the selected tab's bar hanging below the row covers it.
@@ -45,13 +45,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: themes.color.white,
+    backgroundColor: theme.color.white,
   },
   separatorView: {
     justifyContent: 'center',
   },
   line: {
     height: 1,
-    backgroundColor: themes.color.tab.line,
+    backgroundColor: theme.color.tab.line,
   },
 });

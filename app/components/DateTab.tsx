@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { dateWrite } from '../feed/dateText';
-import { textPresets, themes } from '../theme/theme';
+import { textPresets, theme } from '../theme/theme';
 import { usePressProgress } from './usePressProgress';
 
 /** What the tab reads of a key press: the web's key event, or the phones' under nativeEvent. */
@@ -22,44 +22,44 @@ export function isSpaceKey(press: KeyPress): boolean {
   return key === ' ' || key === 'Spacebar';
 }
 
-export type ItemProps = {
+export type DateTabProps = {
   date: string;
-  active: boolean;
-  onClick: (day: string) => void;
+  selected: boolean;
+  onSelect: (day: string) => void;
 };
 
 /** One date tab; its selection marks and press feedback move on the UI thread only. */
-function ItemView({ date, active, onClick }: ItemProps) {
+function DateTabView({ date, selected, onSelect }: DateTabProps) {
   const { progress: press, pressIn, pressOut } = usePressProgress();
   // Created at the value that matches, so a tab shows no transition when it first appears.
-  const activeAni = useSharedValue(active ? 1 : 0);
-  const shownActive = useRef(active);
+  const selectedProgress = useSharedValue(selected ? 1 : 0);
+  const shownSelected = useRef(selected);
 
   useEffect(() => {
-    if (shownActive.current === active) return;
-    shownActive.current = active;
-    activeAni.set(withTiming(active ? 1 : 0, { duration: themes.duration * 2 }));
-  }, [active, activeAni]);
+    if (shownSelected.current === selected) return;
+    shownSelected.current = selected;
+    selectedProgress.set(withTiming(selected ? 1 : 0, { duration: theme.duration * 2 }));
+  }, [selected, selectedProgress]);
 
-  const choose = useCallback(() => onClick(date), [onClick, date]);
+  const choose = useCallback(() => onSelect(date), [onSelect, date]);
   // The web renderer presses only buttons on Space; a tab takes it as well, like Enter. The
   // page would scroll by a screen on Space otherwise.
   const chooseOnSpace = useCallback(
     (press: KeyPress) => {
       if (!isSpaceKey(press)) return;
       press.preventDefault?.();
-      if (!active) choose();
+      if (!selected) choose();
     },
-    [active, choose],
+    [selected, choose],
   );
 
   const textLook = useAnimatedStyle(() => ({
-    color: interpolateColor(activeAni.get(), [0, 1], [themes.color.tab.default, themes.color.tab.active]),
+    color: interpolateColor(selectedProgress.get(), [0, 1], [theme.color.tab.default, theme.color.tab.active]),
     transform: [{ scale: interpolate(press.get(), [0, 1], [1, 1.072]) }],
   }));
   const barLook = useAnimatedStyle(() => ({
-    opacity: activeAni.get(),
-    transform: [{ scale: activeAni.get() }],
+    opacity: selectedProgress.get(),
+    transform: [{ scale: selectedProgress.get() }],
   }));
 
   const text = dateWrite(date);
@@ -69,45 +69,45 @@ function ItemView({ date, active, onClick }: ItemProps) {
     // announced as the selected one, not as one out of use. The press-out stays, so the press
     // that selects a tab still brings its text back to rest.
     <Pressable
-      style={styles.item}
-      onPressIn={active ? undefined : pressIn}
+      style={styles.tab}
+      onPressIn={selected ? undefined : pressIn}
       onPressOut={pressOut}
-      onPress={active ? undefined : choose}
+      onPress={selected ? undefined : choose}
       // Not in the phones' prop types; react-native-web hands it to the tab's element.
       {...{ onKeyDown: chooseOnSpace }}
       role="tab"
-      aria-selected={active}
+      aria-selected={selected}
       aria-label={text}
     >
       <Animated.Text style={[styles.text, textLook]}>{text}</Animated.Text>
-      <Animated.View style={[styles.beforeView, barLook]} pointerEvents="none" testID={`bar-${text}`}>
-        <View style={styles.before} />
+      <Animated.View style={[styles.barPlace, barLook]} pointerEvents="none" testID={`bar-${text}`}>
+        <View style={styles.bar} />
       </Animated.View>
     </Pressable>
   );
 }
 
-export const Item = memo(ItemView);
+export const DateTab = memo(DateTabView);
 
 const styles = StyleSheet.create({
-  item: {
-    paddingHorizontal: themes.space / 2,
-    paddingVertical: themes.space / 2,
+  tab: {
+    paddingHorizontal: theme.space / 2,
+    paddingVertical: theme.space / 2,
   },
   text: {
     ...textPresets.tab,
   },
-  beforeView: {
+  barPlace: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: -3,
     alignItems: 'center',
   },
-  before: {
-    width: themes.space * 2,
+  bar: {
+    width: theme.space * 2,
     height: 5,
     borderRadius: 5,
-    backgroundColor: themes.color.tab.activeLine,
+    backgroundColor: theme.color.tab.activeLine,
   },
 });

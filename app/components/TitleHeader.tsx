@@ -6,15 +6,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { headerPictures } from '../assets/img';
 import { getRandomInt } from '../feed/random';
 import { Text } from '../theme/Text';
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { CheckBold, XBold } from './glyphs';
-import { styles } from './headerStyles';
+import { styles } from './titleHeaderStyles';
 
-export type HeaderProps = { lastFiveStatus: boolean[] };
+export type TitleHeaderProps = { lastFiveStatus: boolean[] };
 
-const gradientColors = [themes.color.transparent, themes.color.header, themes.color.header] as const;
+const gradientColors = [theme.color.transparent, theme.color.header, theme.color.header] as const;
 const gradientStops = [0, 0.96, 1] as const;
-const glyph = { width: 12, height: 12, fill: themes.color.white } as const;
+const glyph = { width: 12, height: 12, fill: theme.color.white } as const;
 
 /**
  * Draws one of the backgrounds. Each header draws once when it first shows and keeps that
@@ -25,33 +25,33 @@ export function chooseHeaderPicture(): ImageSourcePropType {
   return headerPictures[getRandomInt(0, headerPictures.length - 1)];
 }
 
-type HeaderFrameProps = {
+type TitleHeaderFrameProps = {
   picture: ImageSourcePropType;
   children: ReactNode;
 };
 
 /** The picture, its veil and the title block that both title headers draw around their badges. */
-function HeaderFrameView({ picture, children }: HeaderFrameProps) {
+function TitleHeaderFrameView({ picture, children }: TitleHeaderFrameProps) {
   return (
     <View>
       {/* Only a backdrop: nothing in it for a screen reader. */}
       <Image source={picture} style={styles.image} resizeMode="cover" aria-hidden />
-      <View style={styles.before} testID="veil" />
+      <View style={styles.veil} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
-        <Text preset="headerTitle" style={styles.h1} role="heading">
+        <Text preset="headerTitle" style={styles.title} role="heading">
           Vorlenta
         </Text>
-        <Text preset="headerNote" style={styles.span}>
+        <Text preset="headerNote" style={styles.subtitle}>
           Son Tahminler
         </Text>
         {children}
-        <View style={styles.tempHeight} />
+        <View style={styles.bottomSpace} />
       </LinearGradient>
     </View>
   );
 }
 
-export const HeaderFrame = memo(HeaderFrameView);
+export const TitleHeaderFrame = memo(TitleHeaderFrameView);
 
 /**
  * What a screen reader says for the record: each coupon in the order of the row, since the
@@ -76,11 +76,11 @@ function CouponBadgeView({ won }: { won: boolean }) {
 const CouponBadge = memo(CouponBadgeView);
 
 /** The title header of the predictions: one badge per recent coupon of the author, won or lost. */
-function HeaderView({ lastFiveStatus }: HeaderProps) {
+function TitleHeaderView({ lastFiveStatus }: TitleHeaderProps) {
   const [picture] = useState(chooseHeaderPicture);
   const label = lastFiveStatus.length > 0 ? recordLabel(lastFiveStatus) : undefined;
   return (
-    <HeaderFrame picture={picture}>
+    <TitleHeaderFrame picture={picture}>
       <View
         style={styles.lastFiveStatus}
         accessible={label !== undefined}
@@ -93,8 +93,8 @@ function HeaderView({ lastFiveStatus }: HeaderProps) {
           <CouponBadge key={index} won={won} />
         ))}
       </View>
-    </HeaderFrame>
+    </TitleHeaderFrame>
   );
 }
 
-export const Header = memo(HeaderView);
+export const TitleHeader = memo(TitleHeaderView);

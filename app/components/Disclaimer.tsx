@@ -3,19 +3,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PRIVACY_URL } from '../core/buildConfig';
 import { Text } from '../theme/Text';
-import { textPresets, themes } from '../theme/theme';
+import { textPresets, theme } from '../theme/theme';
 import { Button } from './Button';
 import { ExternalPageLink } from './ExternalPageLink';
 
-export type PermissionProps = { onClick: () => void };
+export type DisclaimerProps = { onAccept: () => void };
 
 /** The disclaimer the user accepts before the predictions show. */
-function PermissionView({ onClick }: PermissionProps) {
+function DisclaimerView({ onAccept }: DisclaimerProps) {
   return (
     // Centred and still while it fits; with a large system font on a small screen the text
     // scrolls, so the button below it can always be reached.
     <ScrollView
-      style={styles.permission}
+      style={styles.scroll}
       contentContainerStyle={styles.content}
       alwaysBounceVertical={false}
       testID="permission"
@@ -34,23 +34,23 @@ function PermissionView({ onClick }: PermissionProps) {
         <ExternalPageLink url={PRIVACY_URL} text="Gizlilik Politikası ve Kullanım Şartları" style={styles.link} />
         {"'nı kabul ediyorum."}
       </Text>
-      <Button text="Tahminleri Görüntüle" onPress={onClick} />
+      <Button text="Tahminleri Görüntüle" onPress={onAccept} />
     </ScrollView>
   );
 }
 
-export const Permission = memo(PermissionView);
+export const Disclaimer = memo(DisclaimerView);
 
 const styles = StyleSheet.create({
-  permission: {
+  scroll: {
     flex: 1,
   },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'stretch',
-    gap: themes.space / 2,
-    paddingHorizontal: themes.space,
+    gap: theme.space / 2,
+    paddingHorizontal: theme.space,
   },
   link: {
     ...textPresets.paragraph,

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, useReducedMotion, withRepeat } from 'react-native-reanimated';
 
-import { themes } from '../theme/theme';
-import { Live } from './Live';
+import { theme } from '../theme/theme';
+import { LiveBadge } from './LiveBadge';
 
 // The system's reduced-motion setting is read once at start-up, so each case sets its own.
 jest.mock('react-native-reanimated', () => {
@@ -19,7 +19,7 @@ jest.mock('react-native-reanimated', () => {
 const reducedMotion = jest.mocked(useReducedMotion);
 const repeat = jest.mocked(withRepeat);
 
-const half = themes.duration * 8;
+const half = theme.duration * 8;
 
 function opacity(): number {
   return Number(getAnimatedStyle(screen.getByTestId('live')).opacity);
@@ -29,7 +29,7 @@ function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-describe('Live', () => {
+describe('LiveBadge', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     reducedMotion.mockReturnValue(false);
@@ -38,7 +38,7 @@ describe('Live', () => {
   afterEach(() => jest.useRealTimers());
 
   it('fades in from nothing, eased at both ends, and back out on the reversed half', () => {
-    render(<Live />);
+    render(<LiveBadge />);
     expect(opacity()).toBe(0);
     advance(half / 4);
     // Quadratic in-out: a quarter of the way in time is an eighth of the way in opacity.
@@ -56,23 +56,23 @@ describe('Live', () => {
   });
 
   it('keeps pulsing from where it stands when redrawn, in the number square colour of 1', () => {
-    render(<Live />);
+    render(<LiveBadge />);
     advance(half / 2);
-    screen.rerender(<Live />);
+    screen.rerender(<LiveBadge />);
     advance(half / 2);
     expect(opacity()).toBeCloseTo(1, 2);
-    expect(StyleSheet.flatten(screen.getByTestId('live').props.style).backgroundColor).toBe(themes.color.mbs[1]);
+    expect(StyleSheet.flatten(screen.getByTestId('live').props.style).backgroundColor).toBe(theme.color.mbs[1]);
   });
 
   it('stands still and fully shown when the system asks for reduced motion', () => {
     reducedMotion.mockReturnValue(true);
-    render(<Live />);
+    render(<LiveBadge />);
     expect(opacity()).toBe(1);
     for (const step of [half / 2, half, half * 3]) {
       advance(step);
       expect(opacity()).toBe(1);
     }
-    screen.rerender(<Live />);
+    screen.rerender(<LiveBadge />);
     advance(half);
     expect(opacity()).toBe(1);
     expect(repeat).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
-import { commentLabel, mbsText, statusLines, type CommentLabelInput } from './commentText';
+import { cardSentence, mbsText, statusLines, type CardSentenceInput } from './cardText';
 
 // Without a zone designator the kick-off is wall-clock time, so the words hold in every zone.
-const base: CommentLabelInput = {
+const base: CardSentenceInput = {
   home: 'Galatasaray',
   away: 'Fenerbahçe',
   league: 'Süper Lig',
@@ -13,8 +13,8 @@ const base: CommentLabelInput = {
   full: { home: 0, away: 0, time: '' },
 };
 
-describe('commentLabel', () => {
-  it.each<[string, Partial<CommentLabelInput>, string]>([
+describe('cardSentence', () => {
+  it.each<[string, Partial<CardSentenceInput>, string]>([
     [
       'a match not begun',
       {},
@@ -61,7 +61,7 @@ describe('commentLabel', () => {
       'Galatasaray - Fenerbahçe, başlamadı, MBS 2, tahmin MS 1',
     ],
   ])('reads %s', (_, change, sentence) => {
-    expect(commentLabel({ ...base, ...change })).toBe(sentence);
+    expect(cardSentence({ ...base, ...change })).toBe(sentence);
   });
 });
 

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { themes } from '../theme/theme';
-import * as ItemModule from './Item';
-import { Tab } from './Tab';
+import { theme } from '../theme/theme';
+import * as DateTabModule from './DateTab';
+import { DateTabs } from './DateTabs';
 
 // Bare day keys are read as local midnight, so the labels hold in every zone.
 const days = ['2026-05-05', '2026-05-06', '2026-05-07', '2026-05-08'];
@@ -23,7 +23,7 @@ function separators() {
   return screen.queryAllByText('∙', { includeHiddenElements: true });
 }
 
-describe('Tab', () => {
+describe('DateTabs', () => {
   it.each([
     [0, []],
     [1, labels.slice(0, 1)],
@@ -31,7 +31,7 @@ describe('Tab', () => {
     [3, labels.slice(0, 3)],
     [4, []],
   ])('with %i dates shows the tabs %j', (count, shown) => {
-    render(<Tab dates={days.slice(0, count)} active={days[0]} onClick={jest.fn()} />);
+    render(<DateTabs dates={days.slice(0, count)} selectedDay={days[0]} onSelect={jest.fn()} />);
     const lists = screen.root.findAll((node) => node.props.role === 'tablist');
     expect(lists.length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('tab')).toEqual(shown.map((name) => screen.getByRole('tab', { name })));
@@ -40,28 +40,28 @@ describe('Tab', () => {
   });
 
   it('marks the selected tab, which takes no press and no feedback yet is announced as selected, not disabled', () => {
-    const onClick = jest.fn();
-    render(<Tab dates={days.slice(0, 3)} active={days[1]} onClick={onClick} />);
+    const onSelect = jest.fn();
+    render(<DateTabs dates={days.slice(0, 3)} selectedDay={days[1]} onSelect={onSelect} />);
     const [first, selected] = screen.getAllByRole('tab');
     expect(selected).toBeSelected();
     expect(selected).not.toBeDisabled();
     expect(first).not.toBeSelected();
 
     fireEvent.press(selected);
-    expect(onClick).not.toHaveBeenCalled();
+    expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(first);
-    expect(onClick).toHaveBeenCalledTimes(1);
-    expect(onClick).toHaveBeenCalledWith(days[0]);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(days[0]);
   });
 
   it('lets every tab be pressed when the selected day is none of them', () => {
-    const onClick = jest.fn();
-    render(<Tab dates={days.slice(0, 2)} active="2026-01-01" onClick={onClick} />);
+    const onSelect = jest.fn();
+    render(<DateTabs dates={days.slice(0, 2)} selectedDay="2026-01-01" onSelect={onSelect} />);
     for (const tab of screen.getAllByRole('tab')) {
       expect(tab).not.toBeSelected();
       fireEvent.press(tab);
     }
-    expect(onClick.mock.calls).toEqual([[days[0]], [days[1]]]);
+    expect(onSelect.mock.calls).toEqual([[days[0]], [days[1]]]);
   });
 
   // The size is fixed when the style table is built, so the bar is loaded afresh for each
@@ -71,16 +71,16 @@ describe('Tab', () => {
     ['android', 23],
   ])('draws the separators on %s at size %i', (os, size) => {
     const toolkit = jest.requireActual('react-native');
-    let IsolatedTab: typeof Tab = Tab;
+    let IsolatedTabs: typeof DateTabs = DateTabs;
     jest.isolateModules(() => {
       jest.doMock('react', () => React);
       jest.doMock('react-native', () => toolkit);
-      jest.doMock('./Item', () => ItemModule);
+      jest.doMock('./DateTab', () => DateTabModule);
       // The toolkit looks its parts up lazily, so this is the platform record of this load.
       toolkit.Platform.OS = os;
-      IsolatedTab = jest.requireActual<typeof import('./Tab')>('./Tab').Tab;
+      IsolatedTabs = jest.requireActual<typeof import('./DateTabs')>('./DateTabs').DateTabs;
     });
-    render(<IsolatedTab dates={days.slice(0, 2)} active="" onClick={jest.fn()} />);
+    render(<IsolatedTabs dates={days.slice(0, 2)} selectedDay="" onSelect={jest.fn()} />);
     const [separator] = separators();
     expect(StyleSheet.flatten(separator.props.style).fontSize).toBe(size);
   });
@@ -92,12 +92,12 @@ function rgba(hex: string): string {
   return `rgba(${r}, ${g}, ${b}, 1)`;
 }
 
-describe('Tab selection marks', () => {
+describe('DateTabs selection marks', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const active = rgba(themes.color.tab.active);
-  const idle = rgba(themes.color.tab.default);
+  const active = rgba(theme.color.tab.active);
+  const idle = rgba(theme.color.tab.default);
 
   function marks(label: string) {
     const text = screen.getByText(label);
@@ -112,18 +112,18 @@ describe('Tab selection marks', () => {
 
   it('shows the selection at once on creation and moves it over two durations on a change', () => {
     const dates = days.slice(0, 2);
-    render(<Tab dates={dates} active={days[0]} onClick={jest.fn()} />);
+    render(<DateTabs dates={dates} selectedDay={days[0]} onSelect={jest.fn()} />);
     expect(marks(labels[0])).toEqual({ color: active, opacity: 1, scale: 1 });
     expect(marks(labels[1])).toEqual({ color: idle, opacity: 0, scale: 0 });
 
-    screen.rerender(<Tab dates={dates} active={days[1]} onClick={jest.fn()} />);
-    act(() => jest.advanceTimersByTime(themes.duration));
+    screen.rerender(<DateTabs dates={dates} selectedDay={days[1]} onSelect={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(theme.duration));
     const midway = marks(labels[1]);
     expect(midway.color).not.toBe(active);
     expect(midway.opacity).toBeGreaterThan(0);
     expect(midway.opacity).toBeLessThan(1);
 
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     expect(marks(labels[1])).toEqual({ color: active, opacity: 1, scale: 1 });
     expect(marks(labels[0])).toEqual({ color: idle, opacity: 0, scale: 0 });
   });
@@ -132,31 +132,31 @@ describe('Tab selection marks', () => {
     (getAnimatedStyle(screen.getByText(label)).transform as { scale: number }[])[0].scale;
 
   it('grows the text on press-in and brings it back on press-out', () => {
-    render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
+    render(<DateTabs dates={days.slice(0, 2)} selectedDay={days[0]} onSelect={jest.fn()} />);
     const tab = screen.getByRole('tab', { name: labels[1] });
 
     fireEvent(tab, 'pressIn');
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     expect(scale(labels[1])).toBeCloseTo(1.072, 3);
     fireEvent(tab, 'pressOut');
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     expect(scale(labels[1])).toBeCloseTo(1, 3);
   });
 
   it('gives the selected tab no press feedback', () => {
-    render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
+    render(<DateTabs dates={days.slice(0, 2)} selectedDay={days[0]} onSelect={jest.fn()} />);
     fireEvent(screen.getByRole('tab', { name: labels[0] }), 'pressIn');
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     expect(scale(labels[0])).toBe(1);
   });
 
   it('brings the text back to rest after the press that selects its tab', () => {
-    const { rerender } = render(<Tab dates={days.slice(0, 2)} active={days[0]} onClick={jest.fn()} />);
+    const { rerender } = render(<DateTabs dates={days.slice(0, 2)} selectedDay={days[0]} onSelect={jest.fn()} />);
     fireEvent(screen.getByRole('tab', { name: labels[1] }), 'pressIn');
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
-    rerender(<Tab dates={days.slice(0, 2)} active={days[1]} onClick={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
+    rerender(<DateTabs dates={days.slice(0, 2)} selectedDay={days[1]} onSelect={jest.fn()} />);
     fireEvent(screen.getByRole('tab', { name: labels[1] }), 'pressOut');
-    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    act(() => jest.advanceTimersByTime(theme.duration * 2));
     expect(scale(labels[1])).toBeCloseTo(1, 3);
   });
 
@@ -167,11 +167,11 @@ describe('Tab selection marks', () => {
       ['Space on the selected tab selects nothing again', ' ', 1, []],
       ['another key does nothing here (Enter is the renderer’s own)', 'a', 0, []],
     ])('%s', (_name, key, index, chosen) => {
-      const onClick = jest.fn();
-      render(<Tab dates={days.slice(0, 3)} active={days[1]} onClick={onClick} />);
+      const onSelect = jest.fn();
+      render(<DateTabs dates={days.slice(0, 3)} selectedDay={days[1]} onSelect={onSelect} />);
       const preventDefault = jest.fn();
       fireEvent(screen.getAllByRole('tab')[index], 'keyDown', { key, nativeEvent: { key }, preventDefault });
-      expect(onClick.mock.calls.map(([day]) => day)).toEqual(chosen);
+      expect(onSelect.mock.calls.map(([day]) => day)).toEqual(chosen);
       // Space would scroll the page under the tab.
       expect(preventDefault).toHaveBeenCalledTimes(key === 'a' ? 0 : 1);
     });

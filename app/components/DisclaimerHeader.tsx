@@ -1,20 +1,20 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { themes } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { QuestionMarkBold } from './glyphs';
-import { chooseHeaderPicture, HeaderFrame } from './Header';
-import { styles } from './headerStyles';
+import { chooseHeaderPicture, TitleHeaderFrame } from './TitleHeader';
+import { styles } from './titleHeaderStyles';
 
 const places = [0, 1, 2, 3, 4];
 const hiddenRecord = 'Kupon sonuçları gizli';
-const glyph = { width: 12, height: 12, fill: themes.color.white } as const;
+const glyph = { width: 12, height: 12, fill: theme.color.white } as const;
 
 /** The title header above the disclaimer: the record stays hidden behind five question marks. */
-function PermissionHeaderView() {
+function DisclaimerHeaderView() {
   const picture = chooseHeaderPicture();
   return (
-    <HeaderFrame picture={picture}>
+    <TitleHeaderFrame picture={picture}>
       {/* Read once as a whole: five question marks one by one would tell nothing. */}
       <View style={styles.lastFiveStatus} accessible role="group" aria-label={hiddenRecord} testID="lastFiveStatus">
         {places.map((place) => (
@@ -23,8 +23,8 @@ function PermissionHeaderView() {
           </View>
         ))}
       </View>
-    </HeaderFrame>
+    </TitleHeaderFrame>
   );
 }
 
-export const PermissionHeader = memo(PermissionHeaderView);
+export const DisclaimerHeader = memo(DisclaimerHeaderView);

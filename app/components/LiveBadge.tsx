@@ -11,40 +11,42 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { badgeSquare, themes } from '../theme/theme';
+import { badgeSquare, theme } from '../theme/theme';
 import { SoccerBall } from './glyphs';
 
 /** The pulsing square beside a match in play; the pulse runs on the UI thread only. */
-function LiveView() {
+function LiveBadgeView() {
   // With reduced motion the animation facility never runs an endless reversed repeat, so
   // the square would stay at the pulse's start, invisible; it stands still and fully shown.
   const reduceMotion = useReducedMotion();
-  const ani = useSharedValue(reduceMotion ? 1 : 0);
+  const pulseOpacity = useSharedValue(reduceMotion ? 1 : 0);
 
   // Started once per showing, so a redraw of the card never restarts the pulse.
   useEffect(() => {
     if (reduceMotion) {
-      ani.set(1);
+      pulseOpacity.set(1);
       return undefined;
     }
-    ani.set(withRepeat(withTiming(1, { duration: themes.duration * 8, easing: Easing.inOut(Easing.quad) }), -1, true));
-    return () => cancelAnimation(ani);
-  }, [ani, reduceMotion]);
+    pulseOpacity.set(
+      withRepeat(withTiming(1, { duration: theme.duration * 8, easing: Easing.inOut(Easing.quad) }), -1, true),
+    );
+    return () => cancelAnimation(pulseOpacity);
+  }, [pulseOpacity, reduceMotion]);
 
-  const pulse = useAnimatedStyle(() => ({ opacity: ani.get() }));
+  const pulse = useAnimatedStyle(() => ({ opacity: pulseOpacity.get() }));
 
   return (
     <Animated.View style={[styles.live, pulse]} testID="live">
-      <SoccerBall width={16} height={16} fill={themes.color.white} />
+      <SoccerBall width={16} height={16} fill={theme.color.white} />
     </Animated.View>
   );
 }
 
-export const Live = memo(LiveView);
+export const LiveBadge = memo(LiveBadgeView);
 
 const styles = StyleSheet.create({
   live: {
     ...badgeSquare(30),
-    backgroundColor: themes.color.mbs[1],
+    backgroundColor: theme.color.mbs[1],
   },
 });
