@@ -102,7 +102,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       // Local kick-off reminders only: the icon's tint is the app's green.
-      ['expo-notifications', { color: '#478d39' }],
+      ['expo-notifications', { color: BRAND_GREEN }],
       [
         'react-native-google-mobile-ads',
         {

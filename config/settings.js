@@ -105,29 +105,23 @@ function checkPrivacyUrl(name, value) {
   return value;
 }
 
-/** A check for whole milliseconds within bounds where the feature still works. */
-function wholeMs(least, most) {
-  return (name, value) => {
-    const text = String(value);
-    const ms = Number(text);
-    if (!/^\d+$/.test(text) || ms < least || ms > most) {
-      throw new SettingError(`${name} "${text}" is refused: give whole milliseconds from ${least} to ${most}.`);
-    }
-    return ms;
-  };
-}
-
-/** A check for a whole number within bounds. */
-function wholeNumber(least, most) {
+/** A check for a whole number within bounds; `unit` names what is asked for in the refusal. */
+function whole(least, most, unit) {
   return (name, value) => {
     const text = String(value);
     const number = Number(text);
     if (!/^\d+$/.test(text) || number < least || number > most) {
-      throw new SettingError(`${name} "${text}" is refused: give a whole number from ${least} to ${most}.`);
+      throw new SettingError(`${name} "${text}" is refused: give ${unit} from ${least} to ${most}.`);
     }
     return number;
   };
 }
+
+/** A check for whole milliseconds within bounds where the feature still works. */
+const wholeMs = (least, most) => whole(least, most, 'whole milliseconds');
+
+/** A check for a whole number within bounds. */
+const wholeNumber = (least, most) => whole(least, most, 'a whole number');
 
 /** A check for one of a few fixed words. */
 function oneOf(...words) {

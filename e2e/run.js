@@ -56,20 +56,18 @@ async function main() {
       servers.push({ ...build, server: await serveStatic({ root: path.join(root, build.outDir), port: 0 }) });
     }
     const urls = Object.fromEntries(servers.map(({ urlName, server }) => [urlName, server.url]));
-    {
-      const files = fs
-        .readdirSync(__dirname)
-        .filter((name) => name.endsWith('.e2e.js'))
-        .map((name) => path.join(__dirname, name));
-      // Run asynchronously: the feed and the web server live in this process and must keep answering.
-      const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, ...urls, E2E_FEED_URL: feed.url, CHROMIUM_PATH: chromiumPath },
-      });
-      const status = await new Promise((resolve) => child.on('close', resolve));
-      process.exitCode = status ?? 1;
-    }
+    const files = fs
+      .readdirSync(__dirname)
+      .filter((name) => name.endsWith('.e2e.js'))
+      .map((name) => path.join(__dirname, name));
+    // Run asynchronously: the feed and the web server live in this process and must keep answering.
+    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...urls, E2E_FEED_URL: feed.url, CHROMIUM_PATH: chromiumPath },
+    });
+    const status = await new Promise((resolve) => child.on('close', resolve));
+    process.exitCode = status ?? 1;
   } finally {
     for (const { server } of servers) await server.close();
     await feed.close();

@@ -65,5 +65,4 @@ function withReleaseSigning(config) {
 }
 
 module.exports = withReleaseSigning;
-module.exports.applyReleaseSigning = applyReleaseSigning;
 module.exports.UPLOAD_VALUES = UPLOAD_VALUES;

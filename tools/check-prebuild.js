@@ -271,14 +271,7 @@ async function main() {
   return results.every(Boolean) ? 0 : 1;
 }
 
-module.exports = {
-  readMetaData,
-  readPermissions,
-  checkNotificationManifest,
-  checkInfoPlist,
-  checkReleaseGradle,
-  checkPrivacyManifest,
-};
+module.exports = { readMetaData, checkInfoPlist };
 
 if (require.main === module) {
   main().then((code) => {

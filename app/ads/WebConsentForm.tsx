@@ -41,11 +41,7 @@ export const WebConsentForm = memo(WebConsentFormView);
 
 const styles = StyleSheet.create({
   veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 1001,
     justifyContent: 'center',
     padding: theme.space,

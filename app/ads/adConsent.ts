@@ -5,7 +5,7 @@
 import { FEED_TIMEOUT_MS } from '../core/buildConfig';
 import { createObservable } from '../core/observable';
 import { askTracking, gatherConsent, getConsentInfo, showPrivacyOptionsForm } from './sdk';
-import type { AdConsent } from './sdkTypes';
+import { NO_ADS, type AdConsent } from './sdkTypes';
 import { configureAds } from './setup';
 
 export type AdsPermission = {
@@ -14,8 +14,6 @@ export type AdsPermission = {
   /** The user must be able to reopen the consent choices ("Gizlilik seçenekleri"). */
   privacyOptionsRequired: boolean;
 };
-
-const NO_ADS: AdConsent = { canRequestAds: false, privacyOptionsRequired: false };
 
 const permission = createObservable<AdsPermission>({ adsAllowed: false, privacyOptionsRequired: false });
 

@@ -19,6 +19,9 @@ export type BannerViewProps = { unitId: string };
 /** What the consent platform answers: whether ads may be asked for, and whether the user must be able to change the choice. */
 export type AdConsent = { canRequestAds: boolean; privacyOptionsRequired: boolean };
 
+/** What is known before any consent answer, and after a step that failed with nothing stored. */
+export const NO_ADS: AdConsent = { canRequestAds: false, privacyOptionsRequired: false };
+
 /** What the app asks of the ad network, on the phones and in the browser stand-in alike. */
 export type AdSdk = {
   /** Updates the consent state and shows the consent form where the user's region needs it. */

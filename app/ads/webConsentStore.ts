@@ -4,7 +4,7 @@
 
 import { buildSettings } from '../core/buildConfig';
 import { createObservable } from '../core/observable';
-import type { AdConsent } from './sdkTypes';
+import { NO_ADS, type AdConsent } from './sdkTypes';
 
 export type WebConsentMode = 'not-required' | 'required' | 'failing';
 
@@ -16,8 +16,6 @@ const form = createObservable<WebConsentForm | null>(null);
 export const getWebConsentForm = form.get;
 
 export const subscribeWebConsentForm = form.subscribe;
-
-const NO_ADS: AdConsent = { canRequestAds: false, privacyOptionsRequired: false };
 
 /** What the stand-in knows: nothing until a form has been answered in this run. */
 let known: AdConsent = NO_ADS;

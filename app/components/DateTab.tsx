@@ -17,7 +17,7 @@ import { usePressProgress } from './usePressProgress';
 type KeyPress = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
 /** Space, as browsers name it now and as older ones did. */
-export function isSpaceKey(press: KeyPress): boolean {
+function isSpaceKey(press: KeyPress): boolean {
   const key = press.nativeEvent?.key ?? press.key;
   return key === ' ' || key === 'Spacebar';
 }

@@ -35,6 +35,7 @@ export async function fetchJson(url: string, init: RequestInit, timeoutMs: numbe
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // A caller's own signal (a newer request of the same kind) ends the request as well.
+  if (init.signal?.aborted) controller.abort();
   init.signal?.addEventListener('abort', () => controller.abort(), { once: true });
   const timedOut = new Promise<Read<unknown>>((resolve) => {
     timer = setTimeout(() => {

@@ -1,4 +1,5 @@
 // What a feed that is overloaded or down for upkeep says about when to come back.
+import { isRealDay } from './dateText';
 
 /** However long the feed asks for, the app asks again after this at the latest. */
 export const LONGEST_HOLD_MS = 10 * 60_000;
@@ -16,17 +17,11 @@ function readHttpDate(text: string): number | null {
   const match = HTTP_DATE.exec(text);
   if (!match) return null;
   const [, day, monthName, year, hours, minutes, seconds] = match;
-  const month = MONTHS.indexOf(monthName);
-  const at = Date.UTC(Number(year), month, Number(day), Number(hours), Number(minutes), Number(seconds));
-  // Date.UTC rolls 31 Feb over into March; such a date is no date.
-  const back = new Date(at);
-  const real =
-    month >= 0 &&
-    back.getUTCDate() === Number(day) &&
-    back.getUTCHours() === Number(hours) &&
-    back.getUTCMinutes() === Number(minutes) &&
-    back.getUTCSeconds() === Number(seconds);
-  return real ? at : null;
+  const month = MONTHS.indexOf(monthName) + 1;
+  const [d, h, mi, sec] = [day, hours, minutes, seconds].map(Number);
+  // A date such as 31 Feb, or a time such as 24:00:00, is no date.
+  if (month === 0 || !isRealDay(Number(year), month, d) || h > 23 || mi > 59 || sec > 59) return null;
+  return Date.UTC(Number(year), month - 1, d, h, mi, sec);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { instantOf } from '../feed/dateText';
 import { showNotice } from '../notices/noticeStore';
 import { createObservable } from '../core/observable';
-import { readFollowedEvents, writeFollowedEvents, type FollowedEvent } from '../core/storage';
+import { readFollowedEvents, writeFollowedEvents, type FollowedEvent } from './followedStore';
 import { reconcileReminders, reminderBody, reminderTime, type ReminderMatch } from './reminderRules';
 import { reminderScheduler } from './scheduler';
 
@@ -44,12 +44,7 @@ async function cancelQuietly(id: string): Promise<void> {
 async function follow(match: ReminderMatch): Promise<void> {
   const kickOff = instantOf(match.date);
   if (kickOff === null || reminderTime(kickOff, Date.now()) === null) return;
-  let granted = false;
-  try {
-    granted = await reminderScheduler.ensurePermission();
-  } catch {
-    granted = false;
-  }
+  const granted = await reminderScheduler.ensurePermission().catch(() => false);
   if (!granted) {
     showNotice({
       text: 'Bildirim izni verilmedi',

@@ -2,7 +2,7 @@
  * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
-import type { FollowedEvent } from '../core/storage';
+import type { FollowedEvent } from './followedStore';
 import {
   canRemind,
   FOLLOW_KEPT_MS,
@@ -100,6 +100,11 @@ describe('reconcileReminders', () => {
 
   it('sets again a reminder the system no longer holds, without a reply too', () => {
     expect(reconcileReminders([entry], [], null, NOW)).toEqual({ keep: [], schedule: [entry], cancel: [] });
+  });
+
+  it('does not set again a reminder missing within its last 15 minutes, which has most likely come', () => {
+    const soon: FollowedEvent = { ...entry, kickOff: NOW + 10 * MIN };
+    expect(reconcileReminders([soon], [], null, NOW)).toEqual({ keep: [soon], schedule: [], cancel: [] });
   });
 
   it('takes back a reminder of ours that the list lost, and cancels a second one for the same match', () => {

@@ -1,5 +1,5 @@
 import { instantOf, timeWrite } from '../feed/dateText';
-import type { FollowedEvent } from '../core/storage';
+import type { FollowedEvent } from './followedStore';
 
 /** How long before kick-off a reminder comes. */
 export const REMINDER_LEAD_MS = 15 * 60_000;
@@ -95,7 +95,9 @@ export function reconcileReminders(
       const moved = { ...entry, kickOff, body };
       if (due) plan.schedule.push(moved);
       else plan.keep.push({ ...moved, notificationId: '' });
-    } else if (!isHeld && due) {
+    } else if (!isHeld && kickOff - REMINDER_LEAD_MS > now) {
+      // The system no longer lists a reminder once it has come, so one missing within the last
+      // 15 minutes has most likely been shown already: setting it again would remind twice.
       plan.schedule.push({ ...entry, body });
     } else {
       plan.keep.push(entry);

@@ -7,7 +7,7 @@ import type { ReminderScheduler } from './schedulerTypes';
 /** The longest wait a browser timer takes; a later reminder waits in steps. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
-type Pending = { reminder: ScheduledReminder; at: number; timer: ReturnType<typeof setTimeout> };
+type Pending = { reminder: ScheduledReminder; timer: ReturnType<typeof setTimeout> };
 
 const pending = new Map<string, Pending>();
 const openListeners = new Set<(eventId: number) => void>();
@@ -27,7 +27,7 @@ function arm(reminder: ScheduledReminder, at: number): void {
       action: { label: 'Göster', run: () => openListeners.forEach((listener) => listener(reminder.eventId)) },
     });
   }, wait);
-  pending.set(reminder.id, { reminder, at, timer });
+  pending.set(reminder.id, { reminder, timer });
 }
 
 export const reminderScheduler: ReminderScheduler = {

@@ -15,8 +15,6 @@ export type ScoresFlight = {
   start(asPoll: boolean): AbortSignal | null;
   /** Called when the request of `signal` has ended, however; a cancelled one's end is not recorded. */
   end(signal: AbortSignal, how: AskEnd): void;
-  /** Whether a request is under way. */
-  busy(): boolean;
   /** The latest request that started, replaced whole at its start and at its end. */
   latest(): ScoresAsked | null;
   /** Called after each start and each recorded end. */
@@ -45,7 +43,6 @@ export function scoresFlight(now: () => number): ScoresFlight {
       current = null;
       if (!signal.aborted && latest) record({ ...latest, end: how });
     },
-    busy: () => current !== null,
     latest: () => latest,
     subscribe(listener) {
       listeners.add(listener);
