@@ -57,9 +57,11 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     const grouping = body === null ? null : groupPredictions(body, today);
     if (grouping) {
       if (!groupingLine.claim(load)) return;
-      saveLastKnown(body, now);
       dispatch({ type: 'grouped', grouping, load, keepDay });
       void loadLiveScores({ sports: grouping.sports, load });
+      // Kept for a start without the feed only once the reply is on its way to the screen: a store
+      // that refuses it (a full disk) costs the next start its cards, never this one.
+      saveLastKnown(body, now);
       return;
     }
     if (!groupingLine.mayApply(load)) return;
