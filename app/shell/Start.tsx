@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from './Home';
+import { RestartBoundary } from './RestartBoundary';
 import { WebSplash } from './splash';
 
 function StartView() {
@@ -17,10 +18,13 @@ function StartView() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
         <NavigationBar hidden />
-        <Home />
-        <WebSplash />
-        {/* Full-screen ads stand above the splash, as the native SDK's do. */}
-        <AdLayer />
+        {/* A fault in drawing shows a screen to start again from, never a blank one. */}
+        <RestartBoundary>
+          <Home />
+          <WebSplash />
+          {/* Full-screen ads stand above the splash, as the native SDK's do. */}
+          <AdLayer />
+        </RestartBoundary>
       </SafeAreaProvider>
     </View>
   );
