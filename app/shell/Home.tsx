@@ -38,7 +38,7 @@ function cardKeys(day: string, predictions: Prediction[]): string[] {
 const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
 
 function HomeView() {
-  const { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } = useHome();
+  const { state, online, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } = useHome();
   useInterstitial(state.interactionCount);
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
@@ -68,7 +68,12 @@ function HomeView() {
     <View style={styles.screen}>
       <TitleHeader lastFiveStatus={state.lastFiveStatus} />
       <DateTabs dates={state.dates} selectedDay={state.selectedDay} onSelect={selectDay} />
-      <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
+      <ListStatus
+        offline={!online}
+        updatedAt={state.updatedAt}
+        updateFailed={state.updateFailed}
+        lastKnownAt={state.lastKnownAt}
+      >
         {/* A message in the list's place brings its own retry button. */}
         {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (
           <WebRefresh refreshing={state.refreshing} onPress={onRefresh} />
