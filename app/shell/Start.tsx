@@ -18,13 +18,14 @@ function StartView() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
         <NavigationBar hidden />
-        {/* A fault in drawing shows a screen to start again from, never a blank one. */}
+        {/* A fault in drawing shows a screen to start again from, never a blank one; the splash
+            stays outside it, so that it fades as usual rather than over the fresh screen. */}
         <RestartBoundary>
           <Home />
-          <WebSplash />
-          {/* Full-screen ads stand above the splash, as the native SDK's do. */}
-          <AdLayer />
         </RestartBoundary>
+        <WebSplash />
+        {/* Full-screen ads stand above the splash, as the native SDK's do. */}
+        <AdLayer />
       </SafeAreaProvider>
     </View>
   );
