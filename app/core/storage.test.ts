@@ -36,8 +36,12 @@ describe('the stored settings', () => {
   });
 
   describe('when the store refuses a write', () => {
+    // Writes are let through again after each test, whatever became of it.
+    let restore: () => void = () => {};
+    afterEach(() => restore());
+
     it('never throws, reads the value back in this run, and stores it at the next write', () => {
-      const restore = refuseStoreWrites();
+      restore = refuseStoreWrites();
       expect(writeSetting('permission', true)).toBe(false);
       expect(writeSetting('openAdTime', '1798675200000')).toBe(false);
       expect(readSetting('permission')).toBe(true);
@@ -50,19 +54,18 @@ describe('the stored settings', () => {
 
     it('keeps only the newest value of a key, and writes it with the next write of any key', () => {
       let full = true;
-      const restore = refuseStoreWrites(() => full);
+      restore = refuseStoreWrites(() => full);
       writeSetting('lastPredictions', '{"savedAt":1,"body":[]}');
       writeSetting('lastPredictions', '{"savedAt":2,"body":[]}');
       full = false;
       expect(writeSetting('permission', true)).toBe(true);
       expect(storage.getString('lastPredictions')).toBe('{"savedAt":2,"body":[]}');
       expect(storage.getBoolean('permission')).toBe(true);
-      restore();
     });
 
     it('costs only the value it refuses: the rest are stored, and it is tried again at each write', () => {
       const large = 'x'.repeat(1000);
-      const restore = refuseStoreWrites((_key, value) => String(value).length > 100);
+      restore = refuseStoreWrites((_key, value) => String(value).length > 100);
       expect(writeSetting('lastPredictions', large)).toBe(false);
       expect(writeSetting('permission', true)).toBe(true);
       expect(writeSetting('followedEvents', '[]')).toBe(true);
@@ -77,10 +80,9 @@ describe('the stored settings', () => {
 
     it('leaves what an earlier run stored under the key as it was', () => {
       writeSetting('lastPredictions', 'earlier');
-      const restore = refuseStoreWrites();
+      restore = refuseStoreWrites();
       writeSetting('lastPredictions', 'newer');
       expect(storage.getString('lastPredictions')).toBe('earlier');
-      restore();
     });
   });
 
