@@ -19,7 +19,13 @@ function DayRecordView({ day, today, won, settled }: DayRecordProps) {
   if (!line) return null;
   return (
     <View style={styles.dayRecord} accessible aria-label={line.spoken} testID="day-record">
-      <Text preset="captionStrong">{line.text}</Text>
+      <Text preset="captionStrong">
+        {line.day}
+        <Text preset="captionStrong" style={styles.count}>
+          {line.count}
+        </Text>
+        {line.rest}
+      </Text>
     </View>
   );
 }
@@ -32,5 +38,9 @@ const styles = StyleSheet.create({
     paddingVertical: theme.space / 4,
     borderBottomWidth: 1,
     borderBottomColor: roles.divider,
+  },
+  // The numbers are what the eye looks for.
+  count: {
+    color: roles.textStrong,
   },
 });

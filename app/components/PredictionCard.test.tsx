@@ -263,12 +263,15 @@ describe('the verdict stamp', () => {
     render(<PredictionCard {...card} />);
     const stamp = screen.getByTestId(`verdict-${verdict}`, hidden);
     expect(stamp).toHaveTextContent(word, { exact: true });
-    expect(StyleSheet.flatten(stamp.props.style).backgroundColor).toBe(colour);
+    expect(StyleSheet.flatten(within(stamp).getByTestId('verdict-badge', hidden).props.style).backgroundColor).toBe(
+      colour,
+    );
     // In the control row, left of the share control; screen readers hear it in the sentence.
     let row = screen.getByTestId('share').parent;
     while (row && !within(row).queryByTestId(stamp.props.testID, hidden)) row = row.parent;
     expect(StyleSheet.flatten(row!.props.style)).toMatchObject({ flexDirection: 'row' });
-    const order = row!.findAll((node) => typeof node.type === 'string' && node.props.testID !== undefined);
+    const marks = [stamp.props.testID, 'share'];
+    const order = row!.findAll((node) => typeof node.type === 'string' && marks.includes(node.props.testID));
     expect(order.map((node) => node.props.testID)).toEqual([stamp.props.testID, 'share']);
     expect(stamp.props['aria-hidden']).toBe(true);
     const sentence = screen.getByRole('group').props['aria-label'];

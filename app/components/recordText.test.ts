@@ -21,7 +21,9 @@ describe('recordLine', () => {
       '6 Mayıs: 1 tuttu, 0 tutmadı',
     ],
   ])('names %s', (_, day, today, record, text, spoken) => {
-    expect(recordLine(day, today, record)).toEqual({ text, spoken });
+    const line = recordLine(day, today, record);
+    expect(line && `${line.day}${line.count}${line.rest}`).toBe(text);
+    expect(line?.spoken).toBe(spoken);
   });
 
   it('is no line while none of the day is settled', () => {

@@ -14,7 +14,8 @@ export function dayName(day: string, today: string): string {
   return day === dayBefore(today) ? 'Dün' : dateWrite(day);
 }
 
-export type RecordLine = { text: string; spoken: string };
+/** The line as shown, "Bugün: 5/7 tuttu", in its three pieces, and as a screen reader says it. */
+export type RecordLine = { day: string; count: string; rest: string; spoken: string };
 
 /**
  * The day's record line, "Bugün: 5/7 tuttu", and the words a screen reader says for it
@@ -24,5 +25,10 @@ export type RecordLine = { text: string; spoken: string };
 export function recordLine(day: string, today: string, { won, settled }: DayRecord): RecordLine | null {
   if (settled === 0) return null;
   const name = dayName(day, today);
-  return { text: `${name}: ${won}/${settled} tuttu`, spoken: `${name}: ${won} tuttu, ${settled - won} tutmadı` };
+  return {
+    day: `${name}: `,
+    count: `${won}/${settled}`,
+    rest: ' tuttu',
+    spoken: `${name}: ${won} tuttu, ${settled - won} tutmadı`,
+  };
 }
