@@ -14,7 +14,7 @@ export type ReminderState = 'none' | 'unset' | 'set';
 
 type CardActionsProps = {
   reminder: ReminderState;
-  /** A finished match's verdict, stamped left of the controls. */
+  /** A finished match's verdict, stamped at the row's left end, left of the controls. */
   verdict: Verdict;
   onReminderPress: () => void;
   onSharePress: () => void;

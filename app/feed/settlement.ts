@@ -10,10 +10,12 @@ export type Verdict = 'won' | 'lost' | 'cannot-tell';
 /** A score both of whose numbers the feed gave as whole numbers of goals. */
 type Goals = { home: number; away: number };
 
-function goalsOf(score: Score): Goals | null {
-  const { home, away } = score;
-  if (!Number.isInteger(home) || !Number.isInteger(away)) return null;
-  return (home as number) >= 0 && (away as number) >= 0 ? { home: home as number, away: away as number } : null;
+function isGoals(goals: number | null): goals is number {
+  return goals !== null && Number.isInteger(goals) && goals >= 0;
+}
+
+function goalsOf({ home, away }: Score): Goals | null {
+  return isGoals(home) && isGoals(away) ? { home, away } : null;
 }
 
 function resultOf({ home, away }: Goals): Pick {
