@@ -33,7 +33,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 function mountAds() {
   const hooks = renderHook(() => {
     useAppOpenAd();
-    useInterstitial(0);
+    useInterstitial(0, null);
   });
   render(<Banner />);
   return {
@@ -102,7 +102,12 @@ describe('the consent step before the ads', () => {
     sdk.AdsConsent.gatherConsent.mockRejectedValue(new Error('offline'));
     sdk.AdsConsent.getConsentInfo.mockRejectedValue(new Error('no state'));
     await act(() => startAdConsent());
-    expect(getAdsPermission()).toEqual({ adsAllowed: false, privacyOptionsRequired: false });
+    expect(getAdsPermission()).toEqual({
+      adsAllowed: false,
+      privacyOptionsRequired: false,
+      consent: 'refused',
+      formOpen: false,
+    });
   });
 
   it('when the step fails but the stored state allows ads: the ads come', async () => {
@@ -182,7 +187,12 @@ describe('the privacy options', () => {
     await act(() => openPrivacyOptions());
     expect(sdk.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
     expect(ads.banners()).toBe(0);
-    expect(getAdsPermission()).toEqual({ adsAllowed: false, privacyOptionsRequired: true });
+    expect(getAdsPermission()).toEqual({
+      adsAllowed: false,
+      privacyOptionsRequired: true,
+      consent: 'refused',
+      formOpen: false,
+    });
   });
 });
 
