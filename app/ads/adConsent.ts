@@ -68,12 +68,12 @@ function publish(): void {
 function asking<T>(call: () => Promise<T>): Promise<T> {
   formsAsking += 1;
   publish();
-  const answer = Promise.resolve().then(call);
-  void answer.catch(ignore).then(() => {
-    formsAsking -= 1;
-    publish();
-  });
-  return answer;
+  return Promise.resolve()
+    .then(call)
+    .finally(() => {
+      formsAsking -= 1;
+      publish();
+    });
 }
 
 /** Applies an answer; settles once the SDK it may start has been started. */
