@@ -23,6 +23,7 @@ const { OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../config/testing/own
 const { MARK: SIGNING_MARK, UPLOAD_VALUES } = require('../plugins/withReleaseSigning');
 const { REGION } = require('../plugins/withTurkishRegion');
 const { makeWorkCopy, runExpo } = require('./expoRun');
+const { checkAndroidPlatform, checkIosPlatform } = require('./nativePlatform');
 
 const DELAY_MEASUREMENT_KEY = 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT';
 const FONT_FILES = ['Regular', 'Medium', 'SemiBold', 'Bold'].map((weight) => `InterDisplay-${weight}.ttf`);
@@ -164,6 +165,7 @@ function checkAndroid(work, settings, store) {
     problems.push('gradle.properties does not turn resource shrinking on');
   }
   if (props.hermesV1Enabled !== 'true') problems.push('gradle.properties does not state the Hermes V1 choice');
+  problems.push(...checkAndroidPlatform(work, props));
   const rules = fs.readFileSync(path.join(app, 'proguard-rules.pro'), 'utf8');
   if (!rules.includes('com.google.android.gms.internal.consent_sdk.**'))
     problems.push('R8 lacks the consent keep rule');
@@ -256,6 +258,7 @@ function checkIos(work, settings, store) {
   const podProps = JSON.parse(fs.readFileSync(path.join(dir, 'Podfile.properties.json'), 'utf8'));
   if (podProps['expo.useHermesV1'] !== 'true')
     problems.push('Podfile.properties.json does not state the Hermes V1 choice');
+  problems.push(...checkIosPlatform(dir, project));
   return problems;
 }
 
