@@ -235,7 +235,7 @@ function checkTurkishRegion(dir, project, appDir) {
     problems.push(`the Xcode project's known regions lack ${REGION}`);
   const strings = path.join(appDir, 'Supporting', `${REGION}.lproj`, 'InfoPlist.strings');
   const text = fs.existsSync(strings) ? fs.readFileSync(strings, 'utf8') : '';
-  if (!/NSUserTrackingUsageDescription = "[^"]*reklam/i.test(text)) {
+  if (!/"?NSUserTrackingUsageDescription"? = "[^"]*reklam/i.test(text)) {
     problems.push(`${REGION}.lproj/InfoPlist.strings has no Turkish tracking text`);
   }
   if (!pbxproj.includes(`${REGION}.lproj/InfoPlist.strings`))
