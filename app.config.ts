@@ -118,8 +118,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ],
         },
       ],
-      // Local kick-off reminders only: the icon's tint is the app's green.
-      ['expo-notifications', { color: BRAND_GREEN }],
+      // Local kick-off reminders only: the icon's tint is the app's green, and no push through
+      // Apple's service, so the iOS app carries no aps-environment entitlement to sign for.
+      ['expo-notifications', { color: BRAND_GREEN, enableRemoteNotifications: false }],
       [
         'react-native-google-mobile-ads',
         {

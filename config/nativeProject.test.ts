@@ -13,9 +13,16 @@ const STORE = {
 };
 const DEV_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
+const made: string[] = [];
+
+afterAll(() => {
+  for (const root of made) fs.rmSync(root, { recursive: true, force: true });
+});
+
 /** The few lines of a generated project that carry the settings, as prebuild writes them. */
 function project(files: Record<string, string>): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlenta-native-'));
+  made.push(root);
   for (const [file, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), text);

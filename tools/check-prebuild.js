@@ -251,6 +251,11 @@ function checkIos(work, settings, store) {
   if (!infoPath || !fs.existsSync(infoPath)) return [`no Info.plist under ${dir}`];
   const problems = checkInfoPlist(plist.parse(fs.readFileSync(infoPath, 'utf8')), settings, store);
   problems.push(...checkTurkishRegion(dir, project, appDir));
+  // The reminders are local notifications: no push entitlement, so no push capability to sign for.
+  const entitlements = path.join(appDir, `${path.basename(appDir)}.entitlements`);
+  if (fs.existsSync(entitlements) && /aps-environment/.test(fs.readFileSync(entitlements, 'utf8'))) {
+    problems.push('the entitlements ask for push (aps-environment), which local reminders do not need');
+  }
   if (!store) return problems;
   const privacyPath = path.join(appDir, 'PrivacyInfo.xcprivacy');
   if (!fs.existsSync(privacyPath)) return [...problems, 'there is no PrivacyInfo.xcprivacy'];
