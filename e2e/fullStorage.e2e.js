@@ -83,26 +83,43 @@ test("a storage full to its quota still shows today's cards, and the tabs and th
   }
 });
 
-test('on a first start with a full storage the disclaimer is accepted for the run, and the app-open ad shows once', async () => {
+test('with a full storage a returning user still gets the due app-open ad, once, and then the cards', async () => {
   await setScenario('normal');
-  const { context, page } = await openApp(shared.browser, { appOpenDue: true });
+  const { context, page } = await openApp(shared.browser, { accepted: true });
   try {
-    await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).waitFor({ timeout: CARDS_TIMEOUT });
-    // The app-open ad of this first load may have stored its time already: it is due again.
+    await page.getByRole('tab').first().waitFor({ timeout: CARDS_TIMEOUT });
+    // The ad is due again, and its next time cannot be stored.
     assert.equal(await fillStorage(page, ['lastPredictions', 'openAdTime']), true, 'the storage takes no more writes');
     await page.reload();
 
     const cover = page.getByTestId('web-ad-cover');
     await cover.waitFor({ timeout: CARDS_TIMEOUT });
+    assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
     await page.getByTestId('web-ad-close').click();
     await cover.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).click();
+    await page.getByRole('tab', { selected: true }).waitFor({ timeout: CARDS_TIMEOUT });
+    assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')), null);
+    await page.waitForTimeout(1000); // past the stand-in's load delay: no second app-open ad
+    assert.equal(await cover.count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('on a first start with a full storage the disclaimer is accepted for the run', async () => {
+  await setScenario('normal');
+  const { context, page } = await openApp(shared.browser);
+  try {
+    const accept = page.getByRole('button', { name: 'Tahminleri Görüntüle' });
+    await accept.waitFor({ timeout: CARDS_TIMEOUT });
+    assert.equal(await fillStorage(page), true, 'the storage takes no more writes');
+    await page.reload();
+
+    await accept.click();
     await page.getByRole('tab', { selected: true }).waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await page.getByText('Önemli Bilgilendirme').count(), 0);
     // What the storage could not keep is what the next start lacks: the acceptance.
     assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\permission')), null);
-    await page.waitForTimeout(1000); // past the stand-in's load delay: no second app-open ad
-    assert.equal(await cover.count(), 0);
   } finally {
     await context.close();
   }

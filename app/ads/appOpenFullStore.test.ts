@@ -3,8 +3,10 @@ import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 
-import { readSetting, storage } from '../core/storage';
+import { readSetting, storage, writeSetting } from '../core/storage';
 import { refuseStoreWrites } from '../core/testing/refusedWrites';
+import { FULL_SCREEN_AD_GAP_MS } from './fullScreenGap';
+import { resetLaunchCover } from './launchCover';
 import { useAppOpenAd } from './useAppOpenAd';
 import { answerConsent } from './testing/consent';
 
@@ -13,13 +15,16 @@ const start = 1_700_000_000_000;
 const threeHours = 10_800_000;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ now: start });
   sdk.resetMockAds();
+  resetLaunchCover();
   await answerConsent();
   storage.clearAll();
-  jest.spyOn(Date, 'now').mockImplementation(() => start);
+  // A returning user, whose start is the app-open ad's moment.
+  writeSetting('permission', true);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => jest.useRealTimers());
 
 it('shows the app-open ad when the store refuses its next time, and that time holds for the rest of the run', () => {
   const restore = refuseStoreWrites();
@@ -32,6 +37,9 @@ it('shows the app-open ad when the store refuses its next time, and that time ho
     expect(readSetting('openAdTime')).toBe(String(start + threeHours));
     first.unmount();
 
+    // Another start's moment in this run, past the gap between full-screen ads: the kept time says no.
+    resetLaunchCover();
+    act(() => jest.advanceTimersByTime(FULL_SCREEN_AD_GAP_MS));
     renderHook(() => useAppOpenAd());
     const again = sdk.lastMockAd('APP_OPEN');
     act(() => sdk.emitAdStatus(again, 'loaded'));
