@@ -72,6 +72,44 @@ describe('the feed requests', () => {
   });
 });
 
+it('sends to the base address however many slashes end it', async () => {
+  await createFeedApi(`${BASE}///`, TIMEOUT_MS).lastFive();
+  expect(fetchMock.mock.calls[0][0]).toBe(`${BASE}/api/v1/authors/last-win-lost?authorId=381`);
+});
+
+describe('a reply that says when to come back', () => {
+  function reply(status: number, retryAfter: string | null, body = '{"status":200}'): Promise<Response> {
+    return Promise.resolve({
+      status,
+      headers: new Headers(retryAfter === null ? {} : { 'Retry-After': retryAfter }),
+      text: () => Promise.resolve(body),
+    } as unknown as Response);
+  }
+
+  it.each<[string, () => Promise<Response>, Read<unknown>]>([
+    ['a 429 with a wait in seconds', () => reply(429, '120'), { ok: false, reason: 'busy', retryAfterMs: 120_000 }],
+    [
+      'a 503 with a wait in seconds',
+      () => reply(503, '30', '<html>Bakım</html>'),
+      { ok: false, reason: 'busy', retryAfterMs: 30_000 },
+    ],
+    [
+      'a 503 without a wait: read as any reply',
+      () => reply(503, null),
+      { ok: true, value: { status: 200 }, httpStatus: 503 },
+    ],
+    [
+      'a 500 with a wait: the wait is not its to give',
+      () => reply(500, '120'),
+      { ok: true, value: { status: 200 }, httpStatus: 500 },
+    ],
+    ['a 200 with a wait', () => reply(200, '120'), { ok: true, value: { status: 200 }, httpStatus: 200 }],
+  ])('reads %s', async (_case, respond, outcome) => {
+    fetchMock.mockImplementation(respond);
+    await expect(createFeedApi(BASE, TIMEOUT_MS).predictions(48)).resolves.toEqual(outcome);
+  });
+});
+
 describe('a live-score body that cannot be written', () => {
   const api = createFeedApi(BASE, TIMEOUT_MS);
   const nested = (depth: number) => {
@@ -171,6 +209,45 @@ describe('fetchJson', () => {
     const outcome = read();
     await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
     await expect(outcome).resolves.toEqual({ ok: false, reason: 'timeout' });
+  });
+});
+
+describe('a request its caller aborts', () => {
+  /** A fetch that, as a browser's does, ends with an AbortError once its signal aborts. */
+  function abortableFetch(_url: string, init: RequestInit): Promise<Response> {
+    return new Promise<Response>((_resolve, reject) => {
+      const abortError = () => reject(new DOMException('Aborted', 'AbortError'));
+      if (init.signal?.aborted) abortError();
+      init.signal?.addEventListener('abort', abortError);
+    });
+  }
+
+  it.each([
+    ['before it is sent', true],
+    ['while it waits for the feed', false],
+  ])('ends at once as a failure when aborted %s, and leaves no timer behind', async (_when, early) => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(abortableFetch);
+    const caller = new AbortController();
+    if (early) caller.abort();
+    const settled = jest.fn();
+    const outcome = createFeedApi(BASE, TIMEOUT_MS)
+      .liveScores([{ sbsEventIds: [7], sportType: 1 }], caller.signal)
+      .then((result) => {
+        settled(result);
+        return result;
+      });
+    await jest.advanceTimersByTimeAsync(0);
+    if (!early) {
+      expect(settled).not.toHaveBeenCalled();
+      caller.abort();
+    }
+    // No time passes: the request does not wait for the time-out.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledWith({ ok: false, reason: 'network' });
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+    await outcome;
   });
 });
 
