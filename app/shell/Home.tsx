@@ -14,25 +14,13 @@ import { ListStatus } from '../components/ListStatus';
 import { PrivacyFooter } from '../components/PrivacyFooter';
 import { TitleHeader } from '../components/TitleHeader';
 import { WebRefresh } from '../components/WebRefresh';
-import { headerOf, scoreOf } from '../feed/records';
-import type { Prediction } from '../feed/types';
 import { NoticeLayer } from '../notices/NoticeLayer';
-import { currentDay, listContent } from './homeState';
+import { DayList } from './DayList';
+import { listContent } from './homeState';
 import { styles } from './homeStyles';
-import { PredictionRow } from './PredictionRow';
 import { theme } from '../theme/theme';
 import { useHome } from './useHome';
 import { useOpenedReminder, useReminderSync } from './useReminders';
-
-/** Keys a day's cards by event, numbering repeats of one event so keys stay unique. */
-function cardKeys(day: string, predictions: Prediction[]): string[] {
-  const seen = new Map<number, number>();
-  return predictions.map(({ eventId }) => {
-    const n = (seen.get(eventId) ?? 0) + 1;
-    seen.set(eventId, n);
-    return n === 1 ? `${day}:${eventId}` : `${day}:${eventId}:${n}`;
-  });
-}
 
 /** Enough grey cards to fill a phone's list area while a slow first load runs. */
 const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
@@ -59,9 +47,6 @@ function HomeView() {
     );
   }
 
-  const day = currentDay({ dayGroups: state.dayGroups, selectedDay: drawnDay });
-  const keys = cardKeys(day.date, day.predictions);
-  const last = day.predictions.length - 1;
   const content = listContent(state);
 
   return (
@@ -111,21 +96,17 @@ function HomeView() {
         {content === 'empty' ? (
           <ListMessage title="Henüz tahmin yok" busy={state.refreshing} onPress={onRefresh} />
         ) : null}
-        {content === 'cards'
-          ? day.predictions.map((prediction, index) => (
-              <Fragment key={keys[index]}>
-                {focusEventId === prediction.eventId ? <View key="focus" onLayout={onFocusLayout} /> : null}
-                <PredictionRow
-                  key="card"
-                  prediction={prediction}
-                  header={headerOf(state.headers, prediction.eventId)}
-                  score={scoreOf(state.scores, prediction.eventId)}
-                  onTextPress={countInteraction}
-                />
-                {index < last ? <View key="line" style={styles.separator} /> : null}
-              </Fragment>
-            ))
-          : null}
+        {content === 'cards' ? (
+          <DayList
+            dayGroups={state.dayGroups}
+            selectedDay={drawnDay}
+            headers={state.headers}
+            scores={state.scores}
+            onTextPress={countInteraction}
+            focusEventId={focusEventId}
+            onFocusLayout={onFocusLayout}
+          />
+        ) : null}
         <PrivacyFooter privacyOptionsRequired={privacyOptionsRequired} onPrivacyOptions={openPrivacyOptions} />
       </ScrollView>
       <NoticeLayer />
