@@ -330,7 +330,7 @@ async function main() {
     const fibers = () => page.evaluate(() => window.__renderCounts.fibers());
     const domBefore = await dom();
     const fibersBefore = await fibers();
-    const cardsBefore = await page.locator('[data-testid=footer]').count();
+    const cardsBefore = await page.locator('[data-testid=footer]').filter({ visible: true }).count();
 
     let pressedAt;
     let painted;
@@ -339,7 +339,8 @@ async function main() {
       await page.click('[role="tab"] >> nth=1');
       painted = await frameAfter(
         page,
-        'return document.querySelectorAll("[data-testid=footer]").length >= value',
+        // Days kept drawn but hidden hold cards too: the long day's are counted once shown.
+        'return [...document.querySelectorAll("[data-testid=footer]")].filter((f) => f.checkVisibility()).length >= value',
         DAY_CARDS,
       );
     });
