@@ -1,4 +1,4 @@
-import { Fragment, memo, useDeferredValue } from 'react';
+import { Fragment, memo } from 'react';
 import { Platform, RefreshControl, ScrollView, View } from 'react-native';
 
 import { openPrivacyOptions } from '../ads/adConsent';
@@ -31,12 +31,6 @@ function HomeView() {
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
   const { focusEventId, onFocusLayout } = useOpenedReminder(state.dayGroups, showDay, scrollRef);
-  // A tab press moves the tab bar at once and creates the day's cards in a render that may
-  // come after: the tab's animation starts on the press, not after 44 new cards. A day that
-  // a new grouping brings has no older day to wait on, and shows at once.
-  const deferredDay = useDeferredValue(state.selectedDay);
-  const drawnDay = state.dayGroups.some((group) => group.date === deferredDay) ? deferredDay : state.selectedDay;
-
   if (!state.disclaimerAccepted) {
     return (
       <View style={styles.screen}>
@@ -99,7 +93,7 @@ function HomeView() {
         {content === 'cards' ? (
           <DayList
             dayGroups={state.dayGroups}
-            selectedDay={drawnDay}
+            selectedDay={state.selectedDay}
             headers={state.headers}
             scores={state.scores}
             onTextPress={countInteraction}
