@@ -7,6 +7,7 @@ import { useAdsPermission } from '../ads/useAdsPermission';
 import { useInterstitial } from '../ads/useInterstitial';
 import { CardPlaceholder } from '../components/CardPlaceholder';
 import { DateTabs } from '../components/DateTabs';
+import { DayRecord } from '../components/DayRecord';
 import { Disclaimer } from '../components/Disclaimer';
 import { DisclaimerHeader } from '../components/DisclaimerHeader';
 import { ListMessage } from '../components/ListMessage';
@@ -14,9 +15,11 @@ import { ListStatus } from '../components/ListStatus';
 import { PrivacyFooter } from '../components/PrivacyFooter';
 import { TitleHeader } from '../components/TitleHeader';
 import { WebRefresh } from '../components/WebRefresh';
+import { deviceDayKey } from '../feed/dayWindow';
+import { dayRecord } from '../feed/settlement';
 import { NoticeLayer } from '../notices/NoticeLayer';
 import { DayList } from './DayList';
-import { listContent } from './homeState';
+import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
 import { theme } from '../theme/theme';
 import { useHome } from './useHome';
@@ -31,6 +34,7 @@ function HomeView() {
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
   const { focusEventId, onFocusLayout } = useOpenedReminder(state.dayGroups, showDay, scrollRef);
+
   if (!state.disclaimerAccepted) {
     return (
       <View style={styles.screen}>
@@ -41,12 +45,15 @@ function HomeView() {
     );
   }
 
+  const day = currentDay(state);
   const content = listContent(state);
+  const record = dayRecord(day.predictions, state.scores);
 
   return (
     <View style={styles.screen}>
       <TitleHeader lastFiveStatus={state.lastFiveStatus} />
       <DateTabs dates={state.dates} selectedDay={state.selectedDay} onSelect={selectDay} />
+      <DayRecord day={day.date} today={deviceDayKey(new Date())} won={record.won} settled={record.settled} />
       <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
         {/* A message in the list's place brings its own retry button. */}
         {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (
