@@ -462,6 +462,8 @@ describe("the day's record", () => {
     currentScore: { home: full[0], away: full[1], time: "90'" },
   });
   const record = () => screen.queryByTestId('day-record');
+  // The stamps stand beside the card's words for a screen reader; the other days are drawn too, hidden.
+  const stampsOn = (day: string) => within(screen.getByTestId(`day-${day}`));
 
   it('sums up the selected day once one of its predictions is settled, and stamps its cards', async () => {
     render(<Home />);
@@ -483,18 +485,18 @@ describe("the day's record", () => {
     );
     expect(record()).toHaveTextContent('Bugün: 1/1 tuttu');
     expect(record()!.props['aria-label']).toBe('Bugün: 1 tuttu, 0 tutmadı');
-    expect(screen.getAllByText('Tuttu', hidden)).toHaveLength(1);
+    expect(stampsOn(TODAY).getAllByText('Tuttu', hidden)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('tab', { name: '1 Ocak' }));
     expect(record()).toHaveTextContent('Dün: 1/2 tuttu');
     // Won, lost, and nothing for the market it cannot read.
-    expect(screen.getAllByText('Tuttu', hidden)).toHaveLength(1);
-    expect(screen.getAllByText('Tutmadı', hidden)).toHaveLength(1);
+    expect(stampsOn('2027-01-01').getAllByText('Tuttu', hidden)).toHaveLength(1);
+    expect(stampsOn('2027-01-01').getAllByText('Tutmadı', hidden)).toHaveLength(1);
     expect(screen.getAllByRole('group', { name: /Tahmin tut/ })).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
     expect(record()).toBeNull();
-    expect(screen.queryByText(/^Tuttu$|^Tutmadı$/, hidden)).toBeNull();
+    expect(stampsOn('2027-01-03').queryByText(/^Tuttu$|^Tutmadı$/, hidden)).toBeNull();
   });
 });
 
