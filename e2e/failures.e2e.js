@@ -117,7 +117,7 @@ test('slow: the splash gives way to placeholder cards of the card size until the
     // The height of a card with a three-line text, as the placeholder has.
     // The shown day's cards and lines; the other days stand drawn but hidden.
     const heights = await page.evaluate(() => {
-      const days = document.querySelectorAll('[data-testid="prediction-list"] [data-testid^="day-"]');
+      const days = document.querySelectorAll('[data-testid="prediction-list"] [data-testid^="cards-"]');
       const shown = [...days].find((day) => day.checkVisibility());
       return [...shown.children].map((child) => child.getBoundingClientRect().height);
     });

@@ -86,13 +86,13 @@ test('the other days stand drawn but hidden: out of sight, of the accessibility 
     // Page side: each day of the list, whether it is shown, and its cards.
     const days = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="day-"]')].map((day) => ({
+        [...document.querySelectorAll('[data-testid^="cards-"]')].map((day) => ({
           shown: day.checkVisibility(),
           cards: day.querySelectorAll('[data-testid="footer"]').length,
         })),
       );
     await page.waitForFunction(
-      (tabCount) => document.querySelectorAll('[data-testid^="day-"]').length === tabCount,
+      (tabCount) => document.querySelectorAll('[data-testid^="cards-"]').length === tabCount,
       count,
     );
 
@@ -105,7 +105,7 @@ test('the other days stand drawn but hidden: out of sight, of the accessibility 
         });
         await tab.click();
         await page.waitForFunction(
-          (at) => document.querySelectorAll('[data-testid^="day-"]')[at].checkVisibility(),
+          (at) => document.querySelectorAll('[data-testid^="cards-"]')[at].checkVisibility(),
           index,
         );
         const made = await page.evaluate(
@@ -133,7 +133,7 @@ test('the other days stand drawn but hidden: out of sight, of the accessibility 
         await page.keyboard.press('Tab');
         reached.push(
           await page.evaluate(() => {
-            const day = document.activeElement?.closest('[data-testid^="day-"]');
+            const day = document.activeElement?.closest('[data-testid^="cards-"]');
             return day ? day.checkVisibility() : null;
           }),
         );

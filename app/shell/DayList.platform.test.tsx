@@ -144,7 +144,7 @@ describe('days kept drawn', () => {
     mockCardDraws.splice(0);
     pressTab('3 Ocak');
     expect(drawnTeams()).toEqual([]);
-    const day = within(screen.getByTestId('day-2027-01-03'));
+    const day = within(screen.getByTestId('cards-2027-01-03'));
     expect(day.getByText('Maç Skoru: 2 - 1', { includeHiddenElements: true })).toBeTruthy();
     expect(day.getByTestId('teamImage', { includeHiddenElements: true })).toBeTruthy();
   });

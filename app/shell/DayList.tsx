@@ -40,7 +40,7 @@ function DayListView({
       <Activity key={group.date} mode={shown ? 'visible' : 'hidden'}>
         {/* One view a day, so hiding a day hides one view rather than each card; a screen
             reader passes a hidden day by whatever the platform does with a hidden view. */}
-        <View aria-hidden={!shown} testID={`day-${group.date}`}>
+        <View aria-hidden={!shown} testID={`cards-${group.date}`}>
           <DayCards
             predictions={group.predictions}
             headers={headers}

@@ -301,7 +301,7 @@ describe('cards', () => {
     await answerStartup();
     // The shown day's; the next day's cards are drawn too, hidden.
     const logos = () =>
-      within(screen.getByTestId(`day-${TODAY}`))
+      within(screen.getByTestId(`cards-${TODAY}`))
         .getAllByTestId(/^teamImage/, { includeHiddenElements: true })
         .map((view) => view.props.testID);
     expect(logos()).toEqual(['teamImageEmpty', 'teamImageEmpty', 'teamImageEmpty', 'teamImageEmpty']);
@@ -313,9 +313,9 @@ describe('cards', () => {
     );
     // Event 12 kicks off first; event 11's home logo is the third team of the list.
     expect(logos()).toEqual(['teamImageEmpty', 'teamImageEmpty', 'teamImage', 'teamImageEmpty']);
-    expect(within(screen.getByTestId(`day-${TODAY}`)).getAllByText('G', { includeHiddenElements: true })).toHaveLength(
-      1,
-    );
+    expect(
+      within(screen.getByTestId(`cards-${TODAY}`)).getAllByText('G', { includeHiddenElements: true }),
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -463,7 +463,7 @@ describe("the day's record", () => {
   });
   const record = () => screen.queryByTestId('day-record');
   // The stamps stand beside the card's words for a screen reader; the other days are drawn too, hidden.
-  const stampsOn = (day: string) => within(screen.getByTestId(`day-${day}`));
+  const stampsOn = (day: string) => within(screen.getByTestId(`cards-${day}`));
 
   it('sums up the selected day once one of its predictions is settled, and stamps its cards', async () => {
     render(<Home />);
