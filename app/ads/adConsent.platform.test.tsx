@@ -14,6 +14,7 @@ import {
   resetAdConsent,
   startAdConsent,
   startAdConsentWhenActive,
+  subscribeAdsPermission,
 } from './adConsent';
 import { Banner } from './Banner';
 import { resetLaunchCover } from './launchCover';
@@ -153,6 +154,122 @@ describe('the consent step before the ads', () => {
       for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     });
     expect(getAdsPermission().adsAllowed).toBe(true);
+  });
+});
+
+describe('the consent step’s fallbacks', () => {
+  const REFUSED = { adsAllowed: false, privacyOptionsRequired: false, consent: 'refused' };
+
+  it('when neither the step nor the last known state ever answers: no ads once both time-outs pass', async () => {
+    jest.useFakeTimers();
+    sdk.AdsConsent.gatherConsent.mockReturnValue(new Promise(() => undefined));
+    sdk.AdsConsent.getConsentInfo.mockReturnValue(new Promise(() => undefined));
+    const settledStep = jest.fn();
+    void startAdConsent().then(settledStep);
+    await act(() => jest.advanceTimersByTimeAsync(FEED_TIMEOUT_MS));
+    expect(settledStep).not.toHaveBeenCalled();
+    expect(getAdsPermission().consent).toBe('pending');
+    await act(() => jest.advanceTimersByTimeAsync(FEED_TIMEOUT_MS));
+    expect(settledStep).toHaveBeenCalled();
+    // The form may still be open: it counts as open until it answers.
+    expect(getAdsPermission()).toEqual({ ...REFUSED, formOpen: true });
+    expect(network.initialize).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps a late answer of the form over the last known state read after the time-out', async () => {
+    jest.useFakeTimers();
+    const answer = pending<MockAds.AdsConsentInfo>();
+    const stored = pending<MockAds.AdsConsentInfo>();
+    sdk.AdsConsent.gatherConsent.mockReturnValue(answer.promise);
+    sdk.AdsConsent.getConsentInfo.mockReturnValue(stored.promise);
+    const step = startAdConsent();
+    await act(() => jest.advanceTimersByTimeAsync(FEED_TIMEOUT_MS));
+    await act(async () => {
+      answer.resolve(sdk.mockConsentInfo(true, true));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(getAdsPermission()).toEqual({
+      adsAllowed: true,
+      privacyOptionsRequired: true,
+      consent: 'allowed',
+      formOpen: false,
+    });
+    await act(async () => {
+      stored.resolve(sdk.mockConsentInfo(false));
+      await step;
+    });
+    expect(getAdsPermission().adsAllowed).toBe(true);
+    expect(network.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('is pending until the SDK has started after an allowing answer, and starts it once however often ads are allowed', async () => {
+    const started = pending<[]>();
+    jest.mocked(network.initialize).mockReturnValue(started.promise as never);
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(sdk.mockConsentInfo(true, true));
+    const step = startAdConsent();
+    await settle();
+    expect(getAdsPermission()).toMatchObject({ adsAllowed: false, consent: 'pending', privacyOptionsRequired: true });
+    await act(async () => {
+      started.resolve([]);
+      await step;
+    });
+    expect(getAdsPermission()).toMatchObject({ adsAllowed: true, consent: 'allowed' });
+    await act(() => openPrivacyOptions());
+    expect(network.initialize).toHaveBeenCalledTimes(1);
+    expect(getAdsPermission()).toMatchObject({ adsAllowed: true, consent: 'allowed' });
+  });
+
+  it('starts the SDK when the tracking question fails', async () => {
+    att.getTrackingPermissionsAsync.mockRejectedValue(new Error('no tracking module'));
+    await act(() => startAdConsent());
+    expect(network.initialize).toHaveBeenCalledTimes(1);
+    expect(getAdsPermission().adsAllowed).toBe(true);
+  });
+
+  it.each<[string, () => Promise<MockAds.AdsConsentInfo>, boolean]>([
+    ['the stored state refuses ads: they stop', () => Promise.resolve(sdk.mockConsentInfo(false, true)), false],
+    ['even the stored state cannot be read: they stop', () => Promise.reject(new Error('no state')), false],
+    ['the stored state still allows ads: they stay', () => Promise.resolve(sdk.mockConsentInfo(true, true)), true],
+  ])('when the privacy options form fails and %s', async (_case, stored, adsAllowed) => {
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(sdk.mockConsentInfo(true, true));
+    const ads = mountAds();
+    await act(() => startAdConsent());
+    sdk.AdsConsent.showPrivacyOptionsForm.mockRejectedValue(new Error('no activity'));
+    sdk.AdsConsent.getConsentInfo.mockImplementation(stored);
+    await act(() => openPrivacyOptions());
+    expect(getAdsPermission()).toMatchObject({ adsAllowed, formOpen: false });
+    expect(ads.banners()).toBe(adsAllowed ? 1 : 0);
+  });
+
+  it('counts the privacy options form as open until it answers, and redraws only for what changed', async () => {
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(sdk.mockConsentInfo(true, true));
+    await act(() => startAdConsent());
+    const answer = pending<MockAds.AdsConsentInfo>();
+    sdk.AdsConsent.showPrivacyOptionsForm.mockReturnValue(answer.promise);
+    const redraws = jest.fn();
+    const leave = subscribeAdsPermission(redraws);
+    let reopened!: Promise<void>;
+    act(() => {
+      reopened = openPrivacyOptions();
+    });
+    await settle();
+    expect(getAdsPermission().formOpen).toBe(true);
+    await act(async () => {
+      // The same answer as before: only the form's closing is news.
+      answer.resolve(sdk.mockConsentInfo(true, true));
+      await reopened;
+    });
+    expect(getAdsPermission()).toMatchObject({ adsAllowed: true, formOpen: false });
+    expect(redraws).toHaveBeenCalledTimes(2);
+    leave();
+  });
+
+  it('runs no second step when the app becomes active after the step has been started', async () => {
+    await act(() => startAdConsent());
+    startAdConsentWhenActive();
+    await settle();
+    expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
   });
 });
 
