@@ -14,8 +14,16 @@ afterEach(() => {
 
 describe('the share control', () => {
   it.each<[string, () => Promise<ShareResult>, string | null]>([
-    ['the sheet hands the tip on: no word', async () => ({ action: Share.sharedAction }), null],
-    ['the user closes the sheet: no word', async () => ({ action: Share.dismissedAction }), null],
+    [
+      'the sheet hands the tip on: no word',
+      async () => ({ action: Share.sharedAction, activityType: undefined }),
+      null,
+    ],
+    [
+      'the user closes the sheet: no word',
+      async () => ({ action: Share.dismissedAction, activityType: undefined }),
+      null,
+    ],
     ['the sheet cannot open: the user is told', async () => Promise.reject(new Error('no activity')), 'Paylaşılamadı'],
   ])('hands the message on; when %s', async (_case, answer, notice) => {
     const share = jest.spyOn(Share, 'share').mockImplementation(answer);
