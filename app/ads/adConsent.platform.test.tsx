@@ -198,9 +198,41 @@ describe('the consent step’s fallbacks', () => {
     await act(async () => {
       stored.resolve(sdk.mockConsentInfo(false));
       await step;
+      await jest.advanceTimersByTimeAsync(0);
     });
     expect(getAdsPermission().adsAllowed).toBe(true);
     expect(network.initialize).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('no longer counts a form as open once it fails after the time-out', async () => {
+    jest.useFakeTimers();
+    const answer = pending<MockAds.AdsConsentInfo>();
+    sdk.AdsConsent.gatherConsent.mockReturnValue(answer.promise);
+    sdk.AdsConsent.getConsentInfo.mockResolvedValue(sdk.mockConsentInfo(true, true));
+    const step = startAdConsent();
+    await act(async () => {
+      jest.advanceTimersByTime(FEED_TIMEOUT_MS);
+      await step;
+    });
+    expect(getAdsPermission()).toMatchObject({ adsAllowed: true, formOpen: true });
+    await act(async () => {
+      answer.reject(new Error('activity gone'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(getAdsPermission()).toEqual({
+      adsAllowed: true,
+      privacyOptionsRequired: true,
+      consent: 'allowed',
+      formOpen: false,
+    });
+  });
+
+  it('settles only once the answer has been applied and the SDK started', async () => {
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(sdk.mockConsentInfo(true));
+    await startAdConsent();
+    expect(network.initialize).toHaveBeenCalledTimes(1);
+    expect(getAdsPermission()).toMatchObject({ adsAllowed: true, consent: 'allowed' });
   });
 
   it('is pending until the SDK has started after an allowing answer, and starts it once however often ads are allowed', async () => {
@@ -263,6 +295,28 @@ describe('the consent step’s fallbacks', () => {
     expect(getAdsPermission()).toMatchObject({ adsAllowed: true, formOpen: false });
     expect(redraws).toHaveBeenCalledTimes(2);
     leave();
+  });
+
+  it('knows nothing before the step answers: no ads, no privacy options, no form', () => {
+    expect(getAdsPermission()).toEqual({
+      adsAllowed: false,
+      privacyOptionsRequired: false,
+      consent: 'pending',
+      formOpen: false,
+    });
+  });
+
+  it('runs one step when asked twice before the app is active', async () => {
+    const appState = controlAppState('background');
+    try {
+      startAdConsentWhenActive();
+      startAdConsentWhenActive();
+      await act(async () => appState.set('active'));
+      await settle();
+      expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
+    } finally {
+      appState.restore();
+    }
   });
 
   it('runs no second step when the app becomes active after the step has been started', async () => {
