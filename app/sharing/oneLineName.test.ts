@@ -12,6 +12,16 @@ describe('a name as a shared message writes it', () => {
     ],
     ['other controls are taken out', 'Göz\u0000tepe\u0007\u007F\u0085\u009F', 'Göztepe'],
     [
+      'a tab, a carriage return and a next-line inside a name each become a space',
+      'Bursa\tspor\rA\u0085Ş',
+      'Bursa spor A Ş',
+    ],
+    [
+      'the last C0 control and a lone second half of a surrogate pair are taken out',
+      'Sivas\u001Fspor\uDFFF',
+      'Sivasspor',
+    ],
+    [
       'runs of spaces, no-break spaces included, become one, and the ends are trimmed',
       '  Kasımpaşa \u00A0 SK ',
       'Kasımpaşa SK',

@@ -35,9 +35,11 @@ describe('sharing on the web', () => {
     ['no share sheet: a copy', {}, 'copied', true],
   ])('%s', async (_name, { share }, outcome, copied) => {
     const writeText = jest.fn(async () => undefined);
-    withBrowser({ share: share && jest.fn(share), clipboard: { writeText } });
+    const sheet = share && jest.fn(share);
+    withBrowser({ share: sheet, clipboard: { writeText } });
     await expect(shareOnWeb('A - B · Vorlenta')).resolves.toBe(outcome);
     expect(writeText.mock.calls).toEqual(copied ? [['A - B · Vorlenta']] : []);
+    expect(sheet?.mock.calls ?? []).toEqual(share ? [[{ text: 'A - B · Vorlenta' }]] : []);
   });
 
   it.each([
