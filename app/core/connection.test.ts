@@ -11,7 +11,9 @@ function load(path: './connection.native' | './connection.web') {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the module and its stand-in */
     const netInfo = require('@react-native-community/netinfo') as typeof MockNetInfo;
     if (before) before(netInfo);
-    loaded = { connection: require(path).connection, netInfo };
+    // Named in full, so that a run of the tests related to either file finds this one.
+    const module = path === './connection.native' ? require('./connection.native') : require('./connection.web');
+    loaded = { connection: module.connection, netInfo };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   before = undefined;

@@ -1,4 +1,4 @@
-import { readSetting, storage, writeSetting } from './storage';
+import { readSetting, retryUnsavedSettings, storage, writeSetting } from './storage';
 import { refuseStoreWrites } from './testing/refusedWrites';
 
 beforeEach(() => storage.clearAll());
@@ -76,6 +76,23 @@ describe('the stored settings', () => {
       expect(tries).toBe(3);
       restore();
       expect(storage.getString('lastPredictions')).toBe(large);
+    });
+
+    it('tries the values it kept back oldest first, a value written again counting as new, and says when none is left', () => {
+      let full = true;
+      restore = refuseStoreWrites(() => full);
+      writeSetting('openAdTime', '1');
+      writeSetting('fullScreenAdTime', '2');
+      writeSetting('openAdTime', '3');
+      expect(retryUnsavedSettings()).toBe(false);
+      jest.mocked(storage.set).mockClear();
+      full = false;
+      expect(retryUnsavedSettings()).toBe(true);
+      expect(jest.mocked(storage.set).mock.calls).toEqual([
+        ['fullScreenAdTime', '2'],
+        ['openAdTime', '3'],
+      ]);
+      expect(retryUnsavedSettings()).toBe(true);
     });
 
     it('leaves what an earlier run stored under the key as it was', () => {
