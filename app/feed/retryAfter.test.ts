@@ -21,3 +21,28 @@ describe('reading Retry-After', () => {
     expect(readRetryAfter(value, NOW)).toBe(expected);
   });
 });
+
+describe('reading an HTTP date in Retry-After', () => {
+  const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+  it.each(MONTHS.map((name, index) => [name, index]))('reads the month "%s"', (name, index) => {
+    // Five minutes after the first of the month, read at its midnight.
+    const midnight = Date.UTC(2027, index, 1);
+    expect(readRetryAfter(`Fri, 01 ${name} 2027 00:05:00 GMT`, midnight)).toBe(5 * 60_000);
+  });
+
+  it.each<[string, string, number | null]>([
+    ['the last second of a day', 'Sat, 02 Jan 2027 23:59:59 GMT', LONGEST_HOLD_MS],
+    ['the last second of the ten minutes', 'Sat, 02 Jan 2027 15:09:59 GMT', 599_000],
+    ['hour 24', 'Sat, 02 Jan 2027 24:00:00 GMT', null],
+    ['minute 60', 'Sat, 02 Jan 2027 15:60:00 GMT', null],
+    ['second 60', 'Sat, 02 Jan 2027 15:00:60 GMT', null],
+    ['a month name in capitals', 'Sat, 02 JAN 2027 15:01:00 GMT', null],
+    ['a month that does not exist', 'Sat, 02 Jux 2027 15:01:00 GMT', null],
+    ['a zone other than GMT', 'Sat, 02 Jan 2027 15:01:00 UTC', null],
+    ['no weekday', '02 Jan 2027 15:01:00 GMT', null],
+    ['something after the date', 'Sat, 02 Jan 2027 15:01:00 GMT+1', null],
+  ])('%s', (_name, value, expected) => {
+    expect(readRetryAfter(value, NOW)).toBe(expected);
+  });
+});
