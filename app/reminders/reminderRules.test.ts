@@ -2,6 +2,7 @@
  * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
+import { dateFormCases } from '../feed/testing/dateForms';
 import type { FollowedEvent } from './followedStore';
 import {
   canRemind,
@@ -41,6 +42,16 @@ describe('canRemind', () => {
     ['an unknown status', 'Postponed', '2027-01-02T20:00:00Z', false],
     ['a kick-off that names no date', 'Fixture', 'soon', false],
   ])('%s', (_name, status, date, expected) => expect(canRemind(status, date, NOW)).toBe(expected));
+});
+
+describe('the date forms every reader shares', () => {
+  it.each(dateFormCases)('%s: a bell and a time only for a text that reads', (_name, form) => {
+    // A minute before the instant it names, or a moment before the table's evening for one that names none.
+    const now = (form.instant ?? Date.parse('2027-01-02T17:00:00Z')) - MIN;
+    expect(canRemind('Fixture', form.text, now)).toBe(form.instant !== null);
+    const body = reminderBody({ eventId: 1, home: 'A', away: 'B', date: form.text, market: 'MS 1' });
+    expect(body).toBe(form.time ? `A - B · ${form.time} · MS 1` : 'A - B · MS 1');
+  });
 });
 
 describe('reminderBody', () => {
