@@ -13,6 +13,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { SETTINGS } = require('../config/settings');
+const { RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
 const { runExpo } = require('./expoRun');
 
 // The first eight bytes of every Hermes bytecode file.
@@ -29,8 +30,7 @@ const UNSET = Object.fromEntries(
 // An internal test build: release addresses, the network's test ads by request.
 const INTERNAL_TEST_BUILD = {
   ...UNSET,
-  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.example',
-  EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
+  ...RELEASE_ADDRESSES,
   ALLOW_TEST_ADS: '1',
 };
 

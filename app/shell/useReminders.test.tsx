@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 import * as notifications from 'expo-notifications';
 import { act, renderHook } from '@testing-library/react-native';
 
@@ -21,7 +21,7 @@ const layoutAt = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 390,
 
 function openedReminder(dayGroups: DayGroup[]) {
   const scrollTo = jest.fn();
-  const scrollRef = { current: { scrollTo } } as unknown as RefObject<ScrollView | null>;
+  const scrollRef = { current: { scrollTo } } as unknown as RefObject<ScrollViewInstance | null>;
   const showDay = jest.fn();
   const hook = renderHook(({ groups }: { groups: DayGroup[] }) => useOpenedReminder(groups, showDay, scrollRef), {
     initialProps: { groups: dayGroups },

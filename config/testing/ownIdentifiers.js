@@ -14,3 +14,13 @@ const OWN_AD_IDENTIFIERS = Object.freeze({
 });
 
 module.exports = { OWN_AD_IDENTIFIERS };
+
+// A release build's addresses and contact: public host names (of a made-up maker), as every
+// release bundle and store build requires.
+const RELEASE_ADDRESSES = Object.freeze({
+  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.com.tr',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.com.tr/privacy.html',
+  EXPO_PUBLIC_CONTACT_EMAIL: 'destek@vorlenta.com.tr',
+});
+
+module.exports.RELEASE_ADDRESSES = RELEASE_ADDRESSES;
