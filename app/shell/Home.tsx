@@ -41,7 +41,7 @@ function cardKeys(day: string, predictions: Prediction[]): string[] {
 const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
 
 function HomeView() {
-  const { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } = useHome();
+  const { state, online, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } = useHome();
   useInterstitial(state.interactionCount, state.lastInteraction);
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
@@ -73,7 +73,12 @@ function HomeView() {
       <TitleHeader lastFiveStatus={state.lastFiveStatus} />
       <DateTabs dates={state.dates} selectedDay={state.selectedDay} onSelect={selectDay} />
       <DayRecord day={day.date} today={deviceDayKey(new Date())} won={record.won} settled={record.settled} />
-      <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
+      <ListStatus
+        offline={!online}
+        updatedAt={state.updatedAt}
+        updateFailed={state.updateFailed}
+        lastKnownAt={state.lastKnownAt}
+      >
         {/* A message in the list's place brings its own retry button. */}
         {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (
           <WebRefresh refreshing={state.refreshing} onPress={onRefresh} />
