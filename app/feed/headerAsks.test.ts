@@ -1,4 +1,5 @@
-import { createHeaderAsks, HEADER_ASKS_PER_RUN } from './headerAsks';
+import { createHeaderAsks, HEADER_ASKS_PER_RUN, wentOut } from './headerAsks';
+import type { Read } from './types';
 
 describe('asking for a header again', () => {
   beforeEach(() => jest.useFakeTimers({ now: 0 }));
@@ -56,10 +57,20 @@ describe('asking for a header again', () => {
     const { headerAsks } = asks();
     for (let sent = 0; sent < HEADER_ASKS_PER_RUN; sent += 1) {
       expect(headerAsks.mayAsk(7)).toBe(true);
-      headerAsks.wentOut(7);
+      headerAsks.count(7);
     }
     expect(headerAsks.mayAsk(7)).toBe(false);
     expect(headerAsks.mayAsk(8)).toBe(true);
+  });
+
+  it.each<[string, Read<unknown>, boolean]>([
+    ['a reply', { ok: true, value: {} }, true],
+    ['a refusal with Retry-After', { ok: false, reason: 'busy', retryAfterMs: 30_000 }, true],
+    ['a failure on the way', { ok: false, reason: 'network' }, true],
+    ['a request held back for a hold', { ok: false, reason: 'held', retryAfterMs: 30_000 }, false],
+    ['a request kept in while offline', { ok: false, reason: 'offline' }, false],
+  ])('counts %s as a request that went out: %s', (_name, reply, expected) => {
+    expect(wentOut(reply)).toBe(expected);
   });
 
   it('hands nothing back once disposed', () => {

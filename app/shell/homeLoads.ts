@@ -5,7 +5,7 @@ import type { Dispatch } from 'react';
 
 import { fetchUsablePredictions } from '../feed/requests';
 import { groupPredictions } from '../feed/grouping';
-import { createHeaderAsks } from '../feed/headerAsks';
+import { createHeaderAsks, wentOut } from '../feed/headerAsks';
 import { createHeaderQueue } from '../feed/headerQueue';
 import { readHeader, readLastFive } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
@@ -93,7 +93,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
   // Headers go a few at a time (headerQueue.ts), so the live scores always find the way free.
   async function loadHeader(eventId: number): Promise<void> {
     const reply = await feedApi.header(eventId);
-    if (reply.ok || reply.reason !== 'held') headerAsks.wentOut(eventId);
+    if (wentOut(reply)) headerAsks.count(eventId);
     const header = reply.ok ? readHeader(reply.value, eventId) : null;
     if (header) dispatch({ type: 'header', header });
     // The feed said when to come back: the header waits for that, and no load asks for it meanwhile.
