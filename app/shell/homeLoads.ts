@@ -3,6 +3,8 @@
 // the live-score schedule) and hands each reply's result to the reducer through `dispatch`.
 import type { Dispatch } from 'react';
 
+import { FEED } from '../feed/contract';
+import { cutToPage } from '../feed/predictionsPage';
 import { fetchUsablePredictions } from '../feed/requests';
 import { groupPredictions } from '../feed/grouping';
 import { createHeaderAsks, wentOut } from '../feed/headerAsks';
@@ -68,7 +70,8 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     }
     if (!groupingLine.mayApply(load)) return;
     const stored = startup ? loadLastKnown(now) : null;
-    const old = stored && groupPredictions(stored.body, today);
+    // Stored before replies were cut to their page (an older build): cut as the first page would be.
+    const old = stored && groupPredictions(cutToPage(stored.body, FEED.pageSize), today);
     if (stored && old && groupingLine.claim(load)) {
       dispatch({ type: 'grouped', grouping: old, load, savedAt: stored.savedAt });
       void loadLiveScores({ sports: old.sports, load });
