@@ -8,9 +8,10 @@ const DAY = 24 * 60 * MINUTE;
 /** The longest wait a browser's timer takes in one go (about 24.8 days). */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
-const request = (eventId: number, kickOff: number) => ({
+const request = (eventId: number, kickOff: number, at: number) => ({
   eventId,
   kickOff,
+  at,
   body: `Galatasaray - Fenerbahçe · 20:00 · MS ${eventId}`,
 });
 
@@ -35,8 +36,8 @@ describe('the browser build’s reminders', () => {
     const opened = jest.fn();
     const leave = web.onOpened(opened);
     const at = NOW + 10 * MINUTE;
-    const id = await web.schedule(at, request(7, at + 15 * MINUTE));
-    expect(await web.scheduled()).toEqual([{ id, ...request(7, at + 15 * MINUTE) }]);
+    const id = await web.schedule(request(7, at + 15 * MINUTE, at));
+    expect(await web.scheduled()).toEqual([{ id, ...request(7, at + 15 * MINUTE, at) }]);
 
     jest.advanceTimersByTime(10 * MINUTE - 1);
     expect(getNotice()).toBeNull();
@@ -57,14 +58,14 @@ describe('the browser build’s reminders', () => {
   });
 
   it('shows a reminder whose time has passed at once', async () => {
-    await web.schedule(NOW - MINUTE, request(3, NOW + 14 * MINUTE));
+    await web.schedule(request(3, NOW + 14 * MINUTE, NOW - MINUTE));
     jest.advanceTimersByTime(0);
     expect(getNotice()?.text).toBe('Galatasaray - Fenerbahçe · 20:00 · MS 3');
   });
 
   it('waits in steps for a reminder further off than a browser timer reaches', async () => {
     const at = NOW + 30 * DAY;
-    await web.schedule(at, request(9, at + 15 * MINUTE));
+    await web.schedule(request(9, at + 15 * MINUTE, at));
     jest.advanceTimersByTime(LONGEST_TIMER_MS);
     expect(getNotice()).toBeNull();
     expect(await web.scheduled()).toHaveLength(1);
@@ -75,8 +76,8 @@ describe('the browser build’s reminders', () => {
   });
 
   it('gives each reminder its own id, and a cancelled one never shows while the others do', async () => {
-    const first = await web.schedule(NOW + MINUTE, request(1, NOW + 16 * MINUTE));
-    const second = await web.schedule(NOW + 2 * MINUTE, request(2, NOW + 17 * MINUTE));
+    const first = await web.schedule(request(1, NOW + 16 * MINUTE, NOW + MINUTE));
+    const second = await web.schedule(request(2, NOW + 17 * MINUTE, NOW + 2 * MINUTE));
     expect(first).not.toBe(second);
     await web.cancel(first);
     expect((await web.scheduled()).map(({ id }) => id)).toEqual([second]);
