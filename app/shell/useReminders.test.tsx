@@ -4,9 +4,10 @@ import * as notifications from 'expo-notifications';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { DayGroup, Prediction } from '../feed/types';
+import * as followedMatches from '../reminders/followedMatches';
 import type * as FakeNotifications from '../reminders/testing/fakeNotifications';
 import { theme } from '../theme/theme';
-import { useOpenedReminder } from './useReminders';
+import { useOpenedReminder, useReminderSync } from './useReminders';
 
 const fakeNotifications = notifications as unknown as typeof FakeNotifications;
 
@@ -56,11 +57,39 @@ describe('an opened reminder', () => {
     expect(hook.result.current.focusEventId).toBe(12);
   });
 
+  it('scrolls no further up than the top for a card at the head of the list', () => {
+    const { hook, scrollTo } = openedReminder(WINDOW);
+    act(() => fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 11 } }));
+    act(() => hook.result.current.onFocusLayout(layoutAt(1)));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
   it('leaves the screen as it is once its match has left the window', () => {
     const { hook, scrollTo, showDay } = openedReminder(WINDOW);
     act(() => fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 99 } }));
     expect(showDay).not.toHaveBeenCalled();
     expect(hook.result.current.focusEventId).toBeNull();
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the followed reminders kept in line with the feed', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are set right at start, again after each reply with cards, with the matches of every day', () => {
+    const reconcile = jest.spyOn(followedMatches, 'reconcileFollowed').mockResolvedValue(undefined);
+    const hook = renderHook(({ groups }: { groups: DayGroup[] }) => useReminderSync(groups), {
+      initialProps: { groups: [] },
+    });
+    // Before any reply: what the system holds is brought in line with the list alone.
+    expect(reconcile.mock.calls).toEqual([[null]]);
+    hook.rerender({ groups: WINDOW });
+    expect(reconcile.mock.calls).toEqual([[null], [[...WINDOW[0].predictions, ...WINDOW[1].predictions]]]);
+    // The same reply drawn again, or a reply without cards, changes no reminder.
+    hook.rerender({ groups: WINDOW });
+    hook.rerender({ groups: [] });
+    expect(reconcile).toHaveBeenCalledTimes(2);
+    hook.rerender({ groups: [day('2027-01-02', [13])] });
+    expect(reconcile).toHaveBeenCalledTimes(3);
   });
 });
