@@ -203,6 +203,87 @@ describe('reconciling at start and after a reply', () => {
   });
 });
 
+describe('a press that goes wrong on the way', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says "Maç başladı" when the match begins while the permission question is open', async () => {
+    fake.resetMockNotifications({ status: 'undetermined' });
+    fake.requestPermissionsAsync.mockImplementationOnce(async () => {
+      jest.setSystemTime(KICK_OFF + MIN);
+      return { granted: true, canAskAgain: true, status: 'granted' };
+    });
+    const { followed, notices } = start();
+    await followed.toggleReminder(derby);
+    expect(fake.mockScheduled.size).toBe(0);
+    expect(followed.getFollowed()).toEqual([]);
+    expect(notices.getNotice()).toMatchObject({ text: 'Maç başladı' });
+  });
+
+  it('leaves the bell unset and says "Hatırlatma kurulamadı" when the system refuses to set the reminder', async () => {
+    fake.scheduleNotificationAsync.mockRejectedValueOnce(new Error('too many alarms'));
+    const { followed, notices } = start();
+    await followed.toggleReminder(derby);
+    expect(followed.getFollowed()).toEqual([]);
+    expect(storage.getString('followedEvents')).toBeUndefined();
+    expect(notices.getNotice()).toMatchObject({ text: 'Hatırlatma kurulamadı' });
+  });
+
+  it('counts a permission the system cannot report as refused', async () => {
+    jest.spyOn(fake, 'getPermissionsAsync').mockRejectedValueOnce(new Error('no activity'));
+    const { followed, notices } = start();
+    await followed.toggleReminder(derby);
+    expect(fake.mockScheduled.size).toBe(0);
+    expect(notices.getNotice()).toMatchObject({ text: 'Bildirim izni verilmedi' });
+  });
+
+  // Only Android has notification channels.
+  (Platform.OS === 'android' ? it : it.skip)(
+    'sets the reminder at the next press once a channel that failed can be made',
+    async () => {
+      const channel = jest.spyOn(fake, 'setNotificationChannelAsync').mockRejectedValueOnce(new Error('no channel'));
+      const { followed } = start();
+      await followed.toggleReminder(derby);
+      expect(fake.mockScheduled.size).toBe(0);
+      await followed.toggleReminder(derby);
+      expect(fake.mockScheduled.size).toBe(1);
+      expect(channel).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps the bell of another match set when a second one is set', async () => {
+    const { followed } = start();
+    await followed.toggleReminder(derby);
+    await followed.toggleReminder({ ...derby, eventId: 8, home: 'Beşiktaş', away: 'Trabzonspor' });
+    expect([7, 8].map((eventId) => followed.isReminderSet(followed.getFollowed(), eventId))).toEqual([true, true]);
+    expect(JSON.parse(storage.getString('followedEvents')!)).toHaveLength(2);
+  });
+
+  it('keeps the bell on when a cancel is refused and the system cannot say what it holds', async () => {
+    const { followed, notices } = start();
+    await followed.toggleReminder(derby);
+    fake.cancelScheduledNotificationAsync.mockRejectedValueOnce(new Error('refused'));
+    jest.spyOn(fake, 'getAllScheduledNotificationsAsync').mockRejectedValueOnce(new Error('no answer'));
+    await followed.toggleReminder(derby);
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(true);
+    expect(notices.getNotice()?.text).toBe('Hatırlatma kaldırılamadı');
+  });
+});
+
+describe('a reminder that comes while the app is open', () => {
+  it('shows as it would outside the app, in the banner and the list with its sound, and sets no badge', async () => {
+    start();
+    const [{ handleNotification }] = fake.setNotificationHandler.mock.lastCall as [
+      { handleNotification: () => Promise<unknown> },
+    ];
+    await expect(handleNotification()).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
+  });
+});
+
 describe('a cancel the system refuses', () => {
   it.each([
     ['and still holds the reminder: the bell stays on, and the user is told', true],
