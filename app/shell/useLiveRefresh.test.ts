@@ -159,6 +159,28 @@ describe('asking for the live scores again', () => {
     expect(live.asked).toHaveLength(count);
   });
 
+  it('tries again an interval on when a poll could not be sent', async () => {
+    const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Playing'));
+    live.loadLiveScores.mockImplementationOnce(() => undefined);
+    await live.wait(30_000);
+    expect(live.loadLiveScores).toHaveBeenCalledTimes(1);
+    expect(live.asked).toEqual([]);
+    await live.wait(29_999);
+    expect(live.asked).toEqual([]);
+    await live.wait(1);
+    expect(live.asked).toEqual([60_000]);
+  });
+
+  it('waits for a kick-off further off than a timer reaches, and starts at it', async () => {
+    const month = 30 * 24 * 60 * MINUTE;
+    const live = setUp(window(NOW + month), scoresOf('Fixture'), () => 0);
+    await live.wait(month - 1);
+    expect(live.asked).toEqual([]);
+    await live.wait(1);
+    await live.wait(0);
+    expect(live.asked).toEqual([month]);
+  });
+
   it('asks nothing for a window of matches not begun, finished or far in the past', async () => {
     const live = setUp(window(NOW - 4 * 60 * MINUTE), scoresOf('Fixture'));
     await live.wait(60 * MINUTE);
