@@ -7,6 +7,8 @@ import type { BuildSettings } from './config/settings';
 const { readBuildSettings } = require('./config/settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSkAdNetworkIds } = require('./config/skAdNetworkIds');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { APP_IDENTITY, linkConfig } = require('./config/appLinks');
 
 const BRAND_GREEN = '#478d39';
 
@@ -35,6 +37,8 @@ const PRIVACY_ACCESSED_APIS = [
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Throws with a message that names the refused setting: the build stops here.
   const settings: BuildSettings = readBuildSettings(process.env);
+  // A match's link opens the app: its own scheme, and the web build's https links.
+  const links = linkConfig(settings);
   return {
     ...config,
     name: 'Vorlenta',
@@ -42,8 +46,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './app/assets/img/icon.png',
+    scheme: links.scheme,
     android: {
-      package: 'com.vorlenta.app',
+      package: APP_IDENTITY.androidPackage,
+      intentFilters: links.intentFilters,
       versionCode: settings.buildNumber,
       adaptiveIcon: {
         foregroundImage: './app/assets/img/adaptive-icon.png',
@@ -60,7 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['android.permission.POST_NOTIFICATIONS'],
     },
     ios: {
-      bundleIdentifier: 'com.vorlenta.app',
+      bundleIdentifier: APP_IDENTITY.iosBundleId,
+      associatedDomains: links.associatedDomains,
       buildNumber: String(settings.buildNumber),
       supportsTablet: false,
       config: { usesNonExemptEncryption: false },

@@ -22,7 +22,8 @@ import { styles } from './homeStyles';
 import { PredictionRow } from './PredictionRow';
 import { theme } from '../theme/theme';
 import { useHome } from './useHome';
-import { useOpenedReminder, useReminderSync } from './useReminders';
+import { useOpenedMatch } from './useOpenedMatch';
+import { useReminderSync } from './useReminders';
 
 /** Keys a day's cards by event, numbering repeats of one event so keys stay unique. */
 function cardKeys(day: string, predictions: Prediction[]): string[] {
@@ -42,7 +43,7 @@ function HomeView() {
   useInterstitial(state.interactionCount);
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
-  const { focusEventId, onFocusLayout } = useOpenedReminder(state.dayGroups, showDay, scrollRef);
+  const { focusEventId, onFocusLayout } = useOpenedMatch(state.dayGroups, showDay, scrollRef);
   // A tab press moves the tab bar at once and creates the day's cards in a render that may
   // come after: the tab's animation starts on the press, not after 44 new cards. A day that
   // a new grouping brings has no older day to wait on, and shows at once.
