@@ -8,9 +8,11 @@ const { readBuildSettings } = require('./config/settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSkAdNetworkIds } = require('./config/skAdNetworkIds');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { APP_IDENTITY, linkConfig } = require('./config/appLinks');
+const { linkConfig } = require('./config/appLinks');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { APP_IDENTITY } = require('./config/appIdentity');
 
-const BRAND_GREEN = '#478d39';
+const BRAND_GREEN = APP_IDENTITY.brandGreen;
 
 /**
  * The required-reason APIs that the app's native code uses: React Native's own (user
@@ -41,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const links = linkConfig(settings);
   return {
     ...config,
-    name: 'Vorlenta',
+    name: APP_IDENTITY.name,
     slug: 'vorlenta',
     version: '1.0.0',
     orientation: 'portrait',
@@ -83,8 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
-      name: 'Vorlenta',
-      lang: 'tr',
+      name: APP_IDENTITY.name,
+      lang: APP_IDENTITY.lang,
       backgroundColor: BRAND_GREEN,
     },
     plugins: [

@@ -5,9 +5,7 @@
 'use strict';
 
 const { APP_SCHEME, MATCH_PATH_START } = require('../app/links/linkContract');
-
-/** Who the app is on each store: one fact, read by the app config and by the web export. */
-const APP_IDENTITY = Object.freeze({ androidPackage: 'com.vorlenta.app', iosBundleId: 'com.vorlenta.app' });
+const { APP_IDENTITY } = require('./appIdentity');
 
 /**
  * The app config's part: the scheme always; the https links only for an https web address,
@@ -68,4 +66,4 @@ function appleAppSiteAssociation(settings) {
   };
 }
 
-module.exports = { APP_IDENTITY, linkConfig, assetLinks, appleAppSiteAssociation };
+module.exports = { linkConfig, assetLinks, appleAppSiteAssociation };

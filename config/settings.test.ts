@@ -12,12 +12,16 @@ const REAL: Env = {
   ...OWN_AD_IDENTIFIERS,
   ...PRIVACY,
   EXPO_PUBLIC_FEED_URL: 'https://feed.example',
+  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
   APP_BUILD_NUMBER: '7',
+  ANDROID_SIGNING_SHA256: Array(32).fill('AB').join(':'),
+  APPLE_TEAM_ID: 'A1B2C3D4E5',
 };
 
 const TEST_UNITS = {
   ...Object.fromEntries(Object.keys(REAL).map((name) => [name, undefined])),
   EXPO_PUBLIC_FEED_URL: 'https://feed.example',
+  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
   ...PRIVACY,
 };
 
@@ -284,6 +288,76 @@ describe('release builds', () => {
 
   it('never lets a production build carry test ads', () => {
     expect(() => production({ ...REAL, ALLOW_TEST_ADS: '1' })).toThrow(/APP_VARIANT=production refuses ALLOW_TEST_ADS/);
+  });
+});
+
+describe('the web address and the keys that may open its links', () => {
+  const production = (env: Env) => readBuildSettings({ ...env, APP_VARIANT: 'production' });
+  const release = (env: Env) => readBuildSettings(env, { release: true });
+  const fingerprint = (pair: string, count = 32) => Array(count).fill(pair).join(':');
+
+  it('defaults to the local server of `npm start`, and takes an https origin', () => {
+    expect(readBuildSettings({}).webUrl).toBe('http://127.0.0.1:8080');
+    expect(readBuildSettings({ EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example' }).webUrl).toBe(
+      'https://vorlenta.example',
+    );
+  });
+
+  it.each([
+    ['plain http elsewhere', 'http://vorlenta.example', /https/],
+    ['a path', 'https://vorlenta.example/app', /scheme and host only/],
+    ['a closing slash', 'https://vorlenta.example/', /scheme and host only|as "https:\/\/vorlenta.example"/],
+    ['credentials', 'https://user:pw@vorlenta.example', /credentials/],
+  ])('is held to the feed address’s rules: refuses %s', (_name, value, reason) => {
+    const read = () => readBuildSettings({ EXPO_PUBLIC_WEB_URL: value });
+    expect(read).toThrow(/^EXPO_PUBLIC_WEB_URL /);
+    expect(read).toThrow(reason);
+  });
+
+  it.each([
+    ['unset', { EXPO_PUBLIC_WEB_URL: undefined }, /EXPO_PUBLIC_WEB_URL must be set/],
+    ['the local server', { EXPO_PUBLIC_WEB_URL: 'http://127.0.0.1:8080' }, /EXPO_PUBLIC_WEB_URL must be an https/],
+    ['this machine over https', { EXPO_PUBLIC_WEB_URL: 'https://localhost' }, /WEB_URL must not name this machine/],
+  ])('must be a public https origin in a store build and a phone release bundle: refuses it %s', (_n, change, why) => {
+    expect(() => production({ ...REAL, ...change })).toThrow(why);
+    expect(() => release({ ...REAL, ...change })).toThrow(why);
+  });
+
+  it.each([
+    ['one fingerprint, capitals kept', fingerprint('AB'), [fingerprint('AB')]],
+    ['in small letters, written in capitals', fingerprint('0f'), [fingerprint('0F')]],
+    [
+      'the app signing key and the upload key',
+      `${fingerprint('AB')}, ${fingerprint('CD')}`,
+      [fingerprint('AB'), fingerprint('CD')],
+    ],
+  ])('takes %s', (_name, value, expected) => {
+    expect(readBuildSettings({ ANDROID_SIGNING_SHA256: value }).androidSigningSha256).toEqual(expected);
+  });
+
+  it.each([
+    ['a SHA-1 fingerprint', fingerprint('AB', 20)],
+    ['pairs without colons', 'AB'.repeat(32)],
+    ['a letter past F', fingerprint('AG')],
+    ['an empty one after a comma', `${fingerprint('AB')},`],
+  ])('refuses %s as a signing fingerprint', (_name, value) => {
+    expect(() => readBuildSettings({ ANDROID_SIGNING_SHA256: value })).toThrow(/^ANDROID_SIGNING_SHA256 .*SHA-256/);
+  });
+
+  it.each(['a1b2c3d4e5', 'A1B2C3D4E', 'A1B2C3D4E5F', 'A1B2-3D4E5'])('refuses the team id %p', (value) => {
+    expect(() => readBuildSettings({ APPLE_TEAM_ID: value })).toThrow(/^APPLE_TEAM_ID .*10 capital letters/);
+  });
+
+  it('must be given to a store build, which names each missing one; a build for testers keeps the development ones', () => {
+    const { ANDROID_SIGNING_SHA256: _key, APPLE_TEAM_ID: _team, ...unsigned } = REAL;
+    expect(() => production(unsigned)).toThrow(/ANDROID_SIGNING_SHA256 must be set[^]*APPLE_TEAM_ID must be set/);
+    expect(release(unsigned)).toMatchObject({
+      androidSigningSha256: [
+        'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C',
+      ],
+      appleTeamId: '0000000000',
+    });
+    expect(production(REAL)).toMatchObject({ appleTeamId: 'A1B2C3D4E5', androidSigningSha256: [fingerprint('AB')] });
   });
 });
 

@@ -28,4 +28,4 @@ function eventIdOfPath(pathname) {
   return Number.isSafeInteger(eventId) ? eventId : null;
 }
 
-module.exports = { APP_SCHEME, MATCH_PATH_START, matchPath, eventIdOfPath };
+module.exports = { APP_SCHEME, MATCH_PATH_START, MATCH_PATH, matchPath, eventIdOfPath };
