@@ -94,7 +94,7 @@ test('a second press, by Space, cancels the reminder before it comes', async () 
   }
 });
 
-test('without the browser’s share sheet, the share control copies the tip and says "Kopyalandı"', async () => {
+test('without the browser’s share sheet, the share control copies the tip with its link and says "Kopyalandı"', async () => {
   const match = lastDayFirstMatch();
   const { context, page } = await openLastDay({
     prepare: async (ctx) => {
@@ -115,7 +115,7 @@ test('without the browser’s share sheet, the share control copies the tip and 
     );
     assert.equal(
       copied,
-      `${match.homeTeam} - ${match.awayTeam}, ${kickOff} ${match.matchDate.slice(11, 16)} · Tahmin: ${match.marketResponse.label} · Vorlenta`,
+      `${match.homeTeam} - ${match.awayTeam}, ${kickOff} ${match.matchDate.slice(11, 16)} · Tahmin: ${match.marketResponse.label} · Vorlenta ${process.env.E2E_WEB_URL}/mac/${match.eventId}`,
     );
   } finally {
     await context.close();

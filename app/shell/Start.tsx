@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from './Home';
+import { ScreenColumn } from './ScreenColumn';
 import { WebSplash } from './splash';
 
 function StartView() {
@@ -17,10 +18,12 @@ function StartView() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
         <NavigationBar hidden />
-        <Home />
-        <WebSplash />
-        {/* Full-screen ads stand above the splash, as the native SDK's do. */}
-        <AdLayer />
+        <ScreenColumn>
+          <Home />
+          <WebSplash />
+          {/* Full-screen ads stand above the splash, as the native SDK's do. */}
+          <AdLayer />
+        </ScreenColumn>
       </SafeAreaProvider>
     </View>
   );
