@@ -21,7 +21,10 @@ function BannerArea() {
   const { adsAllowed } = useAdsPermission();
   return (
     <View
-      style={[styles.banner, { paddingBottom: bottom, minHeight: anchoredBannerHeight(columnWidth(width), height) + bottom }]}
+      style={[
+        styles.banner,
+        { paddingBottom: bottom, minHeight: anchoredBannerHeight(columnWidth(width), height) + bottom },
+      ]}
       testID="banner-area"
     >
       {adsAllowed ? <BannerView unitId={getAdMobId('BANNER')} /> : null}
