@@ -1,8 +1,9 @@
 // Generates the Android and iOS projects, each in a throw-away copy of the repo, and checks
 // what the config plugins must have written from the build settings: twice, once with the
 // development settings of this environment and once with store settings (APP_VARIANT=
-// production, the publisher's own identifiers, a build number), where every store duty
-// of the generated projects is checked as a reviewer would look for it. On Android the
+// production, the publisher's own identifiers, a build number, the web address and the
+// keys that may open its links), where every store duty of the generated projects is
+// checked as a reviewer would look for it, the verified links among them. On Android the
 // notifications may add only POST_NOTIFICATIONS and their plugin's entries.
 // Usage: node tools/check-prebuild.js [--keep]   (exit 1 on any failure)
 'use strict';
@@ -11,6 +12,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const plist = require('@expo/plist').default;
 
+const { APP_SCHEME, MATCH_PATH_START } = require('../app/links/linkContract');
 const { readBuildSettings } = require('../config/settings');
 const { readSkAdNetworkIds } = require('../config/skAdNetworkIds');
 const { OWN_AD_IDENTIFIERS } = require('../config/testing/ownIdentifiers');
@@ -31,6 +33,9 @@ const STORE_ENV = {
   APP_BUILD_NUMBER: '42',
   EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.example',
   EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
+  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
+  ANDROID_SIGNING_SHA256: Array(32).fill('5A').join(':'),
+  APPLE_TEAM_ID: 'Q7W8E9R0T1',
   ALLOW_TEST_ADS: undefined,
 };
 
@@ -131,6 +136,46 @@ function checkNotificationManifest(manifest) {
   return problems;
 }
 
+/** Every <intent-filter> of the manifest: its own attributes and what it holds. */
+function readIntentFilters(manifest) {
+  return [...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)].map(([, attributes, body]) => ({
+    autoVerify: /android:autoVerify="true"/.test(attributes),
+    actions: [...body.matchAll(/<action android:name="android\.intent\.action\.([^"]+)"/g)].map((m) => m[1]),
+    categories: [...body.matchAll(/<category android:name="android\.intent\.category\.([^"]+)"/g)].map((m) => m[1]),
+    data: [...body.matchAll(/<data\b([^>]*)\/?>/g)].map(([, data]) =>
+      Object.fromEntries([...data.matchAll(/android:(\w+)="([^"]*)"/g)].map((m) => [m[1], m[2]])),
+    ),
+  }));
+}
+
+/**
+ * What the manifest gets wrong about opening a match's link: the app's own scheme always; in
+ * a store build also the web address's https links, in a filter Android verifies against the
+ * site's assetlinks.json, for the match paths of that host alone.
+ */
+function checkLinkManifest(manifest, settings, store) {
+  const problems = [];
+  const filters = readIntentFilters(manifest);
+  const opens = (filter) =>
+    filter.actions.includes('VIEW') && ['BROWSABLE', 'DEFAULT'].every((c) => filter.categories.includes(c));
+  if (!filters.some((filter) => opens(filter) && filter.data.some((data) => data.scheme === APP_SCHEME))) {
+    problems.push(`no intent filter opens ${APP_SCHEME}:// links`);
+  }
+  if (!store) return problems;
+  const host = new URL(settings.webUrl).hostname;
+  const verified = filters.filter((filter) => filter.data.some((data) => data.host === host));
+  if (verified.length === 0) problems.push(`no intent filter opens the links of ${host}`);
+  for (const filter of verified) {
+    if (!opens(filter)) problems.push(`the intent filter for ${host} is not a browsable VIEW`);
+    if (!filter.autoVerify) problems.push(`the intent filter for ${host} has no android:autoVerify="true"`);
+    const wrong = filter.data.filter(
+      (data) => data.scheme !== 'https' || data.host !== host || data.pathPrefix !== MATCH_PATH_START,
+    );
+    if (wrong.length > 0) problems.push(`the intent filter for ${host} also takes ${JSON.stringify(wrong)}`);
+  }
+  return problems;
+}
+
 /** What the generated Android project gets wrong, as messages (empty when all is right). */
 function checkAndroid(work, settings, store) {
   const app = path.join(work, 'android/app');
@@ -146,6 +191,7 @@ function checkAndroid(work, settings, store) {
     );
   }
   problems.push(...checkNotificationManifest(manifest));
+  problems.push(...checkLinkManifest(manifest, settings, store));
   if (!store) return problems;
   const asked = readPermissions(manifest);
   for (const name of BLOCKED_PERMISSIONS) {
@@ -184,6 +230,8 @@ function checkInfoPlist(info, settings, store = false) {
   const fonts = info.UIAppFonts ?? [];
   const missingFonts = FONT_FILES.filter((file) => !fonts.includes(file));
   if (missingFonts.length > 0) problems.push(`UIAppFonts lacks ${missingFonts.join(', ')}`);
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  if (!schemes.includes(APP_SCHEME)) problems.push(`CFBundleURLSchemes lacks ${APP_SCHEME}`);
   const networks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
   const missingNetworks = readSkAdNetworkIds().filter((id) => !networks.includes(id));
   if (missingNetworks.length > 0) problems.push(`SKAdNetworkItems lacks ${missingNetworks.join(', ')}`);
@@ -221,6 +269,12 @@ function checkIos(work, settings, store) {
   if (!infoPath || !fs.existsSync(infoPath)) return [`no Info.plist under ${dir}`];
   const problems = checkInfoPlist(plist.parse(fs.readFileSync(infoPath, 'utf8')), settings, store);
   if (!store) return problems;
+  const entitlementsPath = path.join(appDir, `${path.basename(appDir)}.entitlements`);
+  const entitlements = fs.existsSync(entitlementsPath) ? plist.parse(fs.readFileSync(entitlementsPath, 'utf8')) : {};
+  const domain = `applinks:${new URL(settings.webUrl).hostname}`;
+  if (!(entitlements['com.apple.developer.associated-domains'] ?? []).includes(domain)) {
+    problems.push(`the entitlements lack the associated domain ${domain}`);
+  }
   const privacyPath = path.join(appDir, 'PrivacyInfo.xcprivacy');
   if (!fs.existsSync(privacyPath)) return [...problems, 'there is no PrivacyInfo.xcprivacy'];
   problems.push(...checkPrivacyManifest(plist.parse(fs.readFileSync(privacyPath, 'utf8'))));
@@ -251,7 +305,7 @@ async function prebuild(platform, { label, env, store }, keep) {
   for (const problem of problems) console.error(`${name}: ${problem}`);
   if (problems.length === 0)
     console.log(
-      `${name}: ${store ? 'every store duty' : platform === 'ios' ? 'ad app id, fonts, SKAdNetwork' : 'ad app id, notifications'} in place`,
+      `${name}: ${store ? 'every store duty' : platform === 'ios' ? 'ad app id, fonts, SKAdNetwork, scheme' : 'ad app id, notifications, scheme'} in place`,
     );
   if (keep || problems.length > 0) console.log(`${name}: project left in ${work}`);
   else fs.rmSync(work, { recursive: true, force: true });
@@ -271,7 +325,7 @@ async function main() {
   return results.every(Boolean) ? 0 : 1;
 }
 
-module.exports = { readMetaData, checkInfoPlist };
+module.exports = { readMetaData, checkInfoPlist, checkLinkManifest };
 
 if (require.main === module) {
   main().then((code) => {

@@ -59,6 +59,7 @@ async function exportWeb({ projectRoot, outDir, feedUrl, minify = true, clear = 
 const ANDROID_BUILD = {
   EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.example',
   EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
+  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
   ALLOW_TEST_ADS: '1',
   APP_VARIANT: undefined,
 };
