@@ -1,7 +1,7 @@
 // Lighthouse 12 against `npm start`'s server, on the mobile and the desktop profile, beside
 // the bare Expo app of tools/bench/bare (exported, compressed like the app and served by the
 // same server) for the compressed transfer of a first load. Prints figures only.
-//   npm run lighthouse [-- --runs N]        (N runs per profile, medians; 3 by default)
+//   npm run lighthouse [-- --runs N] [--app-only]   (N runs per profile, medians; 3 by default)
 // CHROME_PATH names the browser (Debian's /usr/bin/chromium when unset).
 'use strict';
 
@@ -136,7 +136,9 @@ async function runProfile(name, url, profile, runs, chromePath) {
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
-const ms = (value) => `${(value / 1000).toFixed(2)} s`;
+// A metric Lighthouse could not take (say NO_LCP) is printed as such.
+const ms = (value) => (Number.isFinite(value) ? `${(value / 1000).toFixed(2)} s` : 'n/a');
+const fixed = (value, digits) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
 
 function print(name, profile, result) {
   const { scores, metrics, transfer } = result;
@@ -145,8 +147,8 @@ function print(name, profile, result) {
       `accessibility ${scores.accessibility}, best practices ${scores['best-practices']}, SEO ${scores.seo}`,
   );
   console.log(
-    `                FCP ${ms(metrics.FCP)}, LCP ${ms(metrics.LCP)}, TBT ${metrics.TBT.toFixed(0)} ms, ` +
-      `CLS ${metrics.CLS.toFixed(3)}, SI ${ms(metrics.SI)}; first load ${kB(transfer.total)} transferred, ` +
+    `                FCP ${ms(metrics.FCP)}, LCP ${ms(metrics.LCP)}, TBT ${fixed(metrics.TBT, 0)} ms, ` +
+      `CLS ${fixed(metrics.CLS, 3)}, SI ${ms(metrics.SI)}; first load ${kB(transfer.total)} transferred, ` +
       `${kB(transfer.own)} of it from the page's server (${kB(transfer.ownRaw)} uncompressed)`,
   );
   if (result.failed.length > 0) console.log(`                audits not passed: ${result.failed.join(', ')}`);
@@ -175,7 +177,9 @@ async function main() {
     );
     for (const profile of ['mobile', 'desktop']) {
       print('app', profile, await runProfile('app', `${app.url}/`, profile, runs, chromePath));
-      print('bare', profile, await runProfile('bare', `${bare.url}/`, profile, runs, chromePath));
+      if (!process.argv.includes('--app-only')) {
+        print('bare', profile, await runProfile('bare', `${bare.url}/`, profile, runs, chromePath));
+      }
     }
     console.log(`\nReports: ${path.relative(ROOT, OUT)}/`);
   } finally {

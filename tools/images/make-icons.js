@@ -131,5 +131,11 @@ for (const [name, width, height, paint] of [
   fs.writeFileSync(path.join(webTarget, name), file);
   console.log(`public/icons/${name}  ${(file.length / 1024).toFixed(0)} kB`);
 }
+// The web build's splash mark, at twice the 160 points it is drawn at: the browser
+// downloads it before the first drawing, and needs no more.
+fs.mkdirSync(path.join(target, 'web'), { recursive: true });
+const webSplash = encodePng(320, 320, ballAlone(320, 0.92));
+fs.writeFileSync(path.join(target, 'web', 'splash.png'), webSplash);
+console.log(`web/splash.png  ${(webSplash.length / 1024).toFixed(0)} kB`);
 const favicon = encodePng(48, 48, icon(48));
 fs.writeFileSync(path.resolve(webTarget, '..', 'favicon.ico'), icoOf(48, favicon));

@@ -75,7 +75,11 @@ function writePageHead(outDir, settings) {
   const page = fs.readFileSync(file, 'utf8');
   if (!page.includes('</head>')) throw new Error(`${file} has no </head> to write the page's tags before`);
   const tags = headTags(settings, fontFiles(outDir));
-  fs.writeFileSync(file, page.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`));
+  const finished = page
+    .replace('</head>', `  ${tags.join('\n    ')}\n  </head>`)
+    // Nothing draws before the app's script: it goes first, ahead of the faces.
+    .replace(/<script src="([^"]+)" defer><\/script>/, '<script src="$1" defer fetchpriority="high"></script>');
+  fs.writeFileSync(file, finished);
 }
 
 module.exports = { WORKER_FILE, SHARE_PICTURE, headTags, writePageHead };
