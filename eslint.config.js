@@ -38,8 +38,22 @@ module.exports = defineConfig([
   },
   {
     // Scripts, the local feed, the shared fixtures and the browser tests run on Node.
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.js', 'fixtures/**/*.js', 'config/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'tools/**/*.{js,mjs}',
+      'e2e/**/*.js',
+      'fixtures/**/*.js',
+      'config/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.resolver.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // TypeScript already checks what a namespace import holds; the lint rule's own reading
+    // misses members re-exported with `export *` (expo-notifications' Android enums).
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
   },
   floorRule(
     FEATURE_ROOMS,

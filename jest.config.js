@@ -1,6 +1,7 @@
 /** Unit and component tests; the browser tests under e2e/ have their own runner. */
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  resolver: '<rootDir>/jest.resolver.js',
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

@@ -18,6 +18,7 @@ const { readSkAdNetworkIds } = require('../config/skAdNetworkIds');
 const { OWN_AD_IDENTIFIERS } = require('../config/testing/ownIdentifiers');
 const { UPLOAD_VALUES } = require('../plugins/withReleaseSigning');
 const { makeWorkCopy, runExpo } = require('./expoRun');
+const { checkAndroidPlatform, checkIosPlatform } = require('./nativePlatform');
 
 const AD_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 const DELAY_MEASUREMENT_KEY = 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT';
@@ -213,6 +214,7 @@ function checkAndroid(work, settings, store) {
     problems.push('gradle.properties does not turn resource shrinking on');
   }
   if (props.hermesV1Enabled !== 'true') problems.push('gradle.properties does not state the Hermes V1 choice');
+  problems.push(...checkAndroidPlatform(work, props));
   const rules = fs.readFileSync(path.join(app, 'proguard-rules.pro'), 'utf8');
   if (!rules.includes('com.google.android.gms.internal.consent_sdk.**'))
     problems.push('R8 lacks the consent keep rule');
@@ -281,6 +283,7 @@ function checkIos(work, settings, store) {
   const podProps = JSON.parse(fs.readFileSync(path.join(dir, 'Podfile.properties.json'), 'utf8'));
   if (podProps['expo.useHermesV1'] !== 'true')
     problems.push('Podfile.properties.json does not state the Hermes V1 choice');
+  problems.push(...checkIosPlatform(dir, project));
   return problems;
 }
 

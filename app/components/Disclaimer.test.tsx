@@ -9,7 +9,7 @@ const linkText = 'Gizlilik Politikası ve Kullanım Şartları';
 
 function renderPermission() {
   const onAccept = jest.fn();
-  const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   render(<Disclaimer onAccept={onAccept} />);
   return { onAccept, openURL };
 }

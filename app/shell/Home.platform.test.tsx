@@ -406,7 +406,7 @@ describe('interactions', () => {
   });
   it('counts neither the bell nor the share control as an interaction', async () => {
     fakeNotifications.resetMockNotifications();
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     render(<Home />);
     await flush();
     await answerStartup();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { SPLASH_WAIT_MS } from '../core/buildConfig';
 import { createHomeLoads } from './homeLoads';
@@ -24,7 +24,7 @@ function readDisclaimerAccepted(): boolean {
  */
 export function useHome() {
   const [state, dispatch] = useReducer(homeReducer, undefined, () => initialHomeState(readDisclaimerAccepted()));
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const [loads] = useState(() => createHomeLoads(dispatch));
 
   useEffect(() => {

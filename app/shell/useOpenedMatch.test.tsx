@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 import * as linking from 'expo-linking';
 import * as notifications from 'expo-notifications';
 import { act, renderHook } from '@testing-library/react-native';
@@ -25,7 +25,7 @@ const layoutAt = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 390,
 
 function openedMatch(dayGroups: DayGroup[]) {
   const scrollTo = jest.fn();
-  const scrollRef = { current: { scrollTo } } as unknown as RefObject<ScrollView | null>;
+  const scrollRef = { current: { scrollTo } } as unknown as RefObject<ScrollViewInstance | null>;
   const showDay = jest.fn();
   const hook = renderHook(({ groups }: { groups: DayGroup[] }) => useOpenedMatch(groups, showDay, scrollRef), {
     initialProps: { groups: dayGroups },

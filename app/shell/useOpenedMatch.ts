@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
 import type { DayGroup } from '../feed/types';
 import { onMatchLinkOpened } from '../links/openedLinks';
@@ -33,7 +33,7 @@ type Opening = { eventId: number; stage: 'waiting' | 'scrolling'; from: 'reminde
 export function useOpenedMatch(
   dayGroups: DayGroup[],
   showDay: (day: string) => void,
-  scrollRef: RefObject<ScrollView | null>,
+  scrollRef: RefObject<ScrollViewInstance | null>,
 ) {
   const [opening] = useState(() => createObservable<Opening | null>(null));
   const current = useSyncExternalStore(opening.subscribe, opening.get, opening.get);
