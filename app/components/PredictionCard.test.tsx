@@ -243,3 +243,60 @@ describe('the card controls', () => {
     expect(screen.getByRole('button', { name: 'Paylaş' })).toBeTruthy();
   });
 });
+
+describe('the verdict stamp', () => {
+  const controls = { onReminderPress: jest.fn(), onSharePress: jest.fn(), reminder: 'none' as const };
+  const finished = (market: string, change: Partial<PredictionCardProps> = {}) =>
+    props({
+      ...controls,
+      market,
+      status: 'Played',
+      half: { home: 1, away: 0 },
+      full: { home: 1, away: 2, time: "90'" },
+      ...change,
+    });
+
+  it.each<[string, PredictionCardProps, 'won' | 'lost', string, string]>([
+    ['a half-time market that came true', finished('İY 1'), 'won', 'Tuttu', theme.color.lastFiveStatus.g],
+    ['a full-time market that did not', finished('MS 1'), 'lost', 'Tutmadı', theme.color.lastFiveStatus.m],
+  ])('stamps %s in the form badges colour, before the share control', (_, card, verdict, word, colour) => {
+    render(<PredictionCard {...card} />);
+    const stamp = screen.getByTestId(`verdict-${verdict}`, hidden);
+    expect(stamp).toHaveTextContent(word, { exact: true });
+    expect(StyleSheet.flatten(within(stamp).getByTestId('verdict-badge', hidden).props.style).backgroundColor).toBe(
+      colour,
+    );
+    // In the control row, left of the share control; screen readers hear it in the sentence.
+    let row = screen.getByTestId('share').parent;
+    while (row && !within(row).queryByTestId(stamp.props.testID, hidden)) row = row.parent;
+    expect(StyleSheet.flatten(row!.props.style)).toMatchObject({ flexDirection: 'row' });
+    const marks = [stamp.props.testID, 'share'];
+    const order = row!.findAll((node) => typeof node.type === 'string' && marks.includes(node.props.testID));
+    expect(order.map((node) => node.props.testID)).toEqual([stamp.props.testID, 'share']);
+    expect(stamp.props['aria-hidden']).toBe(true);
+    const sentence = screen.getByRole('group').props['aria-label'];
+    expect(sentence).toMatch(
+      new RegExp(`maç skoru 1 - 2, Tahmin ${verdict === 'won' ? 'tuttu' : 'tutmadı'}, MBS 1, tahmin`),
+    );
+  });
+
+  it.each<[string, PredictionCardProps]>([
+    ['a market it cannot read', finished('Toplam Gol 2-3')],
+    ['no market', finished('')],
+    ['a match in play', finished('MS 2', { status: 'Playing', half: { home: -1, away: -1 } })],
+    ['a match put off', finished('MS 2', { status: 'Postponed' })],
+    ['a final score the feed left out', finished('MS 2', { full: { home: 1, away: null, time: "90'" } })],
+  ])('stamps nothing for %s', (_, card) => {
+    render(<PredictionCard {...card} />);
+    expect(screen.queryByTestId(/^verdict-/, hidden)).toBeNull();
+    expect(screen.getByRole('group').props['aria-label']).not.toMatch(/Tahmin tut/);
+  });
+
+  it('changes the stamp with the final score it is given', () => {
+    render(<PredictionCard {...finished('KG Var')} />);
+    expect(screen.getByTestId('verdict-won', hidden)).toBeTruthy();
+    screen.rerender(<PredictionCard {...finished('KG Var', { full: { home: 2, away: 0, time: "90'" } })} />);
+    expect(screen.queryByTestId('verdict-won', hidden)).toBeNull();
+    expect(screen.getByTestId('verdict-lost', hidden)).toBeTruthy();
+  });
+});

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { verdictOf } from '../feed/settlement';
 import type { Score } from '../feed/types';
 import { badgeSquare, mbsColor, radius, shadows, textPresets, theme } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
@@ -44,8 +45,9 @@ function PredictionCardView(props: PredictionCardProps) {
   }, [onTextPress]);
 
   const lines = statusLines(status, date, half, full);
+  const verdict = verdictOf(market, status, half, full);
   const label = cardSentence(
-    { home: home.name, away: away.name, league, status, date, market, mbs, half, full },
+    { home: home.name, away: away.name, league, status, date, market, mbs, half, full, verdict },
     lines,
   );
 
@@ -89,7 +91,12 @@ function PredictionCardView(props: PredictionCardProps) {
         ) : null}
       </Box>
       {onSharePress ? (
-        <CardActions reminder={reminder} onReminderPress={onReminderPress ?? noop} onSharePress={onSharePress} />
+        <CardActions
+          reminder={reminder}
+          verdict={verdict}
+          onReminderPress={onReminderPress ?? noop}
+          onSharePress={onSharePress}
+        />
       ) : null}
     </Box>
   );

@@ -36,6 +36,16 @@ describe('cardSentence', () => {
       'Galatasaray - Fenerbahçe, Süper Lig, bitti, ilk yarı 0 - 0, maç skoru 2 - 1, ' + 'MBS 2, tahmin MS 1',
     ],
     [
+      'a finished match whose prediction came true, the verdict after the score',
+      { status: 'Played', half: { home: 0, away: 0 }, full: { home: 2, away: 1, time: '90' }, verdict: 'won' },
+      'Galatasaray - Fenerbahçe, Süper Lig, bitti, ilk yarı 0 - 0, maç skoru 2 - 1, Tahmin tuttu, MBS 2, tahmin MS 1',
+    ],
+    [
+      'a finished match whose prediction did not',
+      { status: 'Played', half: { home: 0, away: 0 }, full: { home: 0, away: 1, time: '90' }, verdict: 'lost' },
+      'Galatasaray - Fenerbahçe, Süper Lig, bitti, ilk yarı 0 - 0, maç skoru 0 - 1, Tahmin tutmadı, MBS 2, tahmin MS 1',
+    ],
+    [
       'an unknown status, no market and no number',
       { status: 'Postponed', market: '', mbs: null },
       'Galatasaray - Fenerbahçe, Süper Lig',

@@ -1,4 +1,5 @@
 import { dateWrite, timeWrite } from '../feed/dateText';
+import type { Verdict } from '../feed/settlement';
 import type { Score } from '../feed/types';
 
 /** The fill of a form badge, named as its style entry; the letter is the same key in capitals. */
@@ -77,7 +78,11 @@ export type CardSentenceInput = {
   mbs: unknown;
   half: Score;
   full: Score & { time: string };
+  /** Said after the score of a finished match whose prediction is settled. */
+  verdict?: Verdict;
 };
+
+const verdictWords = { won: 'Tahmin tuttu', lost: 'Tahmin tutmadı', 'cannot-tell': '' } as const;
 
 /**
  * The match state in words, for a screen reader that cannot see the footer's layout. The
@@ -109,7 +114,8 @@ export function cardSentence(
   // The number square's text; the footer itself is hidden from screen readers.
   const mbs = mbsText(input.mbs);
   const square = mbs ? `MBS ${mbs}` : '';
-  return [`${input.home} - ${input.away}`, input.league, statusWords(input, lines), square, market]
+  const verdict = verdictWords[input.verdict ?? 'cannot-tell'];
+  return [`${input.home} - ${input.away}`, input.league, statusWords(input, lines), verdict, square, market]
     .filter(Boolean)
     .join(', ');
 }

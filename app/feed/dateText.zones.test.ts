@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "UTC"}
  */
 import { dateWrite, timeWrite } from './dateText';
-import { todayKey } from './dayWindow';
+import { deviceDayKey, todayKey } from './dayWindow';
 
 // The device zone is moved per case (setDeviceTimeZone moves the worker's real zone), so every
 // zone's cases sit in one table; a traveller's phone is the same move made halfway through a run.
@@ -75,6 +75,17 @@ describe('the day key by the device zone', () => {
     setDeviceTimeZone('Europe/Istanbul');
     expect(todayKey(new Date(2027, 0, 1, 2, 59))).toBe('2026-12-31');
     expect(todayKey(new Date(2027, 0, 1, 3, 0))).toBe('2027-01-01');
+  });
+
+  it.each([
+    // Past local midnight the person's today has begun, though the UTC day has not.
+    ['Europe/Istanbul', '2026-12-31T21:30:00Z', '2027-01-01'],
+    ['Europe/Istanbul', '2026-12-31T20:59:00Z', '2026-12-31'],
+    ['America/New_York', '2027-01-01T03:00:00Z', '2026-12-31'],
+    ['Asia/Tokyo', '2027-02-28T15:00:00Z', '2027-03-01'],
+  ])("gives the person's own calendar day in %s at %s", (zone, instant, day) => {
+    setDeviceTimeZone(zone);
+    expect(deviceDayKey(new Date(instant))).toBe(day);
   });
 });
 

@@ -37,3 +37,13 @@ export function cutWindow(sortedUniqueDays: readonly string[], today: string): s
   const start = position === -1 ? last : Math.min(position, last);
   return sortedUniqueDays.slice(start, start + WINDOW_DAYS);
 }
+
+/**
+ * The day key of the device's own calendar day: what "today" means to the person reading
+ * the screen, which near midnight is not the UTC day that picks the window.
+ */
+export function deviceDayKey(now: Date): string {
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  const day = String(now.getDate()).padStart(2, '0');
+  return `${String(now.getFullYear()).padStart(4, '0')}-${month}-${day}`;
+}

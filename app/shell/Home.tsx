@@ -7,6 +7,7 @@ import { useAdsPermission } from '../ads/useAdsPermission';
 import { useInterstitial } from '../ads/useInterstitial';
 import { CardPlaceholder } from '../components/CardPlaceholder';
 import { DateTabs } from '../components/DateTabs';
+import { DayRecord } from '../components/DayRecord';
 import { Disclaimer } from '../components/Disclaimer';
 import { DisclaimerHeader } from '../components/DisclaimerHeader';
 import { ListMessage } from '../components/ListMessage';
@@ -14,7 +15,9 @@ import { ListStatus } from '../components/ListStatus';
 import { PrivacyFooter } from '../components/PrivacyFooter';
 import { TitleHeader } from '../components/TitleHeader';
 import { WebRefresh } from '../components/WebRefresh';
+import { deviceDayKey } from '../feed/dayWindow';
 import { headerOf, scoreOf } from '../feed/records';
+import { dayRecord } from '../feed/settlement';
 import type { Prediction } from '../feed/types';
 import { NoticeLayer } from '../notices/NoticeLayer';
 import { currentDay, listContent } from './homeState';
@@ -64,11 +67,13 @@ function HomeView() {
   const keys = cardKeys(day.date, day.predictions);
   const last = day.predictions.length - 1;
   const content = listContent(state);
+  const record = dayRecord(day.predictions, state.scores);
 
   return (
     <View style={styles.screen}>
       <TitleHeader lastFiveStatus={state.lastFiveStatus} />
       <DateTabs dates={state.dates} selectedDay={state.selectedDay} onSelect={selectDay} />
+      <DayRecord day={day.date} today={deviceDayKey(new Date())} won={record.won} settled={record.settled} />
       <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
         {/* A message in the list's place brings its own retry button. */}
         {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (

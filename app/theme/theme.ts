@@ -70,6 +70,10 @@ export const roles = {
   overlay: theme.color.text.primary,
   /** Quiet text on a dark sheet. */
   muted: theme.color.tab.default,
+  /** A prediction that came true, in the form badges' win colour. */
+  won: theme.color.lastFiveStatus.g,
+  /** A prediction that did not, in the form badges' loss colour. */
+  lost: theme.color.lastFiveStatus.m,
   textStrong: theme.color.text.primary,
   textQuiet: theme.color.text.secondary,
 } as const;

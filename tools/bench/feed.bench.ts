@@ -2,6 +2,7 @@ import { rewordPrediction } from '../../app/feed/phrases';
 import { PHRASE_TABLE } from '../../app/feed/phraseTable';
 import { todayKey } from '../../app/feed/dayWindow';
 import { groupPredictions } from '../../app/feed/grouping';
+import { dayRecord } from '../../app/feed/settlement';
 import { makePredictionsReply } from './fixture';
 import { measure, ms, print } from './measure';
 
@@ -61,5 +62,29 @@ it('groupPredictions over a full reply', () => {
     `groupPredictions, ${items} items → ${grouping?.dates.length} days, ${grouping?.eventIds.length} window items:`,
   );
   print(`  ${ms(medianMs)} per reply (rewording included)`);
+  print();
+});
+
+it('dayRecord over the longest day of a full reply, every match finished', () => {
+  const grouping = groupPredictions(reply, today);
+  const day = [...(grouping?.dayGroups ?? [])].sort((a, b) => b.predictions.length - a.predictions.length)[0];
+  // One finished score per event of the window, in the reply's order: the lookups search them all.
+  const scores = (grouping?.eventIds ?? []).map((eventId, index) => ({
+    eventId,
+    status: 'Played',
+    half: { home: index % 2, away: 0 },
+    full: { home: (index % 3) + 1, away: index % 2, time: "90'" },
+  }));
+  const record = dayRecord(day.predictions, scores);
+  expect(record.settled).toBeGreaterThan(0);
+
+  const { medianMs } = measure(() => {
+    sink += dayRecord(day.predictions, scores).won;
+  });
+
+  print(
+    `dayRecord, ${day.predictions.length} predictions against ${scores.length} scores (${record.settled} settled):`,
+  );
+  print(`  ${ms(medianMs)} per drawing of the home screen`);
   print();
 });

@@ -6,6 +6,7 @@
 const { feedItem } = require('../../fixtures/feedItem');
 const { createCommentWriter } = require('./comments');
 const { createRandom } = require('./random');
+const { SETTLED_SHEET, UNREAD_MARKETS } = require('./settledSheet');
 const { LEAGUES, TEAMS } = require('./teams');
 
 const DAY_MS = 86400000;
@@ -53,6 +54,12 @@ const MARKETS = [
   'İY 1',
   'İY/MS 1/1',
   'Toplam Gol 2-3',
+  'ÇŞ 1-2',
+  'İY X',
+  'Alt 2,5',
+  'İY 0.5 Üst',
+  'Tek',
+  'Çift',
 ];
 
 const PLAYED_MINUTES = ["90'", '90+3', '90+5'];
@@ -213,6 +220,60 @@ function teamHeader(team, origin, hasLogo, form) {
 }
 
 /**
+ * The finished days of the `settled` scenario (every market family won and lost, and labels
+ * the app cannot read) and of `unread-markets` (the same matches, every label unreadable):
+ * the two days before today, so that with today they make the whole window.
+ */
+function makeSettledDays(today, origin, { events, headers }) {
+  const random = createRandom(`vorlenta-feed-settled:${today}`);
+  const writeComment = createCommentWriter(random);
+  const eventBase = 5000000 + epochDayOf(today) * 64;
+  const pairings = new Set();
+  const settled = [];
+  const unread = [];
+  SETTLED_SHEET.forEach((sheet, position) => {
+    const day = addDays(today, position - SETTLED_SHEET.length);
+    const times = drawKickOffs(random, sheet.length);
+    drawMatches(random, sheet.length, pairings).forEach((match, index) => {
+      const [market, halfHome, halfAway, home, away] = sheet[index];
+      const eventId = eventBase + settled.length;
+      const half = { home: halfHome, away: halfAway };
+      const full = { home, away };
+      events[eventId] = {
+        sbsEventId: eventId,
+        sportType: 1,
+        matchStatus: 'Played',
+        scores: [half, full],
+        currentScore: { ...full, time: random.pick(PLAYED_MINUTES) },
+      };
+      headers[eventId] = {
+        homeTeam: teamHeader(match.home, origin, true, drawForm(random)),
+        awayTeam: teamHeader(match.away, origin, true, drawForm(random)),
+      };
+      const item = (label) =>
+        feedItem(eventId, `${day}T${times[index]}:00`, {
+          commentId: eventBase * 4 + settled.length,
+          homeTeam: match.home.name,
+          awayTeam: match.away.name,
+          leagueName: match.league,
+          commentText: writeComment({
+            home: match.home.name,
+            away: match.away.name,
+            league: match.league,
+            market: label,
+            bodyCount: random.int(1, 2),
+          }),
+          marketResponse: { label },
+          mbs: random.int(1, 4),
+        });
+      settled.push(item(market));
+      unread.push(item(UNREAD_MARKETS[unread.length % UNREAD_MARKETS.length]));
+    });
+  });
+  return { settled, unread, random };
+}
+
+/**
  * The whole feed for the UTC day of `now`.
  * `origin` is the address the crests are served from.
  */
@@ -280,7 +341,20 @@ function makeFeedData(now, { origin = DEFAULT_ORIGIN } = {}) {
     lastFive = Array.from({ length: 5 }, () => random.pick(['WON', 'WON', 'LOST']));
   } while (!lastFive.includes('LOST') || !lastFive.includes('WON'));
 
-  return { today, days, items: random.shuffle(items), events, headers, lastFive };
+  const shuffled = random.shuffle(items);
+  const todays = shuffled.filter((item) => item.matchDate.startsWith(today));
+  const finished = makeSettledDays(today, origin, { events, headers });
+  return {
+    today,
+    days,
+    items: shuffled,
+    /** What the `settled` and `unread-markets` scenarios serve: two finished days, then today's. */
+    settledItems: finished.random.shuffle([...finished.settled, ...todays]),
+    unreadItems: finished.random.shuffle([...finished.unread, ...todays]),
+    events,
+    headers,
+    lastFive,
+  };
 }
 
 module.exports = { makeFeedData, dayKeyOf, addDays };

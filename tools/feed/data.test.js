@@ -1,6 +1,9 @@
 /** @jest-environment node */
 /* global describe, it, expect */
+const { verdictOf } = require('../../app/feed/settlement');
+const { readMarket } = require('../../app/feed/markets');
 const { sentenceCount } = require('./comments');
+const { SETTLED_SHEET } = require('./settledSheet');
 const { addDays, dayKeyOf, makeFeedData } = require('./data');
 const { TEAMS_BY_SLUG } = require('./teams');
 
@@ -190,6 +193,55 @@ describe.each(DATES)('the feed made at %s', (iso) => {
     expect(data.items.some((item) => item.mbs < 1 || item.mbs > 4)).toBe(true);
     expect(data.lastFive).toHaveLength(5);
     expect(new Set(data.lastFive)).toEqual(new Set(['WON', 'LOST']));
+  });
+});
+
+describe.each(DATES)('the finished days of the settled scenarios made at %s', (iso) => {
+  const data = makeFeedData(new Date(iso));
+  const today = iso.slice(0, 10);
+  const finished = (items) => items.filter((item) => dayOf(item) < today);
+  const verdictOfItem = (item) => {
+    const { matchStatus, scores, currentScore } = data.events[item.eventId];
+    return verdictOf(item.marketResponse.label, matchStatus, scores[0], currentScore);
+  };
+
+  it("are the two days before today, then today's own predictions", () => {
+    for (const items of [data.settledItems, data.unreadItems]) {
+      expect([...new Set(items.map(dayOf))].sort()).toEqual([addDays(today, -2), addDays(today, -1), today]);
+      const todays = (list) => list.filter((item) => dayOf(item) === today).sort((a, b) => a.commentId - b.commentId);
+      expect(todays(items)).toEqual(todays(data.items));
+      expect(items.length).toBeLessThanOrEqual(48);
+    }
+  });
+
+  it('settle every market family once won and once lost on each day it is on, as the sheet says', () => {
+    const items = finished(data.settledItems);
+    const verdicts = items.map((item) => [item.marketResponse.label, verdictOfItem(item)]);
+    expect(verdicts.sort()).toEqual(
+      SETTLED_SHEET.flat()
+        .map(([label, , , , , verdict]) => [label, verdict])
+        .sort(),
+    );
+    const families = (verdict) =>
+      new Set(verdicts.filter(([, v]) => v === verdict).map(([label]) => readMarket(label).family));
+    const all = ['result', 'doubleChance', 'halfFull', 'total', 'bothScore', 'oddEven'];
+    expect([...families('won')].sort()).toEqual([...all].sort());
+    expect([...families('lost')].sort()).toEqual([...all].sort());
+    // Each finished day shows all three: won, lost and a label the app cannot read.
+    for (const day of [addDays(today, -2), addDays(today, -1)]) {
+      const onDay = new Set(items.filter((item) => dayOf(item) === day).map(verdictOfItem));
+      expect(onDay).toEqual(new Set(['won', 'lost', 'cannot-tell']));
+    }
+  });
+
+  it('hold the same finished matches with labels the app cannot read in "unread-markets"', () => {
+    const items = finished(data.unreadItems);
+    expect(items.map((item) => item.eventId).sort()).toEqual(
+      finished(data.settledItems)
+        .map((item) => item.eventId)
+        .sort(),
+    );
+    expect(items.map(verdictOfItem)).toEqual(items.map(() => 'cannot-tell'));
   });
 });
 

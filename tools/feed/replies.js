@@ -17,6 +17,8 @@ const SCENARIOS = [
   'slow',
   'hang',
   'live-busy',
+  'settled',
+  'unread-markets',
 ];
 
 /** How long the `live-busy` scenario asks the app to leave live scores alone. */
@@ -31,6 +33,13 @@ const NOT_JSON = { status: 502, text: ERROR_PAGE, type: 'text/html; charset=utf-
 
 const json = (status, body) => ({ status, json: body });
 
+/** The predictions of the scenarios that serve other ones than the day's. */
+const ITEMS_OF = {
+  empty: () => [],
+  settled: (data) => data.settledItems,
+  'unread-markets': (data) => data.unreadItems,
+};
+
 function predictionsReply(data, scenario, size) {
   if (scenario === 'hang') return HANG;
   if (scenario === 'not-json') return NOT_JSON;
@@ -38,7 +47,7 @@ function predictionsReply(data, scenario, size) {
     return json(500, { status: 500, message: 'Internal Server Error' });
   }
   if (scenario === 'missing-members') return json(200, { status: 200, message: 'OK' });
-  const all = scenario === 'empty' ? [] : data.items;
+  const all = ITEMS_OF[scenario]?.(data) ?? data.items;
   const items = all.slice(0, size);
   return json(200, {
     status: 200,

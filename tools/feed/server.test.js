@@ -279,6 +279,23 @@ describe('scenarios', () => {
     expect(parsed((await askSportList([])).text)).toEqual({ events: [] });
   });
 
+  it.each([
+    ['settled', 'settledItems'],
+    ['unread-markets', 'unreadItems'],
+  ])('serves two finished days before today in "%s", with their live scores and headers', async (name, member) => {
+    feed.setScenario(name);
+    const { items } = parsed((await askPredictions()).text).commentResponse;
+    expect(items).toEqual(data[member]);
+    const days = [...new Set(items.map((item) => item.matchDate.slice(0, 10)))].sort();
+    expect(days).toEqual(['2026-12-28', '2026-12-29', '2026-12-30']);
+    const finished = items.filter((item) => item.matchDate < '2026-12-30');
+    const { events } = parsed((await askSportList(finished.map((item) => item.eventId))).text);
+    expect(events.map((event) => [event.sbsEventId, event.matchStatus])).toEqual(
+      finished.map((item) => [item.eventId, 'Played']),
+    );
+    expect((await call(headerPath(finished[0].eventId))).status).toBe(200);
+  });
+
   it('fails from the next request on when a failure is switched on after a good start', async () => {
     expect(parsed((await askPredictions()).text).status).toBe(200);
     feed.setScenario('not-json');

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Verdict } from '../feed/settlement';
+import { badgeSquare, roles, textPresets, theme } from '../theme/theme';
+import { cardMeasures } from './cardLayout';
+import { Box, Label } from './cardParts';
+import { CheckBold, XBold } from './glyphs';
+
+type VerdictStampProps = { verdict: Verdict };
+
+const words = { won: 'Tuttu', lost: 'Tutmadı' } as const;
+const glyph = { width: 12, height: 12, fill: theme.color.white } as const;
+
+/**
+ * Whether a finished match's prediction came true: a check or a cross on the form badges'
+ * colours, then the word, dark for reading; no fill around the whole, so that it is not
+ * taken for a button beside the controls. Screen readers hear it in the card's sentence.
+ */
+function VerdictStampView({ verdict }: VerdictStampProps) {
+  if (verdict === 'cannot-tell') return null;
+  const won = verdict === 'won';
+  return (
+    <Box style={styles.stamp} aria-hidden testID={`verdict-${verdict}`}>
+      <Box style={[styles.stampBadge, won ? styles.won : styles.lost]} testID="verdict-badge">
+        {won ? <CheckBold {...glyph} /> : <XBold {...glyph} />}
+      </Box>
+      <Label style={styles.stampText}>{words[verdict]}</Label>
+    </Box>
+  );
+}
+
+export const VerdictStamp = memo(VerdictStampView);
+
+const styles = StyleSheet.create({
+  // At the row's left end, under the market it settles and apart from the controls.
+  stamp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.space / 4,
+    marginRight: 'auto',
+  },
+  stampBadge: badgeSquare(cardMeasures.formBadge),
+  won: {
+    backgroundColor: roles.won,
+  },
+  lost: {
+    backgroundColor: roles.lost,
+  },
+  stampText: {
+    ...textPresets.label,
+    color: roles.textStrong,
+  },
+});

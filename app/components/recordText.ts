@@ -1,0 +1,34 @@
+import { dateWrite } from '../feed/dateText';
+import type { DayRecord } from '../feed/settlement';
+
+const DAY_MS = 86_400_000;
+
+/** The day key before the given one. */
+function dayBefore(day: string): string {
+  return new Date(Date.parse(`${day}T12:00:00Z`) - DAY_MS).toISOString().slice(0, 10);
+}
+
+/** "Bugün", "Dün", or the day and month ("5 Mayıs") for any other day. */
+export function dayName(day: string, today: string): string {
+  if (day === today) return 'Bugün';
+  return day === dayBefore(today) ? 'Dün' : dateWrite(day);
+}
+
+/** The line as shown, "Bugün: 5/7 tuttu", in its three pieces, and as a screen reader says it. */
+export type RecordLine = { day: string; count: string; rest: string; spoken: string };
+
+/**
+ * The day's record line, "Bugün: 5/7 tuttu", and the words a screen reader says for it
+ * ("Bugün: 5 tuttu, 2 tutmadı"), since it would read "5/7" as a date; null while none of
+ * the day's predictions is settled.
+ */
+export function recordLine(day: string, today: string, { won, settled }: DayRecord): RecordLine | null {
+  if (settled === 0) return null;
+  const name = dayName(day, today);
+  return {
+    day: `${name}: `,
+    count: `${won}/${settled}`,
+    rest: ' tuttu',
+    spoken: `${name}: ${won} tuttu, ${settled - won} tutmadı`,
+  };
+}

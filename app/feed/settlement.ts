@@ -1,0 +1,92 @@
+// Whether a finished match's prediction came true, from its market label and its scores.
+
+import { readMarket, type Market, type Period, type Pick } from './markets';
+import { scoreOf } from './records';
+import type { EventScore, Prediction, Score } from './types';
+
+/** A settled prediction won or lost; anything the app cannot be sure of is "cannot-tell". */
+export type Verdict = 'won' | 'lost' | 'cannot-tell';
+
+/** A score both of whose numbers the feed gave as whole numbers of goals. */
+type Goals = { home: number; away: number };
+
+function isGoals(goals: number | null): goals is number {
+  return goals !== null && Number.isInteger(goals) && goals >= 0;
+}
+
+function goalsOf({ home, away }: Score): Goals | null {
+  return isGoals(home) && isGoals(away) ? { home, away } : null;
+}
+
+function resultOf({ home, away }: Goals): Pick {
+  return home > away ? '1' : home < away ? '2' : 'X';
+}
+
+/** The goals of the period a market reads; null when that score cannot be read. */
+function goalsIn(period: Period, half: Goals | null, full: Goals): Goals | null {
+  return period === 'half' ? half : full;
+}
+
+/** Whether the market came true, or null when a score it reads is missing. */
+function cameTrue(market: Market, half: Goals | null, full: Goals): boolean | null {
+  switch (market.family) {
+    case 'result': {
+      const goals = goalsIn(market.period, half, full);
+      return goals && resultOf(goals) === market.pick;
+    }
+    case 'doubleChance':
+      return market.picks.includes(resultOf(full));
+    case 'halfFull':
+      return half && resultOf(half) === market.half && resultOf(full) === market.full;
+    case 'total': {
+      const goals = goalsIn(market.period, half, full);
+      if (!goals) return null;
+      const total = goals.home + goals.away;
+      return market.side === 'over' ? total > market.line : total < market.line;
+    }
+    case 'bothScore':
+      return (full.home > 0 && full.away > 0) === market.yes;
+    case 'oddEven':
+      return ((full.home + full.away) % 2 === 1) === market.odd;
+  }
+}
+
+/**
+ * Settles a market against a finished match's half-time and final scores. A market that
+ * reads the half-time needs one that the final score can have grown from; a market that
+ * does not reads the final score alone.
+ */
+export function settleMarket(market: Market, half: Score, full: Score): Verdict {
+  const final = goalsOf(full);
+  if (!final) return 'cannot-tell';
+  const halfTime = goalsOf(half);
+  const possible = halfTime && halfTime.home <= final.home && halfTime.away <= final.away ? halfTime : null;
+  const outcome = cameTrue(market, possible, final);
+  return outcome === null ? 'cannot-tell' : outcome ? 'won' : 'lost';
+}
+
+/**
+ * The verdict on one prediction: only a finished match ("Played") is settled; a match not
+ * begun, in play, put off or called off, and a label the app does not read, cannot be told.
+ */
+export function verdictOf(label: string, status: string, half: Score, full: Score): Verdict {
+  if (status !== 'Played') return 'cannot-tell';
+  const market = readMarket(label);
+  return market ? settleMarket(market, half, full) : 'cannot-tell';
+}
+
+/** How many of a day's predictions have been settled, and how many of those came true. */
+export type DayRecord = { won: number; settled: number };
+
+export function dayRecord(predictions: readonly Prediction[], scores: readonly EventScore[]): DayRecord {
+  let won = 0;
+  let settled = 0;
+  for (const prediction of predictions) {
+    const score = scoreOf(scores, prediction.eventId);
+    const verdict = verdictOf(prediction.market, score.status, score.half, score.full);
+    if (verdict === 'cannot-tell') continue;
+    settled += 1;
+    if (verdict === 'won') won += 1;
+  }
+  return { won, settled };
+}

@@ -1,0 +1,139 @@
+// Finished matches in Chromium: the stamps on a finished day's cards, the day's record line
+// under the date tabs, and nothing for a market the app cannot read. Screenshots of a day with
+// won, lost and unreadable predictions, at 390 × 844 and at the largest font size.
+'use strict';
+
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const { afterEach, test } = require('node:test');
+
+const { addDays, makeFeedData } = require('../tools/feed/data');
+const { SETTLED_SHEET } = require('../tools/feed/settledSheet');
+const { SHOTS, openApp, setScenario, sharedBrowser } = require('./browser');
+
+const shared = sharedBrowser();
+// Android's largest font size, as the layout tests draw it (see layout.e2e.js).
+const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
+
+const dayLabel = (key) =>
+  new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
+    new Date(`${key}T00:00:00Z`),
+  );
+
+/** Yesterday's finished matches as the `settled` scenario serves them, with the verdict of each. */
+function yesterday() {
+  const today = new Date().toISOString().slice(0, 10);
+  const day = addDays(today, -1);
+  const { settledItems } = makeFeedData(new Date());
+  const sheet = new Map(SETTLED_SHEET[1].map(([label, , , , , verdict]) => [label, verdict]));
+  const items = settledItems.filter((item) => item.matchDate.startsWith(day));
+  return { day, items: items.map((item) => ({ ...item, verdict: sheet.get(item.marketResponse.label) })) };
+}
+
+const count = (items, verdict) => items.filter((item) => item.verdict === verdict).length;
+
+/**
+ * The page in the UTC zone, so that the device's own day is the feed's: the words for a day by
+ * the device's zone are the unit tests' matter.
+ */
+async function openOn(scenario, day, options = {}) {
+  await setScenario(scenario);
+  const opened = await openApp(shared.browser, { accepted: true, timezoneId: 'UTC', ...options });
+  await opened.page.getByRole('tab').first().waitFor({ timeout: 20000 });
+  await opened.page.getByRole('tab', { name: dayLabel(day) }).click();
+  return opened;
+}
+
+/** The card of a prediction: the box that holds its team row, found by its sentence. */
+function cardOf(page, item) {
+  const sentence = page.getByRole('group', { name: `${item.homeTeam} - ${item.awayTeam},` });
+  return { sentence, card: sentence.locator('xpath=..') };
+}
+
+afterEach(() => setScenario('normal'));
+
+test('stamps a finished day’s cards, sums the day up under the tabs, and stamps no unreadable market', async () => {
+  const { day, items } = yesterday();
+  const { context, page } = await openOn('settled', day);
+  try {
+    // The record follows the cards, which come a moment after the tab.
+    const record = page.getByTestId('day-record').filter({ hasText: /^Dün: / });
+    await record.waitFor({ timeout: 10000 });
+    const won = count(items, 'won');
+    const settled = won + count(items, 'lost');
+    assert.equal(await record.textContent(), `Dün: ${won}/${settled} tuttu`);
+    assert.equal(await record.getAttribute('aria-label'), `Dün: ${won} tuttu, ${settled - won} tutmadı`);
+
+    await page.getByTestId('verdict-won').first().waitFor();
+    assert.equal(await page.getByTestId('verdict-won').count(), won);
+    assert.equal(await page.getByTestId('verdict-lost').count(), count(items, 'lost'));
+    for (const item of items) {
+      const { sentence, card } = cardOf(page, item);
+      const label = await sentence.getAttribute('aria-label');
+      const stamps = await card.locator('[data-testid^="verdict-"]:not([data-testid="verdict-badge"])').count();
+      if (item.verdict === 'cannot-tell') {
+        assert.equal(stamps, 0, `no stamp on "${item.marketResponse.label}"`);
+        assert.doesNotMatch(label, /Tahmin tut/);
+      } else {
+        const words = item.verdict === 'won' ? 'Tuttu' : 'Tutmadı';
+        assert.equal(await card.getByTestId(`verdict-${item.verdict}`).textContent(), words, item.marketResponse.label);
+        assert.match(label, new RegExp(`maç skoru \\d+ - \\d+, Tahmin ${words.toLowerCase()}, `));
+      }
+    }
+
+    // Today: a match in play has no stamp, whatever its score.
+    await page.getByRole('tab', { name: dayLabel(new Date().toISOString().slice(0, 10)) }).click();
+    const playing = page.getByRole('group', { name: /oynanıyor/ });
+    await playing.first().waitFor();
+    for (const label of await playing.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))) {
+      assert.doesNotMatch(label, /Tahmin tut/);
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('shows neither stamps nor a record line on a finished day whose labels it cannot read', async () => {
+  const { day, items } = yesterday();
+  const { context, page } = await openOn('unread-markets', day);
+  try {
+    await page.getByText(items[0].homeTeam, { exact: true }).first().waitFor();
+    // Both finished days' scores have come once the cards show their final scores.
+    await page
+      .getByText(/^Maç Skoru: \d+ - \d+$/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('day-record').count(), 0);
+    assert.equal(await page.locator('[data-testid="verdict-won"], [data-testid="verdict-lost"]').count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a day with won, lost and unreadable predictions at 390 × 844 and at the largest font size', async () => {
+  const { day, items } = yesterday();
+  const { context, page } = await openOn('settled', day);
+  try {
+    await page
+      .getByTestId('day-record')
+      .filter({ hasText: /^Dün: / })
+      .waitFor({ timeout: 10000 });
+    await page.evaluate(() => document.fonts.ready);
+    const examples = ['won', 'lost', 'cannot-tell'].map((verdict) => items.find((item) => item.verdict === verdict));
+    for (const [font, style] of [
+      ['390x844', null],
+      ['largest-font', LARGEST_FONT],
+    ]) {
+      if (style) await page.addStyleTag({ content: style });
+      await page.getByTestId('prediction-list').evaluate((list) => list.scrollTo(0, 0));
+      await page.screenshot({ path: path.join(SHOTS, `settled-day-${font}.png`) });
+      // Each card with its control row at the list's foot, the screen as the user then sees it.
+      for (const item of examples) {
+        await cardOf(page, item).card.evaluate((card) => card.scrollIntoView({ block: 'end' }));
+        await page.screenshot({ path: path.join(SHOTS, `settled-${item.verdict}-${font}.png`) });
+      }
+    }
+  } finally {
+    await context.close();
+  }
+});
