@@ -15,26 +15,38 @@ const { APP_IDENTITY } = require('./config/appIdentity');
 const BRAND_GREEN = APP_IDENTITY.brandGreen;
 
 /**
- * The required-reason APIs that the app's native code uses: React Native's own (user
- * defaults, file times, boot time), MMKV's core (file times), and the Expo modules it links
- * (expo-constants: user defaults; expo-file-system: file times and disk space). The ad SDK
- * ships its own manifest.
+ * The required-reason APIs that the app's native code and the SDKs it links call, each with
+ * the one reason that is true of it. The SDKs that ship a manifest of their own (the ad SDK
+ * and its consent platform, expo-file-system, expo-constants, expo-notifications,
+ * expo-application) still declare it there; the app's list covers what its binary links.
  */
 const PRIVACY_ACCESSED_APIS = [
-  { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+    // React Native (its settings), expo-constants and expo-notifications keep their own values.
+    NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+  },
   {
     NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-    NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    // React Native, MMKV's core and expo-application read the times of files inside the app's container.
+    NSPrivacyAccessedAPITypeReasons: ['C617.1'],
   },
   {
     NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+    // React Native measures elapsed time for its timers and performance marks.
     NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
   },
   {
     NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
-    NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    // expo-file-system (linked by expo) checks the free space before it writes a file.
+    NSPrivacyAccessedAPITypeReasons: ['E174.1'],
   },
 ];
+
+/** What the system's tracking question says, in the app's language. */
+const TRACKING_TEXT =
+  'Reklam kimliğiniz, size daha ilgili reklamlar göstermek ve reklamların ölçülmesi için kullanılır. ' +
+  'İzin vermezseniz de reklamlar gösterilir, ancak kişiselleştirilmez.';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Throws with a message that names the refused setting: the build stops here.
@@ -73,12 +85,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(settings.buildNumber),
       supportsTablet: false,
       config: { usesNonExemptEncryption: false },
+      // Turkish is the app's own region: the system's dialogs and the share sheet speak it.
+      infoPlist: { CFBundleDevelopmentRegion: 'tr', CFBundleLocalizations: ['tr'] },
       privacyManifests: {
         NSPrivacyTracking: false,
         NSPrivacyTrackingDomains: [],
         NSPrivacyAccessedAPITypes: PRIVACY_ACCESSED_APIS,
       },
     },
+    // The system's texts in Turkish (iOS: InfoPlist.strings of tr.lproj). The notification
+    // question has no text of the app's own: iOS words it in the app's region.
+    locales: { tr: { ios: { CFBundleDisplayName: 'Vorlenta', NSUserTrackingUsageDescription: TRACKING_TEXT } } },
     // The checked settings reach the app here, through expo-constants: on the phones
     // from the app config that the native build embeds, in the browser build inlined.
     extra: { buildSettings: settings },
@@ -110,8 +127,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ],
         },
       ],
-      // Local kick-off reminders only: the icon's tint is the app's green.
-      ['expo-notifications', { color: BRAND_GREEN }],
+      // Local kick-off reminders only: the icon's tint is the app's green, and no push through
+      // Apple's service, so the iOS app carries no aps-environment entitlement to sign for.
+      ['expo-notifications', { color: BRAND_GREEN, enableRemoteNotifications: false }],
       [
         'react-native-google-mobile-ads',
         {
@@ -119,9 +137,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           iosAppId: settings.iosAppId,
           // Measurement starts with the SDK, which waits for the consent step.
           delayAppMeasurementInit: true,
-          userTrackingUsageDescription:
-            'Reklam kimliğiniz, size daha ilgili reklamlar göstermek ve reklamların ölçülmesi için kullanılır. ' +
-            'İzin vermezseniz de reklamlar gösterilir, ancak kişiselleştirilmez.',
+          userTrackingUsageDescription: TRACKING_TEXT,
           skAdNetworkItems: readSkAdNetworkIds(),
         },
       ],
@@ -140,6 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withReleaseSigning',
+      './plugins/withTurkishRegion',
     ],
   };
 };

@@ -18,6 +18,13 @@ jest.mock('expo-constants', () => {
     default: new Proxy(actual, { get: (target, name) => (name === 'expoConfig' ? expoConfig() : target[name]) }),
   };
 });
+// The app starts in the foreground, as a phone's does once its first screen is up (the
+// preset's app state names none); tests that move it install a fake (shell/testing).
+Object.defineProperty(require('react-native').AppState, 'currentState', {
+  value: 'active',
+  configurable: true,
+  writable: true,
+});
 // Insets come from the provider's initial metrics in a test, zero without a provider.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Local notifications: an in-memory stand-in that tests drive (see the file).

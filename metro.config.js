@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { getConfig } = require('expo/config');
 
+const { nativeProjectRefusal } = require('./config/nativeProject');
 const { bundleEnvironment, readBuildSettings, settingsDigest } = require('./config/settings');
 
 const config = getDefaultConfig(__dirname);
@@ -16,12 +17,20 @@ config.cacheVersion = settingsDigest(config.cacheVersion, bundleEnvironment(proc
 
 // A non-development Android or iOS bundle is what a store or internal release carries
 // (Gradle's release task, Xcode's Release configuration): it refuses development
-// settings whatever APP_VARIANT says. Metro asks for these options for every bundle,
-// cached or not, so the check cannot be skipped by a warm cache.
+// settings whatever APP_VARIANT says. Embedded into a native project (`expo export:embed`,
+// which both release phases run), it also refuses a project generated with other settings.
+// Metro asks for these options for every bundle, cached or not, so the checks cannot be
+// skipped by a warm cache.
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   if (!options.dev && (options.platform === 'android' || options.platform === 'ios')) {
-    readBuildSettings(process.env, { release: true });
+    const settings = readBuildSettings(process.env, { release: true });
+    if (process.argv.includes('export:embed')) {
+      const { android, ios } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
+      const appIds = { android: android?.package, ios: ios?.bundleIdentifier };
+      const refusal = nativeProjectRefusal(__dirname, options.platform, settings, appIds);
+      if (refusal) throw new Error(refusal);
+    }
   }
   return getTransformOptions(entryPoints, options, getDependencies);
 };

@@ -7,7 +7,33 @@
 
 const crypto = require('node:crypto');
 
+const tldts = require('tldts');
+
 class SettingError extends Error {}
+
+/** What APP_VARIANT may say; unset is a development build. */
+const APP_VARIANTS = ['development', 'preview', 'production'];
+
+/**
+ * Names that never reach a host on the public internet, whatever the suffix list says:
+ * the special-use names of RFC 6761 and its successors (with `.home.arpa` and `.alt`), the
+ * reserved `.internal`, and the `.localdomain` that many systems give themselves.
+ */
+const SPECIAL_USE_SUFFIXES = [
+  'localhost',
+  'local',
+  'internal',
+  'localdomain',
+  'arpa',
+  'test',
+  'invalid',
+  'example',
+  'onion',
+  'alt',
+];
+const EXAMPLE_DOMAINS = ['example.com', 'example.net', 'example.org'];
+/** A label run that spells an IPv4 address, as wildcard DNS services read it (127.0.0.1.nip.io, 10-0-2-2.sslip.io). */
+const SPELT_IPV4 = /(^|[.-])(\d{1,3})[.-](\d{1,3})[.-](\d{1,3})[.-](\d{1,3})([.-]|$)/;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const AD_UNIT_FORM = /^ca-app-pub-(\d{16})\/\d{10}$/;
@@ -60,6 +86,31 @@ function isOwnMachine(hostname) {
   const embedsIpv4 =
     zeroUpTo(6) || (zeroUpTo(5) && groups[5] === 0xffff) || (zeroUpTo(4) && groups[4] === 0xffff && groups[5] === 0);
   return embedsIpv4 && isOwnIpv4(lastTwo);
+}
+
+/**
+ * Why a host is not a public host name of the internet, or null when it is one: an IP
+ * literal of any kind, a single label, a special-use name, a name that spells out an IP
+ * address, or a name with no registrable domain under a public suffix of the Public Suffix
+ * List (through tldts). Every address a store build carries is held to this one rule.
+ * @param {string} hostname as the URL parser writes it (lower case, IPv6 in brackets)
+ * @returns {string | null}
+ */
+function publicHostRefusal(hostname) {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  if (isOwnMachine(host)) return 'names this machine or none';
+  const parsed = tldts.parse(host, { allowPrivateDomains: true });
+  if (host.startsWith('[') || parsed.isIp) return 'is an IP address, not a host name';
+  if (!host.includes('.')) return 'is a single-label name, which only a local network resolves';
+  const special = SPECIAL_USE_SUFFIXES.find((suffix) => host.endsWith(`.${suffix}`));
+  if (special) return `is under ".${special}", a special-use name that the public internet does not resolve`;
+  const example = EXAMPLE_DOMAINS.find((domain) => host === domain || host.endsWith(`.${domain}`));
+  if (example) return `is under "${example}", a name reserved for examples`;
+  if (SPELT_IPV4.test(host)) return 'spells out an IP address, as wildcard DNS names do';
+  if (!parsed.domain || !(parsed.isIcann || parsed.isPrivate)) {
+    return 'has no registrable domain under a public suffix';
+  }
+  return null;
 }
 
 /** https anywhere, plain http only on this machine, and no credentials. */
@@ -134,6 +185,19 @@ function oneOf(...words) {
   };
 }
 
+/**
+ * A developer contact: one plain e-mail address (no name, no list), its domain a host name.
+ * @param {string} name
+ * @param {string} value
+ */
+function checkEmail(name, value) {
+  const match = /^[^\s@<>",;]+@([a-z0-9-]+(\.[a-z0-9-]+)+)$/i.exec(value);
+  if (!match) {
+    throw new SettingError(`${name} "${value}" is refused: give one e-mail address, as "destek@ornek.com.tr".`);
+  }
+  return value;
+}
+
 function adIdentifier(form, shape) {
   /** @type {(name: string, value: string) => string} */
   return (name, value) => {
@@ -179,9 +243,10 @@ const appId = adIdentifier(APP_ID_FORM, 'an ad app identifier reads "ca-app-pub-
 /**
  * Every build setting: its environment name, its development default (a value or a
  * function of the settings before it), its check, and what a release needs of it:
- * `https` (given, and no loopback address), `ad` (no test identifier unless ALLOW_TEST_ADS
- * asks for an internal test build), `store` (given, in an APP_VARIANT=production build, which
- * `storeNeed` says why).
+ * `https` (given, https, and a public host name), `ad` (no test identifier unless
+ * ALLOW_TEST_ADS asks for an internal test build), `store` (given, in an APP_VARIANT=
+ * production build; `storeNeed` says why), `contact` (given at a public domain, in an
+ * APP_VARIANT=production build).
  */
 const SETTINGS = {
   feedUrl: { env: 'EXPO_PUBLIC_FEED_URL', fallback: 'http://127.0.0.1:8787', check: checkFeedUrl, release: 'https' },
@@ -199,6 +264,14 @@ const SETTINGS = {
   splashWaitMs: { env: 'EXPO_PUBLIC_SPLASH_WAIT_MS', fallback: 4000, check: wholeMs(500, 30000) },
   liveRefreshMs: { env: 'EXPO_PUBLIC_LIVE_REFRESH_MS', fallback: 30000, check: wholeMs(5000, 600000) },
   webAdDelayMs: { env: 'EXPO_PUBLIC_WEB_AD_DELAY_MS', fallback: 600, check: wholeMs(0, 60000) },
+  // The developer contact that the privacy page names, as the stores require; a development
+  // build names an address that can reach no one.
+  contactEmail: {
+    env: 'EXPO_PUBLIC_CONTACT_EMAIL',
+    fallback: 'gelistirici@vorlenta.invalid',
+    check: checkEmail,
+    release: 'contact',
+  },
   // The browser build's stand-in for the consent platform (the phones ask the real one).
   webConsent: {
     env: 'EXPO_PUBLIC_WEB_CONSENT',
@@ -300,7 +373,15 @@ function releaseRefusal(key, given, value, env) {
   if (release === 'https') {
     if (given === undefined) return `${name} must be set (its default is an address on this machine)`;
     if (!value.startsWith('https:')) return `${name} must be an https address, not "${value}"`;
-    if (isOwnMachine(new URL(value).hostname)) return `${name} must not name this machine, as "${value}" does`;
+    const host = new URL(value).hostname;
+    if (isOwnMachine(host)) return `${name} must not name this machine, as "${value}" does`;
+    const refusal = publicHostRefusal(host);
+    if (refusal) return `${name} must name a public host, but "${host}" ${refusal}`;
+  }
+  if (release === 'contact' && isProduction(env)) {
+    if (given === undefined) return `${name} must be set (the stores and the privacy page name a developer contact)`;
+    const refusal = publicHostRefusal(value.slice(value.lastIndexOf('@') + 1));
+    if (refusal) return `${name} must be an address at a public domain, but "${value}" ${refusal}`;
   }
   if (release === 'store' && given === undefined && isProduction(env)) {
     return `${name} must be set (${SETTINGS[key].storeNeed})`;
@@ -320,6 +401,13 @@ function releaseRefusal(key, given, value, env) {
  * @returns {BuildSettings}
  */
 function readBuildSettings(env = process.env, { release = false } = {}) {
+  const variant = env.APP_VARIANT;
+  if (variant !== undefined && variant !== '' && !APP_VARIANTS.includes(variant)) {
+    // A near miss would silently drop every store rule.
+    throw new SettingError(
+      `APP_VARIANT "${variant}" is refused: leave it unset or give one of ${APP_VARIANTS.map((v) => `"${v}"`).join(', ')}.`,
+    );
+  }
   const production = isProduction(env);
   if (production && env[ALLOW_TEST_ADS] === '1') {
     throw new SettingError(`APP_VARIANT=production refuses ${ALLOW_TEST_ADS}=1: a store build carries real ads only.`);
@@ -370,7 +458,9 @@ function settingsDigest(...parts) {
 
 module.exports = {
   SETTINGS,
+  APP_VARIANTS,
   ALLOW_TEST_ADS,
+  publicHostRefusal,
   SettingError,
   readBuildSettings,
   bundleEnvironment,

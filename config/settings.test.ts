@@ -1,18 +1,19 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings, bundleEnvironment, settingsDigest } = require('./settings');
+const { readBuildSettings, bundleEnvironment, settingsDigest, publicHostRefusal } = require('./settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { OWN_AD_IDENTIFIERS } = require('./testing/ownIdentifiers');
 
 type Env = Record<string, string | undefined>;
 
-const PRIVACY = { EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html' };
+const PRIVACY = { EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.com.tr/privacy.html' };
 
 // The app maker's own identifiers and addresses, as a release carries them.
 const REAL: Env = {
   ...OWN_AD_IDENTIFIERS,
   ...PRIVACY,
-  EXPO_PUBLIC_FEED_URL: 'https://feed.example',
-  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
+  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.com.tr',
+  EXPO_PUBLIC_CONTACT_EMAIL: 'destek@vorlenta.com.tr',
+  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr',
   APP_BUILD_NUMBER: '7',
   ANDROID_SIGNING_SHA256: Array(32).fill('AB').join(':'),
   APPLE_TEAM_ID: 'A1B2C3D4E5',
@@ -20,8 +21,8 @@ const REAL: Env = {
 
 const TEST_UNITS = {
   ...Object.fromEntries(Object.keys(REAL).map((name) => [name, undefined])),
-  EXPO_PUBLIC_FEED_URL: 'https://feed.example',
-  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
+  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.com.tr',
+  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr',
   ...PRIVACY,
 };
 
@@ -187,7 +188,7 @@ describe('release builds', () => {
     ['a phone release bundle', release],
   ])('%s takes the real settings', (_name, read) => {
     expect(read(REAL)).toMatchObject({
-      feedUrl: 'https://feed.example',
+      feedUrl: 'https://feed.vorlenta.com.tr',
       iosAppOpenUnit: REAL.EXPO_PUBLIC_ADMOB_IOS_APP_OPEN,
     });
   });
@@ -243,19 +244,57 @@ describe('release builds', () => {
       expect(() => release({ ...REAL, ...change })).toThrow(reason);
     });
 
+    // Another machine, but none of the public internet: each is refused for that, not as this machine.
     it.each([
-      'feed.example',
-      '127.0.0.1.evil.example',
-      'localhost.example',
-      'notlocalhost',
-      '10.0.0.1',
-      '128.0.0.1',
-      '[::808:808]',
-      '[::ffff:808:808]',
-      '[2001:db8::1]',
-      '[fe80::1]',
-    ])('takes https://%s, which is another machine', (host) => {
-      expect(release({ ...REAL, ...asFeed(host), ...asPrivacy(host) }).feedUrl).toBe(new URL(`https://${host}`).origin);
+      ['10.0.2.2', /is an IP address/],
+      ['192.168.1.20', /is an IP address/],
+      ['172.17.0.1', /is an IP address/],
+      ['169.254.10.10', /is an IP address/],
+      ['10.0.0.1', /is an IP address/],
+      ['128.0.0.1', /is an IP address/],
+      ['[fe80::1]', /is an IP address/],
+      ['[fd00::2]', /is an IP address/],
+      ['[2001:db8::1]', /is an IP address/],
+      ['[::808:808]', /is an IP address/],
+      ['[::ffff:808:808]', /is an IP address/],
+      ['vm', /single-label/],
+      ['notlocalhost', /single-label/],
+      ['devbox.local', /special-use name/],
+      ['host.docker.internal', /special-use name/],
+      ['localhost.localdomain', /special-use name/],
+      ['printer.home.arpa', /special-use name/],
+      ['feed.test', /special-use name/],
+      ['feed.invalid', /special-use name/],
+      ['feed.example', /special-use name/],
+      ['127.0.0.1.evil.example', /special-use name/],
+      ['localhost.example', /special-use name/],
+      ['example.com', /reserved for examples/],
+      ['feed.example.com', /reserved for examples/],
+      ['feed.example.net', /reserved for examples/],
+      ['www.example.org', /reserved for examples/],
+      ['127.0.0.1.nip.io', /spells out an IP address/],
+      ['10-0-2-2.sslip.io', /spells out an IP address/],
+      ['devbox.lan', /no registrable domain/],
+      ['co.uk', /no registrable domain/],
+      ['github.io', /no registrable domain/],
+    ])('refuses https://%s, which is no public host', (host, reason) => {
+      for (const change of [asFeed(host), asPrivacy(host)]) {
+        const name = Object.keys(change)[0];
+        const quoted = host.replace(/[.[\]]/g, '\\$&');
+        const refused = new RegExp(`${name} must name a public host, but "${quoted}" .*${reason.source}`);
+        expect(() => production({ ...REAL, ...change })).toThrow(refused);
+        expect(() => release({ ...REAL, ...change })).toThrow(refused);
+      }
+    });
+
+    it.each([
+      'feed.vorlenta.com.tr',
+      'api.v2.vorlenta.com',
+      'vorlenta.github.io',
+      'xn--vrlenta-m2a.com',
+      '2027.vorlenta.com',
+    ])('takes https://%s, a host of the public internet', (host) => {
+      expect(release({ ...REAL, ...asFeed(host), ...asPrivacy(host) }).feedUrl).toBe(`https://${host}`);
     });
 
     it.each(['127.1', '0x7f000001', '127.0.0.1.', 'LocalHost', '0', '[0:0:0:0:0:0:0:1]', '[::ffff:127.0.0.1]'])(
@@ -286,8 +325,85 @@ describe('release builds', () => {
     expect(() => release({ ...TEST_UNITS, ALLOW_TEST_ADS: 'yes' })).toThrow(/is still the ad network's test value/);
   });
 
+  it('reuses one public-host rule, for any setting that names a host', () => {
+    expect(publicHostRefusal('feed.vorlenta.com.tr')).toBeNull();
+    expect(publicHostRefusal('127.0.0.1')).toMatch(/this machine/);
+    expect(publicHostRefusal('10.0.2.2')).toMatch(/IP address/);
+  });
+
   it('never lets a production build carry test ads', () => {
     expect(() => production({ ...REAL, ALLOW_TEST_ADS: '1' })).toThrow(/APP_VARIANT=production refuses ALLOW_TEST_ADS/);
+  });
+});
+
+describe('the build service’s profiles', () => {
+  const profiles: Record<string, { env?: Env }> = require('../eas.json').build;
+
+  it.each(Object.keys(profiles))('%s names no address of its own: the service’s environment gives them', (profile) => {
+    const env = profiles[profile].env ?? {};
+    expect(Object.keys(env).filter((name) => /URL|EMAIL|ADMOB/.test(name))).toEqual([]);
+  });
+
+  it('stops a store build made from the production profile alone, as a local one stops', () => {
+    const env = { ...OWN_AD_IDENTIFIERS, APP_BUILD_NUMBER: '3', ...profiles.production.env };
+    expect(() => readBuildSettings(env)).toThrow(
+      /APP_VARIANT=production refuses[^]*EXPO_PUBLIC_FEED_URL must be set[^]*EXPO_PUBLIC_PRIVACY_URL must be set[^]*EXPO_PUBLIC_CONTACT_EMAIL must be set/,
+    );
+  });
+});
+
+describe('APP_VARIANT', () => {
+  it.each([undefined, '', 'development', 'preview', 'production'])('takes %p', (variant) => {
+    expect(() => readBuildSettings({ ...REAL, APP_VARIANT: variant })).not.toThrow();
+  });
+
+  // A near miss would drop every store rule without a word.
+  it.each(['Production', 'production ', 'prod', 'store', 'PRODUCTION', 'release', 'dev'])(
+    'refuses %p, naming the values it takes',
+    (variant) => {
+      expect(() => readBuildSettings({ ...REAL, APP_VARIANT: variant })).toThrow(
+        new RegExp(`^APP_VARIANT "${variant}" is refused: .*"development", "preview", "production"`),
+      );
+    },
+  );
+});
+
+describe('developer contact', () => {
+  const production = (env: Env) => readBuildSettings({ ...REAL, ...env, APP_VARIANT: 'production' });
+
+  it('names an address that reaches no one in development, and the given one in a store build', () => {
+    expect(readBuildSettings({}).contactEmail).toBe('gelistirici@vorlenta.invalid');
+    expect(production({}).contactEmail).toBe('destek@vorlenta.com.tr');
+  });
+
+  it.each([
+    ['unset', undefined, /EXPO_PUBLIC_CONTACT_EMAIL must be set/],
+    [
+      'at a name reserved for examples',
+      'dev@example.com',
+      /EXPO_PUBLIC_CONTACT_EMAIL must be an address at a public domain/,
+    ],
+    ['at the development default', 'gelistirici@vorlenta.invalid', /public domain.*special-use/],
+    ['at a local name', 'dev@devbox.local', /public domain/],
+  ])('refuses a store build whose contact is %s', (_name, value, reason) => {
+    expect(() => production({ EXPO_PUBLIC_CONTACT_EMAIL: value })).toThrow(reason);
+  });
+
+  it('is not asked of an internal test build', () => {
+    expect(readBuildSettings({ ...TEST_UNITS, ALLOW_TEST_ADS: '1' }, { release: true }).contactEmail).toBe(
+      'gelistirici@vorlenta.invalid',
+    );
+  });
+
+  it.each([
+    'destek',
+    'destek@',
+    'Ad <destek@vorlenta.com.tr>',
+    'a@b.com, c@d.com',
+    'destek@vorlenta',
+    ' destek@vorlenta.com.tr',
+  ])('refuses %p in any build', (value) => {
+    expect(() => readBuildSettings({ EXPO_PUBLIC_CONTACT_EMAIL: value })).toThrow(/^EXPO_PUBLIC_CONTACT_EMAIL /);
   });
 });
 
@@ -298,16 +414,16 @@ describe('the web address and the keys that may open its links', () => {
 
   it('defaults to the local server of `npm start`, and takes an https origin', () => {
     expect(readBuildSettings({}).webUrl).toBe('http://127.0.0.1:8080');
-    expect(readBuildSettings({ EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example' }).webUrl).toBe(
-      'https://vorlenta.example',
+    expect(readBuildSettings({ EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr' }).webUrl).toBe(
+      'https://vorlenta.com.tr',
     );
   });
 
   it.each([
-    ['plain http elsewhere', 'http://vorlenta.example', /https/],
-    ['a path', 'https://vorlenta.example/app', /scheme and host only/],
-    ['a closing slash', 'https://vorlenta.example/', /scheme and host only|as "https:\/\/vorlenta.example"/],
-    ['credentials', 'https://user:pw@vorlenta.example', /credentials/],
+    ['plain http elsewhere', 'http://vorlenta.com.tr', /https/],
+    ['a path', 'https://vorlenta.com.tr/app', /scheme and host only/],
+    ['a closing slash', 'https://vorlenta.com.tr/', /scheme and host only|as "https:\/\/vorlenta.com.tr"/],
+    ['credentials', 'https://user:pw@vorlenta.com.tr', /credentials/],
   ])('is held to the feed address’s rules: refuses %s', (_name, value, reason) => {
     const read = () => readBuildSettings({ EXPO_PUBLIC_WEB_URL: value });
     expect(read).toThrow(/^EXPO_PUBLIC_WEB_URL /);
@@ -318,6 +434,7 @@ describe('the web address and the keys that may open its links', () => {
     ['unset', { EXPO_PUBLIC_WEB_URL: undefined }, /EXPO_PUBLIC_WEB_URL must be set/],
     ['the local server', { EXPO_PUBLIC_WEB_URL: 'http://127.0.0.1:8080' }, /EXPO_PUBLIC_WEB_URL must be an https/],
     ['this machine over https', { EXPO_PUBLIC_WEB_URL: 'https://localhost' }, /WEB_URL must not name this machine/],
+    ['a name for examples', { EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example' }, /WEB_URL must name a public host/],
   ])('must be a public https origin in a store build and a phone release bundle: refuses it %s', (_n, change, why) => {
     expect(() => production({ ...REAL, ...change })).toThrow(why);
     expect(() => release({ ...REAL, ...change })).toThrow(why);

@@ -173,17 +173,19 @@ test('a stored reply older than three days is not shown', async () => {
   });
 });
 
-test('first start ever, behind the disclaimer on a slow feed: the app-open ad shows once as soon as it has loaded', async () => {
+test('a returning user on a slow feed: the app-open ad shows once over the splash, which goes once it is closed', async () => {
   await setScenario('slow', { delayMs: 2500 });
-  const { context, page } = await openApp(shared.browser, { appOpenDue: true });
+  const { context, page } = await openApp(shared.browser, { accepted: true, appOpenDue: true });
   try {
     const cover = page.getByTestId('web-ad-cover');
     await cover.waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
+    assert.equal(await page.getByTestId('splash').count(), 1, 'the splash stays under the ad');
     const stored = Number(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')));
     assert.ok(Math.abs(stored - (Date.now() + 3 * 3600 * 1000)) < 60000, 'next showing three hours on');
     await page.getByTestId('web-ad-close').click();
     await cover.waitFor({ state: 'detached' });
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
     await page.waitForTimeout(3000); // past the slow loads and the stand-in's load delay
     assert.equal(await cover.count(), 0);
   } finally {

@@ -34,7 +34,7 @@ test('first start shows the disclaimer; accepting shows the predictions, and so 
   }
 });
 
-test('the fourth interaction brings the interstitial', async () => {
+test('the fourth interaction brings the interstitial at a tab press; on a card’s text it waits for the next tab press', async () => {
   const { context, page } = await openApp(browser, { accepted: true });
   try {
     const tabs = page.getByRole('tab');
@@ -58,6 +58,10 @@ test('the fourth interaction brings the interstitial', async () => {
     await (await unselected()).click();
     assert.equal(await cover.count(), 0, 'no ad before the fourth interaction');
     await text().click();
+    await page.waitForTimeout(300);
+    assert.equal(await cover.count(), 0, 'no ad over the card text just opened');
+    assert.equal(await text().getAttribute('aria-expanded'), 'true');
+    await (await unselected()).click();
     await cover.waitFor();
     assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Geçiş reklamı');
     await page.getByTestId('web-ad-close').click();
@@ -67,7 +71,7 @@ test('the fourth interaction brings the interstitial', async () => {
   }
 });
 
-test('the app-open ad shows once on first start and not again after a reload within three hours', async () => {
+test('the app-open ad shows once at a returning user’s start and not again after a reload within three hours', async () => {
   const { context, page } = await openApp(browser, { accepted: true, appOpenDue: true });
   try {
     const cover = page.getByTestId('web-ad-cover');

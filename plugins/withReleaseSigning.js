@@ -1,7 +1,9 @@
 // Signs Android's release build with the upload key named at Gradle time, never with
 // the debug key. The four values come from the environment or from the user's
 // ~/.gradle/gradle.properties; the generated build.gradle names them and holds no secret.
-// A release package or bundle without all four stops with a message that lists them.
+// A release package or bundle without all four stops with a message that lists them,
+// except on Expo's build service (EAS_BUILD=true), which signs the release build type with
+// the credentials it injects itself (its eas-build.gradle sets signingConfigs.release).
 'use strict';
 
 const { withAppBuildGradle } = require('expo/config-plugins');
@@ -32,6 +34,8 @@ ${MARK}: a release package or bundle is never made without the upload key.
 gradle.taskGraph.whenReady { graph ->
     def signsRelease = graph.allTasks.any { it.project == project && it.name ==~ /(package|sign)Release.*/ }
     if (!signsRelease) return
+    // Expo's build service signs with the credentials it injects; only it sets EAS_BUILD=true.
+    if (System.getenv('EAS_BUILD') == 'true') return
     def names = [${UPLOAD_VALUES.map((name) => `'${name}'`).join(', ')}]
     def missing = names.findAll { !(System.getenv(it) ?: project.findProperty(it)) }
     if (!missing.isEmpty()) {
@@ -66,3 +70,4 @@ function withReleaseSigning(config) {
 
 module.exports = withReleaseSigning;
 module.exports.UPLOAD_VALUES = UPLOAD_VALUES;
+module.exports.MARK = MARK;

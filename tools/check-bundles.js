@@ -15,7 +15,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { SETTINGS } = require('../config/settings');
-const { OWN_AD_IDENTIFIERS } = require('../config/testing/ownIdentifiers');
+const { LINK_KEYS, OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
 const { runExpo } = require('./expoRun');
 const { finishWebExport } = require('./web/finishExport');
 
@@ -33,25 +33,18 @@ const UNSET = Object.fromEntries(
 // An internal test build: release addresses, the network's test ads by request.
 const INTERNAL_TEST_BUILD = {
   ...UNSET,
-  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.example',
-  EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
-  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
+  ...RELEASE_ADDRESSES,
   ALLOW_TEST_ADS: '1',
 };
-
-const SIGNING_KEY = Array(32).fill('5A').join(':');
 
 /** A store build's settings, the keys that may open its links included. */
 const STORE_BUILD = {
   ...UNSET,
   ...OWN_AD_IDENTIFIERS,
+  ...RELEASE_ADDRESSES,
+  ...LINK_KEYS,
   APP_VARIANT: 'production',
   APP_BUILD_NUMBER: '3',
-  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.example',
-  EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
-  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
-  ANDROID_SIGNING_SHA256: SIGNING_KEY,
-  APPLE_TEAM_ID: 'Q7W8E9R0T1',
 };
 
 const tempDir = (label) => fs.mkdtempSync(path.join(os.tmpdir(), `vorlenta-${label}-`));
@@ -138,10 +131,15 @@ async function storeWebBuild() {
     const android = read('assetlinks.json')[0].target;
     const apple = read('apple-app-site-association').applinks.details[0].appIDs;
     const problems = [];
-    if (android.package_name !== 'com.vorlenta.app' || android.sha256_cert_fingerprints.join() !== SIGNING_KEY) {
+    if (
+      android.package_name !== 'com.vorlenta.app' ||
+      android.sha256_cert_fingerprints.join() !== LINK_KEYS.ANDROID_SIGNING_SHA256
+    ) {
       problems.push(`store web export: assetlinks.json names ${JSON.stringify(android)}`);
     }
-    if (apple.join() !== 'Q7W8E9R0T1.com.vorlenta.app') problems.push(`store web export: the app ids are ${apple}`);
+    if (apple.join() !== `${LINK_KEYS.APPLE_TEAM_ID}.com.vorlenta.app`) {
+      problems.push(`store web export: the app ids are ${apple}`);
+    }
     if (problems.length === 0) console.log('store web export: both verification files name the store app');
     return problems;
   } catch (error) {

@@ -1,55 +1,49 @@
 // Generates the Android and iOS projects, each in a throw-away copy of the repo, and checks
 // what the config plugins must have written from the build settings: twice, once with the
 // development settings of this environment and once with store settings (APP_VARIANT=
-// production, the publisher's own identifiers, a build number, the web address and the
-// keys that may open its links), where every store duty of the generated projects is
-// checked as a reviewer would look for it, the verified links among them. On Android the
-// notifications may add only POST_NOTIFICATIONS and their plugin's entries.
+// production, the publisher's own identifiers, a build number), where every store duty
+// of the generated projects is checked as a reviewer would look for it. On Android the
+// notifications may add only POST_NOTIFICATIONS and their plugin's entries. Then, as the
+// release phases of Gradle and Xcode bundle: a store bundle embedded into the project made
+// with the development defaults must be refused, and into the store project it must build;
+// and the release signing guard of the store build.gradle is run (Groovy): it stops a local
+// release without the upload key and lets Expo's build service sign with its own.
 // Usage: node tools/check-prebuild.js [--keep]   (exit 1 on any failure)
 'use strict';
 
+const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const plist = require('@expo/plist').default;
 
 const { APP_SCHEME, MATCH_PATH_START } = require('../app/links/linkContract');
+const { AD_APP_ID_KEY, readMetaData } = require('../config/nativeProject');
 const { readBuildSettings } = require('../config/settings');
 const { readSkAdNetworkIds } = require('../config/skAdNetworkIds');
-const { OWN_AD_IDENTIFIERS } = require('../config/testing/ownIdentifiers');
-const { UPLOAD_VALUES } = require('../plugins/withReleaseSigning');
+const { LINK_KEYS, OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
+const { MARK: SIGNING_MARK, UPLOAD_VALUES } = require('../plugins/withReleaseSigning');
+const { REGION } = require('../plugins/withTurkishRegion');
 const { makeWorkCopy, runExpo } = require('./expoRun');
 const { checkAndroidPlatform, checkIosPlatform } = require('./nativePlatform');
 
-const AD_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 const DELAY_MEASUREMENT_KEY = 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT';
 const FONT_FILES = ['Regular', 'Medium', 'SemiBold', 'Bold'].map((weight) => `InterDisplay-${weight}.ttf`);
 const BLOCKED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
 const KEPT_PERMISSIONS = ['com.google.android.gms.permission.AD_ID', 'ACCESS_NETWORK_STATE', 'WAKE_LOCK'];
 const REQUIRED_REASON_APIS = ['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace'];
+// Reasons the app has no use for: 0A2A.1 is for a third-party SDK's wrapper only, 3B52.1 for
+// files the user picked, 85F4.1 for showing the free space to the user.
+const UNTRUE_REASONS = ['0A2A.1', '3B52.1', '85F4.1'];
 
 /** Store settings as the publisher's build carries them. */
 const STORE_ENV = {
   ...OWN_AD_IDENTIFIERS,
   APP_VARIANT: 'production',
+  ...RELEASE_ADDRESSES,
+  ...LINK_KEYS,
   APP_BUILD_NUMBER: '42',
-  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.example',
-  EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
-  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
-  ANDROID_SIGNING_SHA256: Array(32).fill('5A').join(':'),
-  APPLE_TEAM_ID: 'Q7W8E9R0T1',
   ALLOW_TEST_ADS: undefined,
 };
-
-/** Every <meta-data> of the manifest, by name: its value, or the resource it names. */
-function readMetaData(manifest) {
-  const found = {};
-  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
-    const name = /android:name="([^"]*)"/.exec(tag);
-    const value = /android:(?:value|resource)="([^"]*)"/.exec(tag);
-    if (name) found[name[1]] = value ? value[1] : undefined;
-  }
-  return found;
-}
 
 /** The permissions the manifest asks for (a blocked one carries tools:node="remove"). */
 function readPermissions(manifest) {
@@ -237,6 +231,10 @@ function checkInfoPlist(info, settings, store = false) {
   const networks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
   const missingNetworks = readSkAdNetworkIds().filter((id) => !networks.includes(id));
   if (missingNetworks.length > 0) problems.push(`SKAdNetworkItems lacks ${missingNetworks.join(', ')}`);
+  if (info.CFBundleDevelopmentRegion !== REGION) {
+    problems.push(`CFBundleDevelopmentRegion is ${JSON.stringify(info.CFBundleDevelopmentRegion)}, not "${REGION}"`);
+  }
+  if (!(info.CFBundleLocalizations ?? []).includes(REGION)) problems.push(`CFBundleLocalizations lacks "${REGION}"`);
   if (!store) return problems;
   if (!/reklam/i.test(info.NSUserTrackingUsageDescription ?? '')) problems.push('there is no tracking text');
   if (info.GADDelayAppMeasurementInit !== true) problems.push('GADDelayAppMeasurementInit is not true');
@@ -260,6 +258,33 @@ function checkPrivacyManifest(manifest) {
   for (const api of REQUIRED_REASON_APIS) {
     if (!types.includes(`NSPrivacyAccessedAPICategory${api}`)) problems.push(`PrivacyInfo.xcprivacy lacks ${api}`);
   }
+  for (const entry of listed) {
+    const untrue = entry.NSPrivacyAccessedAPITypeReasons.filter((reason) => UNTRUE_REASONS.includes(reason));
+    if (untrue.length > 0) {
+      problems.push(
+        `PrivacyInfo.xcprivacy gives ${entry.NSPrivacyAccessedAPIType} reasons the app does not have: ${untrue.join(', ')}`,
+      );
+    }
+  }
+  return problems;
+}
+
+/** What the Xcode project and its Turkish strings get wrong about the region. */
+function checkTurkishRegion(dir, project, appDir) {
+  const problems = [];
+  const pbxproj = fs.readFileSync(path.join(dir, project, 'project.pbxproj'), 'utf8');
+  if (!new RegExp(`developmentRegion = ${REGION};`).test(pbxproj))
+    problems.push(`the Xcode project's region is not ${REGION}`);
+  const known = /knownRegions = \(([^)]*)\)/.exec(pbxproj);
+  if (!known || !known[1].split(/[\s,]+/).includes(REGION))
+    problems.push(`the Xcode project's known regions lack ${REGION}`);
+  const strings = path.join(appDir, 'Supporting', `${REGION}.lproj`, 'InfoPlist.strings');
+  const text = fs.existsSync(strings) ? fs.readFileSync(strings, 'utf8') : '';
+  if (!/"?NSUserTrackingUsageDescription"? = "[^"]*reklam/i.test(text)) {
+    problems.push(`${REGION}.lproj/InfoPlist.strings has no Turkish tracking text`);
+  }
+  if (!pbxproj.includes(`${REGION}.lproj/InfoPlist.strings`))
+    problems.push(`the Xcode project does not bundle ${REGION}.lproj`);
   return problems;
 }
 
@@ -270,11 +295,16 @@ function checkIos(work, settings, store) {
   const infoPath = appDir && path.join(appDir, 'Info.plist');
   if (!infoPath || !fs.existsSync(infoPath)) return [`no Info.plist under ${dir}`];
   const problems = checkInfoPlist(plist.parse(fs.readFileSync(infoPath, 'utf8')), settings, store);
+  problems.push(...checkTurkishRegion(dir, project, appDir));
+  // The reminders are local notifications: no push entitlement, so no push capability to sign for.
+  const entitlements = path.join(appDir, `${path.basename(appDir)}.entitlements`);
+  if (fs.existsSync(entitlements) && /aps-environment/.test(fs.readFileSync(entitlements, 'utf8'))) {
+    problems.push('the entitlements ask for push (aps-environment), which local reminders do not need');
+  }
   if (!store) return problems;
-  const entitlementsPath = path.join(appDir, `${path.basename(appDir)}.entitlements`);
-  const entitlements = fs.existsSync(entitlementsPath) ? plist.parse(fs.readFileSync(entitlementsPath, 'utf8')) : {};
+  const granted = fs.existsSync(entitlements) ? plist.parse(fs.readFileSync(entitlements, 'utf8')) : {};
   const domain = `applinks:${new URL(settings.webUrl).hostname}`;
-  if (!(entitlements['com.apple.developer.associated-domains'] ?? []).includes(domain)) {
+  if (!(granted['com.apple.developer.associated-domains'] ?? []).includes(domain)) {
     problems.push(`the entitlements lack the associated domain ${domain}`);
   }
   const privacyPath = path.join(appDir, 'PrivacyInfo.xcprivacy');
@@ -288,6 +318,129 @@ function checkIos(work, settings, store) {
 }
 
 const CHECKS = { android: checkAndroid, ios: checkIos };
+
+/**
+ * Bundles the app as Gradle's and Xcode's release phases do (`expo export:embed`), in a
+ * generated project, with these settings.
+ */
+function embedRelease(work, platform, env) {
+  const out = path.join(work, '.scratch', 'embed');
+  fs.mkdirSync(out, { recursive: true });
+  const bundle = path.join(out, platform === 'android' ? 'index.android.bundle' : 'main.jsbundle');
+  const args = ['export:embed', '--platform', platform, '--dev', 'false', '--bundle-output', bundle];
+  return runExpo([...args, '--assets-dest', out], { cwd: work, env: { ...env, TMPDIR: path.join(work, '.scratch') } });
+}
+
+/** A store bundle embedded into the project made with the development defaults must stop, saying what to run. */
+async function checkStaleProjectRefused(work, platform) {
+  const run = await embedRelease(work, platform, STORE_ENV);
+  if (run.status === 0) return ['a store bundle was embedded into the project made with the development defaults'];
+  const named = [
+    'the ad app id',
+    platform === 'android' ? 'versionCode' : 'the build number',
+    'npx expo prebuild --clean',
+  ];
+  const missing = named.filter((text) => !run.output.includes(text));
+  if (missing.length > 0)
+    return [`the stale project's refusal does not name ${missing.join(', ')}:\n${run.output.slice(-3000)}`];
+  console.log(
+    `${platform}: a store bundle into the project of the development defaults is refused, naming the prebuild to run`,
+  );
+  return [];
+}
+
+async function checkStoreEmbed(work, platform) {
+  const run = await embedRelease(work, platform, STORE_ENV);
+  if (run.status !== 0)
+    return [`the store bundle into the store project failed (${run.status}):\n${run.output.slice(-3000)}`];
+  console.log(`${platform}: the store bundle embeds into the store project`);
+  return [];
+}
+
+/** Groovy to run a release signing guard on its own: Gradle's objects stand in as Expandos. */
+function guardScript(guard, properties) {
+  return `
+class GradleException extends RuntimeException { GradleException(String m) { super(m) } }
+def ready = null
+def gradle = new Expando(taskGraph: new Expando(whenReady: { c -> ready = c }))
+def gradleProperties = [${
+    Object.entries(properties)
+      .map(([name, value]) => `'${name}': '${value}'`)
+      .join(', ') || ':'
+  }]
+def project = new Expando(findProperty: { String name -> gradleProperties[name] })
+${guard}
+try {
+  ready([allTasks: [[project: project, name: 'packageRelease']]])
+  println 'GUARD: passed'
+} catch (GradleException e) {
+  println 'GUARD: stopped: ' + e.message
+}
+`;
+}
+
+/** The Groovy to run the guard with, and the Java it needs (Debian's groovy looks for default-java). */
+function groovyCommand() {
+  const which = spawnSync('sh', ['-c', 'command -v groovy'], { encoding: 'utf8' });
+  if (which.status !== 0) return null;
+  const env = { ...process.env };
+  if (!env.JAVA_HOME && !fs.existsSync('/usr/lib/jvm/default-java')) {
+    const java = execFileSync('sh', ['-c', 'readlink -f "$(command -v java)"'], { encoding: 'utf8' }).trim();
+    env.JAVA_HOME = path.dirname(path.dirname(java));
+  }
+  return { groovy: which.stdout.trim(), env };
+}
+
+/**
+ * Runs the generated release signing guard: a local release without the upload key stops and
+ * names the four values; with them, or on Expo's build service (EAS_BUILD=true, which signs
+ * with its own credentials), it goes on.
+ */
+function checkSigningGuard(work) {
+  const gradle = fs.readFileSync(path.join(work, 'android/app/build.gradle'), 'utf8');
+  const marked = gradle.indexOf(`${SIGNING_MARK}: a release package`);
+  const block = marked < 0 ? null : gradleBlock(gradle, 'whenReady', marked);
+  if (!block) return ['build.gradle has no release signing guard'];
+  const command = groovyCommand();
+  if (!command) return ['the signing guard needs Groovy to run (apt-get install -y groovy)'];
+  const guard = `gradle.taskGraph.whenReady {${block.body}}`;
+  const script = path.join(work, '.scratch', 'guard.groovy');
+  const allFour = Object.fromEntries(UPLOAD_VALUES.map((name) => [name, `${name.toLowerCase()}-value`]));
+  const none = Object.fromEntries(UPLOAD_VALUES.map((name) => [name, undefined]));
+  const cases = [
+    { label: 'a local release without the upload key', env: { ...none, EAS_BUILD: undefined }, props: {}, stops: true },
+    { label: 'EAS_BUILD=1, which is not the service', env: { ...none, EAS_BUILD: '1' }, props: {}, stops: true },
+    { label: 'EAS_BUILD=false', env: { ...none, EAS_BUILD: 'false' }, props: {}, stops: true },
+    { label: 'the key in the environment', env: { ...allFour, EAS_BUILD: undefined }, props: {}, stops: false },
+    { label: 'the key in gradle.properties', env: { ...none, EAS_BUILD: undefined }, props: allFour, stops: false },
+    { label: 'Expo’s build service without the key', env: { ...none, EAS_BUILD: 'true' }, props: {}, stops: false },
+  ];
+  const problems = [];
+  for (const { label, env, props, stops } of cases) {
+    fs.writeFileSync(script, guardScript(guard, props));
+    const childEnv = { ...command.env };
+    for (const [name, value] of Object.entries(env)) {
+      if (value === undefined) delete childEnv[name];
+      else childEnv[name] = value;
+    }
+    const run = spawnSync(command.groovy, [script], { env: childEnv, encoding: 'utf8' });
+    const said = `${run.stdout}${run.stderr}`;
+    const stopped = /GUARD: stopped: .*upload key/.test(said) && UPLOAD_VALUES.every((name) => said.includes(name));
+    const passed = /GUARD: passed/.test(said);
+    if (stops ? !stopped : !passed) problems.push(`the signing guard, for ${label}: ${said.trim().slice(-1500)}`);
+  }
+  if (problems.length === 0)
+    console.log('android: the signing guard stops a local release without the key and lets the build service sign');
+  return problems;
+}
+
+/** The steps that follow a prebuild, by kind of project and platform. */
+function followUps(platform, store) {
+  if (!store) return [(work) => checkStaleProjectRefused(work, platform)];
+  const steps = [(work) => checkStoreEmbed(work, platform)];
+  if (platform === 'android') steps.push(checkSigningGuard);
+  return steps;
+}
 
 async function prebuild(platform, { label, env, store }, keep) {
   const settings = readBuildSettings(
@@ -305,11 +458,12 @@ async function prebuild(platform, { label, env, store }, keep) {
   if (run.status !== 0) problems = [`expo prebuild failed (${run.status}):\n${run.output.slice(-3000)}`];
   else problems = CHECKS[platform](work, settings, store);
   const name = `${platform} ${label} prebuild`;
-  for (const problem of problems) console.error(`${name}: ${problem}`);
   if (problems.length === 0)
     console.log(
-      `${name}: ${store ? 'every store duty' : platform === 'ios' ? 'ad app id, fonts, SKAdNetwork, scheme' : 'ad app id, notifications, scheme'} in place`,
+      `${name}: ${store ? 'every store duty' : platform === 'ios' ? 'ad app id, fonts, SKAdNetwork, region' : 'ad app id, notifications'} in place`,
     );
+  if (run.status === 0) for (const step of followUps(platform, store)) problems.push(...(await step(work)));
+  for (const problem of problems) console.error(`${name}: ${problem}`);
   if (keep || problems.length > 0) console.log(`${name}: project left in ${work}`);
   else fs.rmSync(work, { recursive: true, force: true });
   return problems.length === 0;
@@ -328,7 +482,7 @@ async function main() {
   return results.every(Boolean) ? 0 : 1;
 }
 
-module.exports = { readMetaData, checkInfoPlist, checkLinkManifest };
+module.exports = { checkInfoPlist };
 
 if (require.main === module) {
   main().then((code) => {

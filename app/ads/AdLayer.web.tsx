@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
 import { radius, roles, theme } from '../theme/theme';
 import { getWebAdCover, subscribeWebAdCover, type WebAdKind } from './webAdStore';
-import { getWebConsentForm, subscribeWebConsentForm } from './webConsentStore';
+import {
+  getWebConsentChoice,
+  getWebConsentForm,
+  subscribeWebConsentChoice,
+  subscribeWebConsentForm,
+} from './webConsentStore';
 import { WebConsentForm } from './WebConsentForm';
 
 /** What the cover calls each kind, in the app's language. */
@@ -15,20 +20,27 @@ const kindNames: Record<WebAdKind, string> = {
 
 /**
  * The browser build's full-screen layers: the stand-in consent form while it is open, and
- * a full-screen ad, which covers everything until "Kapat" is pressed.
+ * a full-screen ad, which covers everything until "Kapat" is pressed and says whether the
+ * network could personalise it.
  */
 function AdLayerView() {
   const consentForm = useSyncExternalStore(subscribeWebConsentForm, getWebConsentForm, getWebConsentForm);
   const cover = useSyncExternalStore(subscribeWebAdCover, getWebAdCover, getWebAdCover);
+  const choice = useSyncExternalStore(subscribeWebConsentChoice, getWebConsentChoice, getWebConsentChoice);
   if (consentForm !== null) return <WebConsentForm form={consentForm} />;
   if (cover === null) return null;
   const name = kindNames[cover.kind];
+  // Where no form was needed, the network may personalise; otherwise as the user chose.
+  const personalised = choice === null || choice.personalisedAds;
   return (
     <View style={styles.cover} testID="web-ad-cover" role="dialog" aria-modal aria-label={name}>
       <Text preset="adKind" testID="web-ad-kind">
         {name}
       </Text>
       <Text preset="adTitle">Reklam</Text>
+      <Text preset="adKind" testID="web-ad-personalisation">
+        {personalised ? 'Kişiselleştirilmiş' : 'Kişiselleştirilmemiş'}
+      </Text>
       <Pressable style={styles.close} onPress={cover.close} role="button" testID="web-ad-close">
         <Text preset="buttonLabel">Kapat</Text>
       </Pressable>

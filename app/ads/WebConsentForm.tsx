@@ -1,37 +1,91 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
 import { radius, roles, theme } from '../theme/theme';
-import type { WebConsentForm as WebConsentFormState } from './webConsentStore';
+import {
+  ACCEPT_ALL,
+  REFUSE_ALL,
+  type WebConsentChoice,
+  type WebConsentForm as WebConsentFormState,
+} from './webConsentStore';
 
 export type WebConsentFormProps = { form: WebConsentFormState };
 
+/** The purposes of the second page, in the order the consent platform lists them. */
+const PURPOSES: { key: keyof WebConsentChoice; label: string; text: string }[] = [
+  {
+    key: 'personalisedAds',
+    label: 'Kişiselleştirilmiş reklamlar',
+    text: 'Reklam kimliğiniz ve uygulamadaki kullanımınıza göre size daha ilgili reklamlar gösterilir.',
+  },
+  {
+    key: 'adMeasurement',
+    label: 'Reklam ölçümü',
+    text: 'Reklamların kaç kez görüldüğü ve ne kadar işe yaradığı ölçülür.',
+  },
+];
+
+type ChoiceButtonProps = { label: string; strong?: boolean; onPress: () => void };
+
+function ChoiceButtonView({ label, strong = false, onPress }: ChoiceButtonProps) {
+  return (
+    <Pressable style={[styles.choice, strong ? styles.choiceStrong : null]} onPress={onPress} role="button">
+      <Text preset="captionStrong" style={strong ? styles.choiceStrongText : styles.choiceText}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const ChoiceButton = memo(ChoiceButtonView);
+
 /**
- * The browser build's stand-in for the consent platform's form, over everything until it
- * is answered: "Kabul et" allows the stand-in ads, "Seçenekleri yönet" refuses them.
+ * The browser build's stand-in for the consent platform's form, over everything until it is
+ * answered. Its first page is the platform's: "Kabul et", "Kabul etme", "Seçenekleri yönet";
+ * the last opens the purposes, saved with "Seçimleri kaydet" (nothing chosen refuses both).
  */
 function WebConsentFormView({ form }: WebConsentFormProps) {
+  const [managing, setManaging] = useState(false);
+  const [chosen, setChosen] = useState<WebConsentChoice>(REFUSE_ALL);
+
   return (
     <View style={styles.veil} testID="web-consent-form">
       <View style={styles.form} role="dialog" aria-modal aria-label="Reklam tercihleriniz">
         <Text preset="heading" role="heading">
           Reklam tercihleriniz
         </Text>
-        <Text preset="paragraph">
-          Uygulama, reklam ortağımızın reklamlarını gösterir. Reklamların kişiselleştirilmesine izin verip vermediğinizi
-          seçin; seçiminizi sonra da değiştirebilirsiniz.
-        </Text>
-        <Pressable style={[styles.choice, styles.accept]} onPress={() => form.answer(true)} role="button">
-          <Text preset="captionStrong" style={styles.acceptText}>
-            Kabul et
-          </Text>
-        </Pressable>
-        <Pressable style={styles.choice} onPress={() => form.answer(false)} role="button">
-          <Text preset="captionStrong" style={styles.choiceText}>
-            Seçenekleri yönet
-          </Text>
-        </Pressable>
+        {managing ? (
+          <>
+            {PURPOSES.map(({ key, label, text }) => (
+              <Pressable
+                key={key}
+                style={styles.purpose}
+                role="checkbox"
+                aria-checked={chosen[key]}
+                aria-label={label}
+                onPress={() => setChosen((before) => ({ ...before, [key]: !before[key] }))}
+              >
+                <View style={[styles.box, chosen[key] ? styles.boxChecked : null]} />
+                <View style={styles.purposeText}>
+                  <Text preset="captionStrong">{label}</Text>
+                  <Text preset="caption">{text}</Text>
+                </View>
+              </Pressable>
+            ))}
+            <ChoiceButton label="Seçimleri kaydet" strong onPress={() => form.answer(chosen)} />
+          </>
+        ) : (
+          <>
+            <Text preset="paragraph">
+              Uygulama, reklam ortağımızın reklamlarını gösterir. Reklamların kişiselleştirilmesine ve ölçülmesine izin
+              verip vermediğinizi seçin; seçiminizi sonra da değiştirebilirsiniz.
+            </Text>
+            <ChoiceButton label="Kabul et" strong onPress={() => form.answer(ACCEPT_ALL)} />
+            <ChoiceButton label="Kabul etme" onPress={() => form.answer(REFUSE_ALL)} />
+            <ChoiceButton label="Seçenekleri yönet" onPress={() => setManaging(true)} />
+          </>
+        )}
       </View>
     </View>
   );
@@ -60,13 +114,31 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: roles.accent,
   },
-  accept: {
+  choiceStrong: {
     backgroundColor: roles.accent,
   },
   choiceText: {
     color: roles.textStrong,
   },
-  acceptText: {
+  choiceStrongText: {
     color: roles.onAccent,
+  },
+  purpose: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: theme.space / 2,
+  },
+  purposeText: {
+    flex: 1,
+  },
+  box: {
+    width: theme.space,
+    height: theme.space,
+    borderRadius: radius,
+    borderWidth: 2,
+    borderColor: roles.accent,
+  },
+  boxChecked: {
+    backgroundColor: roles.accent,
   },
 });

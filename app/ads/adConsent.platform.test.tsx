@@ -8,8 +8,16 @@ import type * as MockTracking from '../../__mocks__/expo-tracking-transparency';
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { FEED_TIMEOUT_MS } from '../core/buildConfig';
 import { readSetting, storage, writeSetting } from '../core/storage';
-import { getAdsPermission, openPrivacyOptions, resetAdConsent, startAdConsent } from './adConsent';
+import {
+  getAdsPermission,
+  openPrivacyOptions,
+  resetAdConsent,
+  startAdConsent,
+  startAdConsentWhenActive,
+} from './adConsent';
 import { Banner } from './Banner';
+import { resetLaunchCover } from './launchCover';
+import { controlAppState } from './testing/appState';
 import { useAppOpenAd } from './useAppOpenAd';
 import { useInterstitial } from './useInterstitial';
 
@@ -33,7 +41,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 function mountAds() {
   const hooks = renderHook(() => {
     useAppOpenAd();
-    useInterstitial(0);
+    useInterstitial(0, null);
   });
   render(<Banner />);
   return {
@@ -47,6 +55,7 @@ beforeEach(() => {
   sdk.resetMockAds();
   att.resetMockTracking();
   resetAdConsent();
+  resetLaunchCover();
   storage.clearAll();
 });
 
@@ -59,7 +68,11 @@ describe('the consent step before the ads', () => {
     const answer = pending<MockAds.AdsConsentInfo>();
     sdk.AdsConsent.gatherConsent.mockReturnValue(answer.promise);
     const ads = mountAds();
-    const step = startAdConsent();
+    // Starting the step marks the form as possibly open, which the mounted ads follow.
+    let step!: Promise<void>;
+    act(() => {
+      step = startAdConsent();
+    });
     await settle();
     expect(network.setRequestConfiguration).not.toHaveBeenCalled();
     expect(network.initialize).not.toHaveBeenCalled();
@@ -102,7 +115,12 @@ describe('the consent step before the ads', () => {
     sdk.AdsConsent.gatherConsent.mockRejectedValue(new Error('offline'));
     sdk.AdsConsent.getConsentInfo.mockRejectedValue(new Error('no state'));
     await act(() => startAdConsent());
-    expect(getAdsPermission()).toEqual({ adsAllowed: false, privacyOptionsRequired: false });
+    expect(getAdsPermission()).toEqual({
+      adsAllowed: false,
+      privacyOptionsRequired: false,
+      consent: 'refused',
+      formOpen: false,
+    });
   });
 
   it('when the step fails but the stored state allows ads: the ads come', async () => {
@@ -138,7 +156,68 @@ describe('the consent step before the ads', () => {
   });
 });
 
+describe('the moment of the consent step', () => {
+  it.each(['background', 'inactive', 'unknown'] as const)(
+    'waits while the app is %s (no Activity to show a form over), and runs once it is active',
+    async (state) => {
+      const appState = controlAppState(state);
+      try {
+        startAdConsentWhenActive();
+        await settle();
+        expect(sdk.AdsConsent.gatherConsent).not.toHaveBeenCalled();
+        await act(async () => appState.set('active'));
+        await settle();
+        expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
+        // Later returns to the foreground run no second step.
+        await act(async () => appState.set('background'));
+        await act(async () => appState.set('active'));
+        startAdConsentWhenActive();
+        await settle();
+        expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
+      } finally {
+        appState.restore();
+      }
+    },
+  );
+
+  it('lets no app-open ad come over a form still open past the time-out, even when the stored answer allows ads', async () => {
+    jest.useFakeTimers();
+    writeSetting('permission', true);
+    sdk.AdsConsent.gatherConsent.mockReturnValue(new Promise(() => undefined));
+    sdk.AdsConsent.getConsentInfo.mockResolvedValue(sdk.mockConsentInfo(true, true));
+    mountAds();
+    await act(async () => {
+      const step = startAdConsent();
+      jest.advanceTimersByTime(FEED_TIMEOUT_MS);
+      await step;
+    });
+    expect(getAdsPermission()).toMatchObject({ adsAllowed: true, formOpen: true });
+    act(() => sdk.emitAdStatus(sdk.lastMockAd('APP_OPEN'), 'loaded'));
+    expect(sdk.lastMockAd('APP_OPEN').show).not.toHaveBeenCalled();
+    expect(readSetting('openAdTime')).toBeUndefined();
+  });
+});
+
 describe('the tracking question', () => {
+  it('waits for the app to be active before it is asked (iOS answers an inactive app with a silent "denied")', async () => {
+    const appState = controlAppState('inactive');
+    try {
+      const step = startAdConsent();
+      await settle();
+      expect(att.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+      // Android has no such question: its SDK starts at once.
+      expect(network.initialize).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 0 : 1);
+      await act(async () => {
+        appState.set('active');
+        await step;
+      });
+      expect(att.requestTrackingPermissionsAsync).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
+      expect(network.initialize).toHaveBeenCalledTimes(1);
+    } finally {
+      appState.restore();
+    }
+  });
+
   it('is asked on iOS only after consent allows ads, before the SDK starts; never on Android or when refused', async () => {
     const answer = pending<MockAds.AdsConsentInfo>();
     sdk.AdsConsent.gatherConsent.mockReturnValue(answer.promise);
@@ -182,7 +261,12 @@ describe('the privacy options', () => {
     await act(() => openPrivacyOptions());
     expect(sdk.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
     expect(ads.banners()).toBe(0);
-    expect(getAdsPermission()).toEqual({ adsAllowed: false, privacyOptionsRequired: true });
+    expect(getAdsPermission()).toEqual({
+      adsAllowed: false,
+      privacyOptionsRequired: true,
+      consent: 'refused',
+      formOpen: false,
+    });
   });
 });
 

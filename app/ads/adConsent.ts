@@ -4,6 +4,8 @@
 
 import { FEED_TIMEOUT_MS } from '../core/buildConfig';
 import { createObservable } from '../core/observable';
+import { whenAppActive } from './appActive';
+import type { ConsentState } from './appOpenPlacement';
 import { askTracking, gatherConsent, getConsentInfo, showPrivacyOptionsForm } from './sdk';
 import { NO_ADS, type AdConsent } from './sdkTypes';
 import { configureAds } from './setup';
@@ -13,9 +15,23 @@ export type AdsPermission = {
   adsAllowed: boolean;
   /** The user must be able to reopen the consent choices ("Gizlilik seçenekleri"). */
   privacyOptionsRequired: boolean;
+  /** Still asking; answered and the SDK started (`adsAllowed`); or answered without ads. */
+  consent: ConsentState;
+  /**
+   * The consent form or the privacy-options form may be open: a call that can show one has
+   * not answered yet. No full-screen ad may come over it.
+   */
+  formOpen: boolean;
 };
 
-const permission = createObservable<AdsPermission>({ adsAllowed: false, privacyOptionsRequired: false });
+const NOTHING_KNOWN: AdsPermission = {
+  adsAllowed: false,
+  privacyOptionsRequired: false,
+  consent: 'pending',
+  formOpen: false,
+};
+
+const permission = createObservable<AdsPermission>(NOTHING_KNOWN);
 
 export const getAdsPermission = permission.get;
 
@@ -24,19 +40,40 @@ export const subscribeAdsPermission = permission.subscribe;
 let latest: AdConsent | null = null;
 let sdkStart: Promise<void> | null = null;
 let sdkStarted = false;
+/** Calls that may be showing a form and have not answered. */
+let formsAsking = 0;
+let started = false;
 
 function ignore(): void {}
+
+function consentState(): ConsentState {
+  if (latest === null || (latest.canRequestAds && !sdkStarted)) return 'pending';
+  return latest.canRequestAds ? 'allowed' : 'refused';
+}
 
 function publish(): void {
   const next: AdsPermission = {
     adsAllowed: sdkStarted && latest !== null && latest.canRequestAds,
     privacyOptionsRequired: latest !== null && latest.privacyOptionsRequired,
+    consent: consentState(),
+    formOpen: formsAsking > 0,
   };
   const now = permission.get();
   // Only a real change redraws the views that follow it.
-  if (now.adsAllowed !== next.adsAllowed || now.privacyOptionsRequired !== next.privacyOptionsRequired) {
-    permission.set(next);
-  }
+  const changed = (Object.keys(next) as (keyof AdsPermission)[]).some((key) => now[key] !== next[key]);
+  if (changed) permission.set(next);
+}
+
+/** A call that may show a form: the form counts as open until it answers, whatever the answer. */
+function asking<T>(call: () => Promise<T>): Promise<T> {
+  formsAsking += 1;
+  publish();
+  return Promise.resolve()
+    .then(call)
+    .finally(() => {
+      formsAsking -= 1;
+      publish();
+    });
 }
 
 /** Applies an answer; settles once the SDK it may start has been started. */
@@ -79,7 +116,8 @@ function lastKnownConsent(): Promise<AdConsent> {
  * Settles once the answer, or the fallback, has been applied and any SDK start is done.
  */
 export function startAdConsent(): Promise<void> {
-  const gathered = Promise.resolve().then(gatherConsent);
+  started = true;
+  const gathered = asking(gatherConsent);
   const applied = gathered.then(applyConsent, ignore);
   return bounded(() => gathered).then(
     () => applied,
@@ -95,7 +133,18 @@ export function startAdConsent(): Promise<void> {
  * them. Not bounded: the form answers when the user closes it, however long that takes.
  */
 export function openPrivacyOptions(): Promise<void> {
-  return Promise.resolve().then(showPrivacyOptionsForm).catch(lastKnownConsent).then(applyConsent);
+  return asking(showPrivacyOptionsForm).catch(lastKnownConsent).then(applyConsent);
+}
+
+/**
+ * Runs the consent step once per run, once the root view is mounted and the app is active:
+ * the consent platform shows its form over an Activity on Android and a view controller on
+ * iOS, neither of which exists while the code loads or the app is in the background.
+ */
+export function startAdConsentWhenActive(): void {
+  if (started) return;
+  started = true;
+  void whenAppActive().then(startAdConsent);
 }
 
 /** Forgets this run's step, so that a test can start from a fresh app. */
@@ -103,5 +152,7 @@ export function resetAdConsent(): void {
   latest = null;
   sdkStart = null;
   sdkStarted = false;
-  permission.set({ adsAllowed: false, privacyOptionsRequired: false });
+  formsAsking = 0;
+  started = false;
+  permission.set(NOTHING_KNOWN);
 }

@@ -15,6 +15,7 @@ import mobileAds, {
   type UseInterstitialAdResult,
 } from 'react-native-google-mobile-ads';
 
+import { whenAppActive } from './appActive';
 import type { AdConsent, BannerViewProps, FullScreenAdObject } from './sdkTypes';
 
 function toAdConsent(info: AdsConsentInfo): AdConsent {
@@ -41,6 +42,9 @@ export async function askTracking(): Promise<void> {
   // The system asks only while undetermined; checking first keeps a later start from even trying.
   const current = await getTrackingPermissionsAsync();
   if (current.status !== 'undetermined' || !current.canAskAgain) return;
+  // iOS shows the question only to an active app, and answers "denied" at once to one that is
+  // not: asked in the background it would be lost for good.
+  await whenAppActive();
   await requestTrackingPermissionsAsync();
 }
 

@@ -2,26 +2,47 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
+import { storage } from '../core/storage';
 import { getAdMobId } from './adUnits';
+import { FULL_SCREEN_AD_GAP_MS, noteFullScreenAd } from './fullScreenGap';
+import type { InteractionKind } from './interstitialPlacement';
 import { useInterstitial } from './useInterstitial';
 import { answerConsent } from './testing/consent';
 
 // The manual mock beside node_modules stands in for the SDK; this is its control side.
 const sdk = googleMobileAds as unknown as typeof MockAds;
 
+type Props = { count: number; kind: InteractionKind | null };
+
 beforeEach(async () => {
+  jest.useFakeTimers({ now: 1_800_000_000_000 });
+  storage.clearAll();
   sdk.resetMockAds();
   await answerConsent();
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 function mountInterstitial(interactionCount: number) {
-  const view = renderHook((count: number) => useInterstitial(count), { initialProps: interactionCount });
+  const view = renderHook(({ count, kind }: Props) => useInterstitial(count, kind), {
+    initialProps: { count: interactionCount, kind: interactionCount > 0 ? 'tab' : null },
+  });
   const ad = sdk.lastMockAd('INTERSTITIAL');
   const report = (status: Parameters<typeof sdk.emitAdStatus>[1]) => act(() => sdk.emitAdStatus(ad, status));
-  const countTo = (from: number, to: number) => {
-    for (let count = from; count <= to; count += 1) view.rerender(count);
+  const press = (count: number, kind: InteractionKind = 'tab') => view.rerender({ count, kind });
+  const countTo = (from: number, to: number, kind: InteractionKind = 'tab') => {
+    for (let count = from; count <= to; count += 1) press(count, kind);
   };
-  return { ...view, ad, report, countTo };
+  /** Shows and closes the ad, then lets the gap pass with a new one loaded. */
+  const closeAndWaitOutTheGap = () => {
+    report('showing');
+    report('closed');
+    act(() => jest.advanceTimersByTime(FULL_SCREEN_AD_GAP_MS));
+    report('loaded');
+  };
+  return { ...view, ad, report, press, countTo, closeAndWaitOutTheGap };
 }
 
 describe('useInterstitial', () => {
@@ -32,11 +53,11 @@ describe('useInterstitial', () => {
   });
 
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 8].map((count) => ({ count, shown: count === 4 || count === 8 })))(
-    'reaching a count of $count with an ad loaded: shown is $shown',
+    'reaching a count of $count by a tab press with an ad loaded: shown is $shown',
     ({ count, shown }) => {
-      const { ad, report, rerender } = mountInterstitial(Math.max(count - 1, 0));
+      const { ad, report, press } = mountInterstitial(Math.max(count - 1, 0));
       report('loaded');
-      rerender(count);
+      press(count);
       expect(ad.show).toHaveBeenCalledTimes(shown ? 1 : 0);
     },
   );
@@ -45,22 +66,21 @@ describe('useInterstitial', () => {
     const { ad, report, countTo } = mountInterstitial(0);
     countTo(1, 4);
     report('loaded');
+    act(() => jest.advanceTimersByTime(FULL_SCREEN_AD_GAP_MS));
     countTo(5, 7);
     expect(ad.show).not.toHaveBeenCalled();
     countTo(8, 8);
     expect(ad.show).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for a new ad each time one is closed, and shows it on the next fourth', () => {
-    const { ad, report, countTo, rerender } = mountInterstitial(0);
+  it('asks for a new ad each time one is closed, and shows it on the next fourth after the gap', () => {
+    const { ad, report, countTo, press, closeAndWaitOutTheGap } = mountInterstitial(0);
     report('loaded');
     countTo(1, 4);
-    report('showing');
     expect(ad.load).toHaveBeenCalledTimes(1);
-    report('closed');
+    closeAndWaitOutTheGap();
     expect(ad.load).toHaveBeenCalledTimes(2);
-    report('loaded');
-    rerender(4);
+    press(4);
     expect(ad.show).toHaveBeenCalledTimes(1);
     countTo(5, 8);
     expect(ad.show).toHaveBeenCalledTimes(2);
@@ -75,5 +95,49 @@ describe('useInterstitial', () => {
     countTo(1, 8);
     expect(ad.load).toHaveBeenCalledTimes(1);
     expect(ad.show).not.toHaveBeenCalled();
+  });
+
+  it('never shows on a press that opens a card’s text: the next tab press shows it', () => {
+    const { ad, report, countTo, press } = mountInterstitial(0);
+    report('loaded');
+    countTo(1, 3);
+    press(4, 'text');
+    expect(ad.show).not.toHaveBeenCalled();
+    press(5, 'text');
+    expect(ad.show).not.toHaveBeenCalled();
+    press(6, 'tab');
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('brings no second ad within the gap of the first, however quick the presses (taps 4 and 8 in 8 s)', () => {
+    const { ad, report, press, closeAndWaitOutTheGap } = mountInterstitial(0);
+    report('loaded');
+    for (let count = 1; count <= 8; count += 1) {
+      act(() => jest.advanceTimersByTime(1000));
+      press(count);
+      if (count === 4) {
+        report('showing');
+        report('closed');
+        report('loaded');
+      }
+    }
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    // The eighth press fell in the gap: its ad waits for the first tab press after it.
+    press(9, 'text');
+    closeAndWaitOutTheGap();
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    press(10);
+    expect(ad.show).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits out the gap after an app-open ad closed a moment ago', () => {
+    noteFullScreenAd(Date.now() - 1000);
+    const { ad, report, countTo, press } = mountInterstitial(0);
+    report('loaded');
+    countTo(1, 4);
+    expect(ad.show).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(FULL_SCREEN_AD_GAP_MS));
+    press(5);
+    expect(ad.show).toHaveBeenCalledTimes(1);
   });
 });

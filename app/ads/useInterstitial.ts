@@ -1,34 +1,55 @@
 import { useEffect, useRef } from 'react';
 
 import { getAdMobId } from './adUnits';
+import { lastFullScreenAdAt, noteFullScreenAd } from './fullScreenGap';
+import { placeInterstitial, type InteractionKind } from './interstitialPlacement';
 import { useInterstitialAdObject } from './sdk';
 import { useAdsPermission } from './useAdsPermission';
 
-/** Every fourth interaction on the home screen brings an interstitial. */
-export const INTERSTITIAL_EVERY = 4;
-
 /**
  * The home screen's interstitial: loaded once the consent step allows ads and again after
- * each close, shown when the interaction count reaches a multiple of four while an ad is
- * loaded and ads are still allowed. Only a change of the count triggers the show, so an
- * ad that loads later waits for the next multiple.
+ * each close, placed by `placeInterstitial` each time the interaction count changes. Only a
+ * change of the count triggers a show, so an ad that loads later waits for the next due press.
  */
-export function useInterstitial(interactionCount: number): void {
+export function useInterstitial(interactionCount: number, lastInteraction: InteractionKind | null): void {
   const { isLoaded, isClosed, load, show } = useInterstitialAdObject(getAdMobId('INTERSTITIAL'));
-  const { adsAllowed } = useAdsPermission();
+  const { adsAllowed, formOpen } = useAdsPermission();
   const checkedCountRef = useRef<number | null>(null);
+  const waitingRef = useRef(false);
+  const shownRef = useRef(false);
 
   useEffect(() => {
     if (adsAllowed) load();
   }, [adsAllowed, load]);
 
   useEffect(() => {
-    if (isClosed && adsAllowed) load();
+    if (!isClosed) return;
+    if (shownRef.current) {
+      shownRef.current = false;
+      // The gap runs from the close.
+      noteFullScreenAd(Date.now());
+    }
+    if (adsAllowed) load();
   }, [isClosed, adsAllowed, load]);
 
   useEffect(() => {
     if (checkedCountRef.current === interactionCount) return;
     checkedCountRef.current = interactionCount;
-    if (adsAllowed && isLoaded && interactionCount > 0 && interactionCount % INTERSTITIAL_EVERY === 0) show();
-  }, [interactionCount, isLoaded, adsAllowed, show]);
+    if (!adsAllowed) return;
+    const now = Date.now();
+    const step = placeInterstitial({
+      count: interactionCount,
+      kind: lastInteraction,
+      waiting: waitingRef.current,
+      loaded: isLoaded,
+      formOpen,
+      lastFullScreenAd: lastFullScreenAdAt(),
+      now,
+    });
+    waitingRef.current = step.waiting;
+    if (!step.show) return;
+    shownRef.current = true;
+    noteFullScreenAd(now);
+    show();
+  }, [interactionCount, lastInteraction, isLoaded, adsAllowed, formOpen, show]);
 }

@@ -8,14 +8,30 @@ import { NO_ADS, type AdConsent } from './sdkTypes';
 
 export type WebConsentMode = 'not-required' | 'required' | 'failing';
 
-/** The open stand-in form and how it answers: true for "Kabul et". */
-export type WebConsentForm = { answer: (accepted: boolean) => void };
+/** The purposes the user may choose on the form's second page. */
+export type WebConsentChoice = { personalisedAds: boolean; adMeasurement: boolean };
+
+/** "Kabul et": every purpose. */
+export const ACCEPT_ALL: WebConsentChoice = { personalisedAds: true, adMeasurement: true };
+
+/** "Kabul etme", or a save with nothing chosen: no purpose. */
+export const REFUSE_ALL: WebConsentChoice = { personalisedAds: false, adMeasurement: false };
+
+/** The open stand-in form and how it answers. */
+export type WebConsentForm = { answer: (choice: WebConsentChoice) => void };
 
 const form = createObservable<WebConsentForm | null>(null);
 
 export const getWebConsentForm = form.get;
 
 export const subscribeWebConsentForm = form.subscribe;
+
+/** What the user chose in this run; no form answered means no personalised ads. */
+const choice = createObservable<WebConsentChoice | null>(null);
+
+export const getWebConsentChoice = choice.get;
+
+export const subscribeWebConsentChoice = choice.subscribe;
 
 /** What the stand-in knows: nothing until a form has been answered in this run. */
 let known: AdConsent = NO_ADS;
@@ -26,11 +42,13 @@ let open: Promise<AdConsent> | null = null;
 function askWithForm(): Promise<AdConsent> {
   open ??= new Promise<AdConsent>((resolve) => {
     form.set({
-      answer(accepted) {
+      answer(chosen) {
         form.set(null);
         open = null;
-        // "Seçenekleri yönet" stands for a choice that refuses ads.
-        known = { canRequestAds: accepted, privacyOptionsRequired: true };
+        choice.set(chosen);
+        // As the consent platform answers: any answer lets ads be asked for, and the network
+        // then serves them personalised or not as the choice says.
+        known = { canRequestAds: true, privacyOptionsRequired: true };
         resolve(known);
       },
     });

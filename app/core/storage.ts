@@ -12,6 +12,8 @@ const SCHEMA = {
   permission: 'boolean',
   /** The earliest time of the next app-open ad, ms since the epoch as decimal digits. */
   openAdTime: 'string',
+  /** When the last full-screen ad was shown or closed, ms since the epoch as decimal digits. */
+  fullScreenAdTime: 'string',
   /** The last usable predictions reply with its time, as JSON (see lastKnown.ts). */
   lastPredictions: 'string',
   /** The matches with a kick-off reminder, as a JSON list (see reminders/followedStore.ts). */
@@ -21,6 +23,9 @@ const SCHEMA = {
 type Kinds = { boolean: boolean; string: string };
 
 export type StoredKey = keyof typeof SCHEMA;
+
+/** Every key the app may keep, for what must name them all (the privacy page). */
+export const STORED_KEYS = Object.keys(SCHEMA) as StoredKey[];
 
 export type Stored<K extends StoredKey> = Kinds[(typeof SCHEMA)[K]];
 

@@ -75,13 +75,21 @@ function refreshControl() {
   return screen.UNSAFE_getByType(RefreshControl);
 }
 
-/** Nothing has been counted yet: a loaded interstitial waits for the fourth card press. */
+/** The first date tab not selected. */
+function unselectedTab() {
+  return screen.getAllByRole('tab', { selected: false })[0];
+}
+
+/**
+ * Nothing has been counted yet: four card presses bring a loaded interstitial due, and it
+ * waits, as the card's text is being read, for the next tab press.
+ */
 function expectInterstitialAfterFourPresses() {
   const interstitial = ads.lastMockAd('INTERSTITIAL');
   act(() => ads.emitAdStatus(interstitial, 'loaded'));
-  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('kendi evinde güçlü'));
+  for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByText('kendi evinde güçlü'));
   expect(interstitial.show).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('kendi evinde güçlü'));
+  fireEvent.press(unselectedTab());
   expect(interstitial.show).toHaveBeenCalledTimes(1);
 }
 
@@ -393,7 +401,21 @@ describe('interactions', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 
-  it('shows the loaded interstitial on the fourth interaction, tabs and card texts alike', async () => {
+  it('counts tabs and card texts alike, and shows the loaded interstitial on the fourth when it is a tab press', async () => {
+    render(<Home />);
+    await flush();
+    await answerStartup();
+    const interstitial = ads.lastMockAd('INTERSTITIAL');
+    act(() => ads.emitAdStatus(interstitial, 'loaded'));
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    fireEvent.press(screen.getByText('Metin'));
+    expect(interstitial.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: '2 Ocak' }));
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets no interstitial come over a card’s text just opened: the fourth press on one waits for the next tab', async () => {
     render(<Home />);
     await flush();
     await answerStartup();
@@ -402,8 +424,9 @@ describe('interactions', () => {
     fireEvent.press(screen.getByText('kendi evinde güçlü'));
     fireEvent.press(screen.getByText('kendi evinde güçlü'));
     fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
-    expect(interstitial.show).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Metin'));
+    expect(interstitial.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: '2 Ocak' }));
     expect(interstitial.show).toHaveBeenCalledTimes(1);
   });
   it('counts neither the bell nor the share control as an interaction', async () => {

@@ -43,7 +43,7 @@ const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
 
 function HomeView() {
   const { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } = useHome();
-  useInterstitial(state.interactionCount);
+  useInterstitial(state.interactionCount, state.lastInteraction);
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
   const { focusEventId, onFocusLayout } = useOpenedMatch(state.dayGroups, showDay, scrollRef);

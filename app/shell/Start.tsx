@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startAdConsentWhenActive } from '../ads/adConsent';
 import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from './Home';
@@ -11,6 +12,8 @@ import { ScreenColumn } from './ScreenColumn';
 import { WebSplash } from './splash';
 
 function StartView() {
+  // The consent platform shows its form over the root view of an active app, never before.
+  useEffect(startAdConsentWhenActive, []);
   useAppOpenAd();
   return (
     <View style={styles.root}>

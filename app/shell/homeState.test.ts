@@ -26,6 +26,17 @@ describe('home state', () => {
     expect(state.selectedDay).toBe('2027-01-03');
   });
 
+  it('remembers what the latest counted press was, so a due ad can wait out a card being read', () => {
+    let state = homeReducer(initialHomeState(true), { type: 'grouped', load, grouping });
+    expect(state.lastInteraction).toBeNull();
+    state = homeReducer(state, { type: 'interaction' });
+    expect(state.lastInteraction).toBe('text');
+    state = homeReducer(state, { type: 'tab', day: '2027-01-03' });
+    expect(state.lastInteraction).toBe('tab');
+    state = homeReducer(state, { type: 'showDay', day: '2027-01-02' });
+    expect(state.lastInteraction).toBe('tab');
+  });
+
   it('takes the day that a new grouping chooses, whichever tab was selected', () => {
     let state = homeReducer(initialHomeState(true), { type: 'grouped', load, grouping });
     state = homeReducer(state, { type: 'tab', day: '2027-01-03' });

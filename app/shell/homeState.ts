@@ -1,3 +1,4 @@
+import type { InteractionKind } from '../ads/interstitialPlacement';
 import type { DayGroup, EventScore, Grouping, MatchHeader, SportEntry } from '../feed/types';
 import { shareScores } from '../feed/scoreSharing';
 import type { Ticket } from './newestWins';
@@ -17,6 +18,8 @@ export type HomeState = {
   /** What a poll asks for; null before the first grouping. */
   scoresRequest: ScoresRequest | null;
   interactionCount: number;
+  /** What the latest counted interaction was: a date tab or a card's text. */
+  lastInteraction: InteractionKind | null;
   refreshing: boolean;
   disclaimerAccepted: boolean;
   /** How the predictions loads have ended so far: none yet, with a usable reply, or without one. */
@@ -57,6 +60,7 @@ export function initialHomeState(disclaimerAccepted: boolean): HomeState {
     selectedDay: '',
     scoresRequest: null,
     interactionCount: 0,
+    lastInteraction: null,
     refreshing: false,
     disclaimerAccepted,
     predictionsStatus: 'pending',
@@ -103,12 +107,17 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'header':
       return { ...state, headers: [...state.headers, action.header] };
     case 'tab':
-      return { ...state, selectedDay: action.day, interactionCount: state.interactionCount + 1 };
+      return {
+        ...state,
+        selectedDay: action.day,
+        interactionCount: state.interactionCount + 1,
+        lastInteraction: 'tab',
+      };
     case 'showDay':
       // Opening a reminder picks its match's day: the user's own press, not one the ads count.
       return state.selectedDay === action.day ? state : { ...state, selectedDay: action.day };
     case 'interaction':
-      return { ...state, interactionCount: state.interactionCount + 1 };
+      return { ...state, interactionCount: state.interactionCount + 1, lastInteraction: 'text' };
     case 'refreshing':
       return state.refreshing === action.refreshing ? state : { ...state, refreshing: action.refreshing };
     case 'accepted':

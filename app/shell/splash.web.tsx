@@ -3,6 +3,7 @@ import { memo, useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { hideLaunchCover } from '../ads/launchCover';
 import { fontsReady } from './fonts';
 import { createObservable } from '../core/observable';
 import { theme } from '../theme/theme';
@@ -18,11 +19,16 @@ export function keepSplash(): void {
   void fontsReady();
 }
 
-/** Fades the cover once the faces are in, so no text is ever drawn in a fallback face. */
+/**
+ * Fades the cover once the faces are in, so no text is ever drawn in a fallback face, and once
+ * a due app-open ad shown over it has been closed or given up.
+ */
 export function hideSplash(): void {
-  void fontsReady().then(() => {
-    if (phase.get() === 'shown') phase.set('fading');
-  });
+  void fontsReady().then(() =>
+    hideLaunchCover(() => {
+      if (phase.get() === 'shown') phase.set('fading');
+    }),
+  );
 }
 
 function removeCover() {

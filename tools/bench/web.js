@@ -11,6 +11,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { launch } = require('../chromium');
+const { RELEASE_ADDRESSES } = require('../../config/testing/ownIdentifiers');
 const { runExpo } = require('../expoRun');
 const { serveStatic } = require('../serve');
 const { startBenchFeed } = require('./benchFeed');
@@ -57,9 +58,7 @@ async function exportWeb({ projectRoot, outDir, feedUrl, minify = true, clear = 
 // An internal test build, as the release checks make it: the phones' bundle refuses loopback
 // addresses and development settings, and the bare app reads none of them.
 const ANDROID_BUILD = {
-  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.example',
-  EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
-  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
+  ...RELEASE_ADDRESSES,
   ALLOW_TEST_ADS: '1',
   APP_VARIANT: undefined,
 };

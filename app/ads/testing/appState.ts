@@ -1,0 +1,27 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+/** The platform's app state under a test's control: `set` moves it and tells the listeners. */
+export function controlAppState(initial: AppStateStatus) {
+  let current: AppStateStatus = initial;
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  const restore = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  Object.defineProperty(AppState, 'currentState', { get: () => current, configurable: true });
+  // The preset's app state is a mock already: its own answer is put back afterwards.
+  const listen = jest.mocked(AppState.addEventListener);
+  const presetAnswer = listen.getMockImplementation();
+  listen.mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  return {
+    set(state: AppStateStatus) {
+      current = state;
+      for (const listener of [...listeners]) listener(state);
+    },
+    /** Puts the preset's app state back. */
+    restore() {
+      listen.mockImplementation(presetAnswer);
+      if (restore) Object.defineProperty(AppState, 'currentState', restore);
+    },
+  };
+}
