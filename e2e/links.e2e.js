@@ -62,12 +62,15 @@ test('a match’s link selects its day and brings its card into view, counting n
     assert.ok(inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height, 'the card is in view');
     assert.ok(cards > 1, 'the match is not its day’s first card, so the list had to scroll');
     await page.screenshot({ path: path.join(SHOTS, 'match-link-390x844.png') });
-    // Opening a link is not an interaction: the interstitial comes at the fourth press after it.
+    // Opening a link is not an interaction: two texts and a tab press after it are three, so
+    // no interstitial; the next tab press is the fourth and brings it (an ad shows at tab presses).
     const closedText = page.getByRole('button', { expanded: false }).first();
-    for (let press = 0; press < 3; press += 1) await closedText.click();
+    for (let press = 0; press < 2; press += 1) await closedText.click();
+    const otherTab = () => page.getByRole('tab', { selected: false }).first();
+    await otherTab().click();
     await page.waitForTimeout(600);
     assert.equal(await page.getByTestId('web-ad-cover').count(), 0, 'three presses after a link show no ad');
-    await closedText.click();
+    await otherTab().click();
     await page.getByTestId('web-ad-cover').waitFor({ timeout: 5000 });
   } finally {
     await context.close();

@@ -5,7 +5,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { OWN_AD_IDENTIFIERS } = require('../../config/testing/ownIdentifiers');
+const { OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../../config/testing/ownIdentifiers');
 const { finishWebExport } = require('./finishExport');
 
 const SCRIPT = '_expo/static/js/web/index-5edc1b929008416cbec748aab7c62848.js';
@@ -18,9 +18,7 @@ const STORE = {
   ...OWN_AD_IDENTIFIERS,
   APP_VARIANT: 'production',
   APP_BUILD_NUMBER: '42',
-  EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.example',
-  EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.example/privacy.html',
-  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example',
+  ...RELEASE_ADDRESSES,
   ANDROID_SIGNING_SHA256: `${KEY},${UPLOAD_KEY}`,
   APPLE_TEAM_ID: 'A1B2C3D4E5',
 };
@@ -96,9 +94,9 @@ describe('the web export’s finish', () => {
     const page = read('index.html');
     for (const expected of [
       /<meta name="description" content="[^"]*futbol[^"]*" \/>/,
-      /<meta property="og:image" content="https:\/\/vorlenta\.example\/icons\/share\.png" \/>/,
+      /<meta property="og:image" content="https:\/\/vorlenta\.com\.tr\/icons\/share\.png" \/>/,
       /<meta name="twitter:card" content="summary_large_image" \/>/,
-      /<link rel="canonical" href="https:\/\/vorlenta\.example\/" \/>/,
+      /<link rel="canonical" href="https:\/\/vorlenta\.com\.tr\/" \/>/,
       /<link rel="manifest" href="\/manifest\.webmanifest" \/>/,
       new RegExp(`<link rel="preload" href="/${FACE}" as="font" type="font/woff2" crossorigin />`),
       /serviceWorker\.register\('\/sw\.js'\)/,
