@@ -1,5 +1,6 @@
 import { dateWrite, timeWrite } from '../feed/dateText';
 import { matchLink } from '../links/matchLink';
+import { oneLineName } from './oneLineName';
 
 /** The name a shared tip carries, as the stores and the home screen's title write it. */
 export const APP_NAME = 'Vorlenta';
@@ -9,9 +10,12 @@ export type SharedMatch = { eventId: number; home: string; away: string; date: s
 /**
  * "Galatasaray - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta https://…/mac/123", the
  * kick-off in the device's zone, then the link that opens this card in the app or the browser.
- * The prediction text stays out: it is the tipster's. A piece the feed left empty is left out.
+ * The prediction text stays out: it is the tipster's. The feed's names go on one line and at a
+ * bounded length (oneLineName.ts); a piece the feed left empty is left out.
  */
-export function shareMessage({ eventId, home, away, date, market }: SharedMatch): string {
+export function shareMessage(match: SharedMatch): string {
+  const [home, away, market] = [match.home, match.away, match.market].map((name) => oneLineName(name));
+  const { date, eventId } = match;
   const kickOff = [dateWrite(date), timeWrite(date)].filter(Boolean).join(' ');
   const teams = kickOff ? `${home} - ${away}, ${kickOff}` : `${home} - ${away}`;
   const text = [teams, market ? `Tahmin: ${market}` : '', APP_NAME].filter(Boolean).join(' · ');

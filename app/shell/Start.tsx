@@ -8,6 +8,7 @@ import { startAdConsentWhenActive } from '../ads/adConsent';
 import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from './Home';
+import { RestartBoundary } from './RestartBoundary';
 import { ScreenColumn } from './ScreenColumn';
 import { WebSplash } from './splash';
 
@@ -22,7 +23,11 @@ function StartView() {
         <StatusBar style="light" />
         <NavigationBar hidden />
         <ScreenColumn>
-          <Home />
+          {/* A fault in drawing shows a screen to start again from, never a blank one; the splash
+              stays outside it, so that it fades as usual rather than over the fresh screen. */}
+          <RestartBoundary>
+            <Home />
+          </RestartBoundary>
           <WebSplash />
           {/* Full-screen ads stand above the splash, as the native SDK's do. */}
           <AdLayer />

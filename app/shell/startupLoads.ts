@@ -1,11 +1,19 @@
+import { sendOnlyOnline } from '../feed/offlineRequests';
 import { holdWhenAsked } from '../feed/requestHolds';
 import { createFeedApi, fetchUsablePredictions } from '../feed/requests';
 import type { Read } from '../feed/types';
 import { FEED_TIMEOUT_MS, FEED_URL } from '../core/buildConfig';
+import { connection } from '../core/connection';
 import { appClock } from './forwardClock';
 
-/** The app's one way to the feed; every load of the home screen goes through it, holds included. */
-export const feedApi = holdWhenAsked(createFeedApi(FEED_URL, FEED_TIMEOUT_MS), appClock.now);
+/**
+ * The app's one way to the feed; every load of the home screen goes through it, holds included,
+ * and nothing leaves while the device has no connection.
+ */
+export const feedApi = sendOnlyOnline(
+  holdWhenAsked(createFeedApi(FEED_URL, FEED_TIMEOUT_MS), appClock.now),
+  connection.online,
+);
 
 /** The two start-up requests under way: the author's last-five record and the predictions. */
 export type StartupLoads = {

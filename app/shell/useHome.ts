@@ -9,6 +9,7 @@ import { takeStartupLoads } from './startupLoads';
 import { readSetting, writeSetting } from '../core/storage';
 import { theme } from '../theme/theme';
 import { useLiveRefresh } from './useLiveRefresh';
+import { useOnline } from './useOnline';
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = theme.duration * 2;
@@ -60,7 +61,9 @@ export function useHome() {
 
   useEffect(() => loads.askHeaders(state.eventIds), [loads, state.eventIds]);
 
-  // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts).
+  // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts);
+  // without a connection nothing is asked, and everything loads again once it is back.
+  const online = useOnline();
   const { scoresRequest } = state;
   const poll = useCallback(() => loads.pollScores(scoresRequest), [loads, scoresRequest]);
   useLiveRefresh({
@@ -69,6 +72,7 @@ export function useHome() {
     flight: loads.flight,
     poll,
     runBoth: loads.reloadKeepingDay,
+    online,
   });
 
   const onRefresh = useCallback(() => {
@@ -90,5 +94,5 @@ export function useHome() {
     writeSetting('permission', true);
   }, []);
 
-  return { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay };
+  return { state, online, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay };
 }
