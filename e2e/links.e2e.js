@@ -46,16 +46,17 @@ test('a match’s link selects its day and brings its card into view, counting n
     const list = page.getByTestId('prediction-list');
     // The list scrolls to the card with an animation: wait for it to stand still over the card.
     await page.waitForFunction(
-      ({ listId, name }) => {
+      ({ listId, dayId, name }) => {
         const scroller = document.querySelector(`[data-testid="${listId}"]`);
-        const card = [...document.querySelectorAll('[role="group"]')].find((node) =>
+        // Every day of the window is drawn; the shown one holds the card.
+        const card = [...document.querySelectorAll(`[data-testid="${dayId}"] [role="group"]`)].find((node) =>
           node.getAttribute('aria-label').includes(name),
         );
         if (!scroller || !card) return false;
         const [outer, inner] = [scroller.getBoundingClientRect(), card.getBoundingClientRect()];
         return inner.top >= outer.top && inner.bottom <= outer.bottom && scroller.scrollTop > 0;
       },
-      { listId: 'prediction-list', name: match.homeTeam },
+      { listId: 'prediction-list', dayId: `cards-${day}`, name: match.homeTeam },
       { timeout: 10000 },
     );
     const [outer, inner] = [await list.boundingBox(), await header.boundingBox()];

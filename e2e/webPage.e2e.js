@@ -22,6 +22,7 @@ test('on a 1280 × 800 window the app stands in a centred column at most 480 wid
     const right = 1280 - (column.x + column.width);
     assert.ok(Math.abs(column.x - right) <= 1, `centred: ${column.x} to the left, ${right} to the right`);
     const inside = (box) => box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5;
+    // What is drawn and shown: the window's other days are drawn too, hidden.
     const pieces = {
       card: page.getByRole('group').and(page.locator('[aria-label]')),
       'card footer': page.getByTestId('footer'),
@@ -30,7 +31,8 @@ test('on a 1280 × 800 window the app stands in a centred column at most 480 wid
       'privacy footer': page.getByTestId('privacy-footer'),
     };
     for (const [name, locator] of Object.entries(pieces)) {
-      const boxes = await Promise.all((await locator.all()).map((piece) => piece.boundingBox()));
+      const shown = await locator.filter({ visible: true }).all();
+      const boxes = await Promise.all(shown.map((piece) => piece.boundingBox()));
       assert.ok(boxes.length > 0, `there is a ${name}`);
       for (const box of boxes) assert.ok(inside(box), `a ${name} at ${box.x}…${box.x + box.width} stands inside`);
     }
@@ -43,22 +45,24 @@ test('on a 1280 × 800 window the app stands in a centred column at most 480 wid
   }
 });
 
-test('with the network cut after a first visit, a reload still shows the stored cards under "Son güncelleme"', async () => {
+test('with the network cut after a first visit, a reload still shows the stored cards and their age', async () => {
   const { context, page } = await openApp(shared.browser, { accepted: true, offlineWorker: true });
   try {
-    await page.getByTestId('footer').first().waitFor({ timeout: 20000 });
-    const cards = await page.getByTestId('footer').count();
+    const shownFooters = page.getByTestId('footer').filter({ visible: true });
+    await shownFooters.first().waitFor({ timeout: 20000 });
+    const cards = await shownFooters.count();
     // The worker has kept the app's files once it controls the page.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20000 });
     await context.setOffline(true);
     await page.reload();
-    await page.getByText(/^Son güncelleme: /).waitFor({ timeout: 20000 });
+    // The stored reply's age, on the offline line: "Çevrimdışı — son güncelleme 14:05".
+    await page.getByText(/son güncelleme/i).waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
-    assert.equal(await page.getByTestId('footer').count(), cards, 'the stored day’s cards are all there');
+    assert.equal(await shownFooters.count(), cards, 'the stored day’s cards are all there');
     await page.screenshot({ path: path.join(SHOTS, 'offline-start-390x844.png') });
     // A match's link opens offline too: the worker answers it with the kept page.
     await page.goto(`${APP()}/mac/1`);
-    await page.getByText(/^Son güncelleme: /).waitFor({ timeout: 20000 });
+    await page.getByText(/son güncelleme/i).waitFor({ timeout: 20000 });
   } finally {
     await context.close();
   }
