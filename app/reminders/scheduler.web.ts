@@ -1,11 +1,9 @@
 // Web build: an in-page stand-in. While the page is open a reminder shows as a notice at its
 // time; the page holds nothing once closed, so the next start sets the followed reminders again.
+import { LONGEST_TIMER_MS } from '../core/timers';
 import { showNotice } from '../notices/noticeStore';
 import { REMINDER_TITLE, type ScheduledReminder } from './reminderRules';
 import type { ReminderScheduler } from './schedulerTypes';
-
-/** The longest wait a browser timer takes; a later reminder waits in steps. */
-const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 type Pending = { reminder: ScheduledReminder; timer: ReturnType<typeof setTimeout> };
 
@@ -13,11 +11,11 @@ const pending = new Map<string, Pending>();
 const openListeners = new Set<(eventId: number) => void>();
 let nextId = 1;
 
-function arm(reminder: ScheduledReminder, at: number): void {
-  const wait = Math.min(Math.max(at - Date.now(), 0), LONGEST_TIMER_MS);
+function arm(reminder: ScheduledReminder): void {
+  const wait = Math.min(Math.max(reminder.at - Date.now(), 0), LONGEST_TIMER_MS);
   const timer = setTimeout(() => {
-    if (Date.now() < at) {
-      arm(reminder, at);
+    if (Date.now() < reminder.at) {
+      arm(reminder);
       return;
     }
     pending.delete(reminder.id);
@@ -32,9 +30,9 @@ function arm(reminder: ScheduledReminder, at: number): void {
 
 export const reminderScheduler: ReminderScheduler = {
   ensurePermission: async () => true,
-  async schedule(at, request) {
+  async schedule(request) {
     const id = `web-reminder-${nextId++}`;
-    arm({ ...request, id }, at);
+    arm({ ...request, id });
     return id;
   },
   async cancel(id) {

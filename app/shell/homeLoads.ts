@@ -7,6 +7,7 @@ import { FEED } from '../feed/contract';
 import { cutToPage } from '../feed/predictionsPage';
 import { fetchUsablePredictions } from '../feed/requests';
 import { groupPredictions } from '../feed/grouping';
+import { createHeaderAsks, wentOut } from '../feed/headerAsks';
 import { createHeaderQueue } from '../feed/headerQueue';
 import { readHeader, readLastFive } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
@@ -95,12 +96,19 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
   // Headers go a few at a time (headerQueue.ts), so the live scores always find the way free.
   async function loadHeader(eventId: number): Promise<void> {
     const reply = await feedApi.header(eventId);
+    if (wentOut(reply)) headerAsks.count(eventId);
     const header = reply.ok ? readHeader(reply.value, eventId) : null;
     if (header) dispatch({ type: 'header', header });
-    // A failed request may be asked again when a later load brings the event back.
+    // The feed said when to come back: the header waits for that, and no load asks for it meanwhile.
+    else if (!reply.ok && (reply.reason === 'busy' || reply.reason === 'held'))
+      headerAsks.afterHold(eventId, reply.retryAfterMs);
+    // Any other failure may be asked again when a later load brings the event back.
     else headersAsked.delete(eventId);
   }
   const headerQueue = createHeaderQueue(loadHeader);
+  // A run sends a few requests for one header at most (headerAsks.ts), those after a hold included;
+  // an event past them stays marked as asked for, so no later load asks for it either.
+  const headerAsks = createHeaderAsks((eventIds) => headerQueue.ask(eventIds.filter(headerAsks.mayAsk)), clock.now);
 
   const loadBoth = (startup = false, sent?: StartupLoads, keepDay = false) =>
     Promise.allSettled([loadLastFive(sent?.lastFive), loadPredictions(startup, sent?.predictions, keepDay)]);
@@ -112,20 +120,21 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     reloadKeepingDay: () => loadBoth(false, undefined, true),
     /** The shown predictions' live scores once more; never while another live-score request is under way. */
     pollScores: (request: ScoresRequest | null) => (request ? loadLiveScores(request, true) : undefined),
-    /** One header request per event that has neither a header nor a request asked for. */
+    /** One header request per event that has neither a header nor a request asked for, nor its run's three. */
     askHeaders(eventIds: readonly number[]) {
       const missing: number[] = [];
       for (const eventId of eventIds) {
-        if (!Number.isSafeInteger(eventId) || headersAsked.has(eventId)) continue;
+        if (!Number.isSafeInteger(eventId) || headersAsked.has(eventId) || !headerAsks.mayAsk(eventId)) continue;
         headersAsked.add(eventId);
         missing.push(eventId);
       }
       headerQueue.ask(missing);
     },
     preferHeaders: (eventIds: readonly number[]) => headerQueue.preferFirst(eventIds),
-    /** Requests still waiting are never sent, and the notice's timer goes. */
+    /** Requests still waiting (for their place or for a hold's end) are never sent, and the notice's timer goes. */
     dispose() {
       headerQueue.dropWaiting();
+      headerAsks.dispose();
       clearTimeout(noticeTimer);
     },
   };

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { DayGroup, EventScore } from '../feed/types';
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
+import { LONGEST_TIMER_MS } from '../core/timers';
 import { appClock, type Clock } from './forwardClock';
 import { reloadsOnReturn, watchLive } from './liveRules';
 import { nextPoll, returnReloadWait, startOffset, type AskEnd, type Random } from './pollSchedule';
@@ -23,9 +24,6 @@ export type LiveRefreshInput = {
   clock?: Clock;
   random?: Random;
 };
-
-// setTimeout takes at most a signed 32-bit delay; a later kick-off is looked at again then.
-const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /**
  * Keeps the window's live matches current while the app is in the foreground and online: says
