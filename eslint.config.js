@@ -5,7 +5,7 @@ const globals = require('globals');
 // Floors of the app: a room imports only from rooms below it. The screen (shell/) stands on
 // everything; the feature rooms stand on the ground floor (theme/, core/), which stands on
 // nothing of the app's.
-const FEATURE_ROOMS = ['feed', 'components', 'ads', 'reminders', 'sharing', 'notices'];
+const FEATURE_ROOMS = ['feed', 'components', 'ads', 'reminders', 'sharing', 'notices', 'links'];
 const GROUND_ROOMS = ['theme', 'core'];
 
 /** An import, from any depth of a room, that reaches one of the given rooms of app/. */

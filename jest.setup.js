@@ -29,3 +29,5 @@ Object.defineProperty(require('react-native').AppState, 'currentState', {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Local notifications: an in-memory stand-in that tests drive (see the file).
 jest.mock('expo-notifications', () => require('./app/reminders/testing/fakeNotifications'));
+// Links that open the app: the starting one and later ones, driven by the tests (see the file).
+jest.mock('expo-linking', () => require('./app/links/testing/fakeLinking'));

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -8,6 +8,7 @@ import { getRandomInt } from '../feed/random';
 import { Text } from '../theme/Text';
 import { theme } from '../theme/theme';
 import { CheckBold, XBold } from './glyphs';
+import { HeaderPicture } from './HeaderPicture';
 import { styles } from './titleHeaderStyles';
 
 export type TitleHeaderProps = { lastFiveStatus: boolean[] };
@@ -34,8 +35,7 @@ type TitleHeaderFrameProps = {
 function TitleHeaderFrameView({ picture, children }: TitleHeaderFrameProps) {
   return (
     <View>
-      {/* Only a backdrop: nothing in it for a screen reader. */}
-      <Image source={picture} style={styles.image} resizeMode="cover" aria-hidden />
+      <HeaderPicture picture={picture} />
       <View style={styles.veil} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
         <Text preset="headerTitle" style={styles.title} role="heading">

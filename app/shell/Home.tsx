@@ -23,7 +23,8 @@ import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
 import { theme } from '../theme/theme';
 import { useHome } from './useHome';
-import { useOpenedReminder, useReminderSync } from './useReminders';
+import { useOpenedMatch } from './useOpenedMatch';
+import { useReminderSync } from './useReminders';
 
 /** Enough grey cards to fill a phone's list area while a slow first load runs. */
 const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
@@ -33,7 +34,7 @@ function HomeView() {
   useInterstitial(state.interactionCount, state.lastInteraction);
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
-  const { focusEventId, onFocusLayout } = useOpenedReminder(state.dayGroups, showDay, scrollRef);
+  const { focusEventId, onFocusLayout } = useOpenedMatch(state.dayGroups, showDay, scrollRef);
 
   if (!state.disclaimerAccepted) {
     return (

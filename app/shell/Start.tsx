@@ -9,6 +9,7 @@ import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from './Home';
 import { RestartBoundary } from './RestartBoundary';
+import { ScreenColumn } from './ScreenColumn';
 import { WebSplash } from './splash';
 
 function StartView() {
@@ -21,14 +22,16 @@ function StartView() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
         <NavigationBar hidden />
-        {/* A fault in drawing shows a screen to start again from, never a blank one; the splash
-            stays outside it, so that it fades as usual rather than over the fresh screen. */}
-        <RestartBoundary>
-          <Home />
-        </RestartBoundary>
-        <WebSplash />
-        {/* Full-screen ads stand above the splash, as the native SDK's do. */}
-        <AdLayer />
+        <ScreenColumn>
+          {/* A fault in drawing shows a screen to start again from, never a blank one; the splash
+              stays outside it, so that it fades as usual rather than over the fresh screen. */}
+          <RestartBoundary>
+            <Home />
+          </RestartBoundary>
+          <WebSplash />
+          {/* Full-screen ads stand above the splash, as the native SDK's do. */}
+          <AdLayer />
+        </ScreenColumn>
       </SafeAreaProvider>
     </View>
   );

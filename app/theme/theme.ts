@@ -211,3 +211,6 @@ export const touchTarget = 44;
 
 /** The side of a glyph on a control. */
 export const controlGlyph = 22;
+
+/** The widest the web build draws the app: on a wide window it stands in a column this wide. */
+export const webColumnMaxWidth = 480;
