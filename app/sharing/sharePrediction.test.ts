@@ -1,9 +1,10 @@
 import { Share } from 'react-native';
 
+import { matchLink } from '../links/matchLink';
 import { dismissNotice, getNotice } from '../notices/noticeStore';
 import { sharePrediction } from './sharePrediction';
 
-const derby = { home: 'Galatasaray', away: 'Fenerbahçe', date: 'yarın', market: 'MS 1' };
+const derby = { eventId: 7, home: 'Galatasaray', away: 'Fenerbahçe', date: 'yarın', market: 'MS 1' };
 type ShareResult = Awaited<ReturnType<typeof Share.share>>;
 
 afterEach(() => {
@@ -28,7 +29,9 @@ describe('the share control', () => {
   ])('hands the message on; when %s', async (_case, answer, notice) => {
     const share = jest.spyOn(Share, 'share').mockImplementation(answer);
     await sharePrediction(derby);
-    expect(share).toHaveBeenCalledWith({ message: 'Galatasaray - Fenerbahçe · Tahmin: MS 1 · Vorlenta' });
+    expect(share).toHaveBeenCalledWith({
+      message: `Galatasaray - Fenerbahçe · Tahmin: MS 1 · Vorlenta ${matchLink(7)}`,
+    });
     expect(getNotice()?.text ?? null).toBe(notice);
   });
 });
