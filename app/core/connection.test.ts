@@ -78,9 +78,22 @@ describe('the connection in the browser', () => {
     onLine = true;
     const { connection } = load('./connection.web');
     const seen = following(connection);
+    page.dispatchEvent(new Event('online'));
     page.dispatchEvent(new Event('offline'));
     page.dispatchEvent(new Event('offline'));
     page.dispatchEvent(new Event('online'));
     expect(seen).toEqual([false, true]);
+  });
+
+  it('counts as online on a page drawn without a browser, and loads there', () => {
+    const windowBefore = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: undefined });
+    Object.defineProperty(globalThis, 'window', { configurable: true, value: undefined });
+    try {
+      expect(load('./connection.web').connection.online()).toBe(true);
+    } finally {
+      if (windowBefore) Object.defineProperty(globalThis, 'window', windowBefore);
+      else delete (globalThis as { window?: unknown }).window;
+    }
   });
 });
