@@ -490,3 +490,139 @@ describe('the settings digest for cache keys', () => {
     expect(digest(base)).not.toContain('9001');
   });
 });
+
+describe('what a refused setting tells the developer', () => {
+  const PAIRS = Array(32).fill('AB').join(':');
+  it.each<[string, Env, RegExp]>([
+    [
+      'a feed over plain http elsewhere',
+      { EXPO_PUBLIC_FEED_URL: 'http://feed.vorlenta.com.tr' },
+      /the feed must be reached over https, or over http only on this machine \(127\.0\.0\.1, localhost, \[::1\]\) for development\.$/,
+    ],
+    [
+      'a feed with a path',
+      { EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.com.tr/api' },
+      /give scheme and host only, as "https:\/\/feed\.vorlenta\.com\.tr", without path, query or a closing slash\.$/,
+    ],
+    [
+      'a privacy page over plain http',
+      { EXPO_PUBLIC_PRIVACY_URL: 'http://vorlenta.com.tr/privacy.html' },
+      /refused: the privacy page must be reached over https/,
+    ],
+    [
+      'a privacy page of another name',
+      { EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.com.tr/gizlilik.html' },
+      /it must be an origin followed by "\/privacy\.html" alone \(no query, fragment or credentials\)\.$/,
+    ],
+    [
+      'a privacy page with a query',
+      { EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.com.tr/privacy.html?v=2' },
+      /followed by "\/privacy\.html" alone/,
+    ],
+    ['a time-out too short', { EXPO_PUBLIC_FEED_TIMEOUT_MS: '5' }, /give whole milliseconds from 1000 to 120000\.$/],
+    ['a build number of 0', { APP_BUILD_NUMBER: '0' }, /give a whole number from 1 to 2100000000\.$/],
+    [
+      'an unknown consent stand-in',
+      { EXPO_PUBLIC_WEB_CONSENT: 'yes' },
+      /give one of "not-required", "required", "failing"\.$/,
+    ],
+    [
+      'a short fingerprint',
+      { ANDROID_SIGNING_SHA256: 'AB:CD' },
+      /32 hexadecimal pairs joined by colons \("AB:CD:…", as keytool -list -v and the Play Console write them\), several joined by commas\.$/,
+    ],
+    ['a fingerprint with a pair too many', { ANDROID_SIGNING_SHA256: `${PAIRS}:AB` }, /32 hexadecimal pairs/],
+    ['a fingerprint with a character before it', { ANDROID_SIGNING_SHA256: `A${PAIRS}` }, /32 hexadecimal pairs/],
+    [
+      'an ad unit of another form',
+      { EXPO_PUBLIC_ADMOB_IOS_BANNER: 'ca-app-pub-1/2' },
+      /an ad unit reads "ca-app-pub-" \+ 16 digits \+ "\/" \+ 10 digits\.$/,
+    ],
+    [
+      'an app identifier of another form',
+      { ADMOB_IOS_APP_ID: 'ca-app-pub-1~2' },
+      /an ad app identifier reads "ca-app-pub-" \+ 16 digits \+ "~" \+ 10 digits\.$/,
+    ],
+  ])('%s', (_case, env, message) => {
+    expect(() => readBuildSettings({ ...REAL, ...env })).toThrow(message);
+  });
+
+  it.each<[string, RegExp]>([
+    [
+      'APP_BUILD_NUMBER',
+      /APP_BUILD_NUMBER must be set \(the store refuses a build number it has seen; development builds are 1\)/,
+    ],
+    [
+      'ANDROID_SIGNING_SHA256',
+      /ANDROID_SIGNING_SHA256 must be set \(the signing keys of the store app, or Android opens its links in the browser\)/,
+    ],
+    ['APPLE_TEAM_ID', /APPLE_TEAM_ID must be set \(the team of the store app, or iOS opens its links in the browser\)/],
+  ])('a store build without %s says why the store needs it', (name, message) => {
+    expect(() => readBuildSettings({ ...REAL, APP_VARIANT: 'production', [name]: undefined })).toThrow(message);
+  });
+
+  it('heads the list with the kind of build and ends it with what to do', () => {
+    const store = { ...REAL, APP_VARIANT: 'production', APP_BUILD_NUMBER: undefined };
+    expect(() => readBuildSettings(store)).toThrow(
+      /^APP_VARIANT=production refuses development settings:\n {2}- APP_BUILD_NUMBER must be set .*\nSet them to the release values\.$/,
+    );
+    expect(() => readBuildSettings({ ...REAL, EXPO_PUBLIC_FEED_URL: undefined }, { release: true })).toThrow(
+      /^a release bundle for a phone refuses development settings:\n {2}- EXPO_PUBLIC_FEED_URL must be set .*\nSet them to the release values, or ALLOW_TEST_ADS=1 for an internal test build with test ads\.$/,
+    );
+  });
+
+  it.each(Object.keys(OWN_AD_IDENTIFIERS))(
+    'a release that keeps the test value of %s is refused, naming it',
+    (name) => {
+      const test = readBuildSettings({})[
+        Object.entries(require('./settings').SETTINGS).find(
+          ([, setting]) => (setting as { env: string }).env === name,
+        )![0]
+      ];
+      const env = { ...REAL, [name]: test };
+      expect(() => readBuildSettings(env, { release: true })).toThrow(`${name} is still the ad network's test value`);
+    },
+  );
+
+  it('names the settings whose publisher numbers differ', () => {
+    const other = 'ca-app-pub-1111111111111111/1111111111';
+    expect(() => readBuildSettings({ ...REAL, EXPO_PUBLIC_ADMOB_IOS_BANNER: other })).toThrow(
+      /one publisher number, found: \d{16}, 1111111111111111 \(EXPO_PUBLIC_ADMOB_ANDROID_BANNER, .*ADMOB_IOS_APP_ID\)\.$/,
+    );
+  });
+});
+
+describe('public host names', () => {
+  it.each<[string, RegExp | null]>([
+    ['feed.vorlenta.com.tr.', null],
+    ['feed.onion', /under "\.onion"/],
+    ['feed.alt', /under "\.alt"/],
+    ['feed.1.2.3.4.nip.io', /spells out an IP address/],
+    ['api.192.168.100.100.nip.io', /spells out an IP address/],
+    ['app.192-168-100-100', /spells out an IP address/],
+    // IPv6 addresses that end in 127.0.0.1 without embedding it are addresses, not this machine.
+    ['[2001:db8::ffff:7f00:1]', /is an IP address/],
+    ['[::1:7f00:1]', /is an IP address/],
+    ['[1::ffff:0:7f00:1]', /is an IP address/],
+    ['[::1:0:7f00:1]', /is an IP address/],
+    ['[::ffff:1:7f00:1]', /is an IP address/],
+  ])('%s', (host, refusal) => {
+    const answer = publicHostRefusal(host);
+    if (refusal === null) expect(answer).toBeNull();
+    else expect(answer).toMatch(refusal);
+  });
+});
+
+describe('the bundle environment', () => {
+  it('names every setting, sorted, and digests to 16 hexadecimal characters', () => {
+    const env = bundleEnvironment({ EXPO_PUBLIC_B: '1', EXPO_PUBLIC_A: '2' });
+    expect(Object.keys(env)).toEqual([...Object.keys(env)].sort());
+    expect(env).toMatchObject({
+      EXPO_PUBLIC_A: '2',
+      EXPO_PUBLIC_FEED_URL: null,
+      APPLE_TEAM_ID: null,
+      APP_VARIANT: null,
+    });
+    expect(settingsDigest(env)).toMatch(/^[0-9a-f]{16}$/);
+  });
+});
