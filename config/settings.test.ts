@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings, bundleEnvironment, settingsDigest, publicHostRefusal } = require('./settings');
+const { readBuildSettings, bundleEnvironment, settingsDigest, publicHostRefusal, SETTINGS } = require('./settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { OWN_AD_IDENTIFIERS } = require('./testing/ownIdentifiers');
 
@@ -574,12 +574,8 @@ describe('what a refused setting tells the developer', () => {
   it.each(Object.keys(OWN_AD_IDENTIFIERS))(
     'a release that keeps the test value of %s is refused, naming it',
     (name) => {
-      const test = readBuildSettings({})[
-        Object.entries(require('./settings').SETTINGS).find(
-          ([, setting]) => (setting as { env: string }).env === name,
-        )![0]
-      ];
-      const env = { ...REAL, [name]: test };
+      const [key] = Object.entries(SETTINGS).find(([, setting]) => (setting as { env: string }).env === name)!;
+      const env = { ...REAL, [name]: readBuildSettings({})[key] };
       expect(() => readBuildSettings(env, { release: true })).toThrow(`${name} is still the ad network's test value`);
     },
   );
