@@ -19,7 +19,7 @@ jest.mock('expo-constants', () => {
   };
 });
 // The app starts in the foreground, as a phone's does once its first screen is up (the
-// preset's app state names none); tests that move it install a fake (shell/testing).
+// preset's app state names none); tests that move it install a fake (live/testing).
 Object.defineProperty(require('react-native').AppState, 'currentState', {
   value: 'active',
   configurable: true,

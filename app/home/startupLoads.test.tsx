@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Home } from './Home';
-import { hideSplash } from './splash';
-import { sendStartupLoads } from './startupLoads';
+import { hideSplash } from '../start/splash';
+import { sendStartupLoads } from '../feed/startupLoads';
 import { storage } from '../core/storage';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
-jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+jest.mock('../start/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
 
 const TODAY = '2027-01-02';
 

@@ -9,8 +9,8 @@ import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { RUNS } from '../feed/testing/fuzzing';
 import { FEED_TIMEOUT_MS, SPLASH_WAIT_MS } from '../core/buildConfig';
 import { Home } from './Home';
-import { hideSplash } from './splash';
-import { sendStartupLoads } from './startupLoads';
+import { hideSplash } from '../start/splash';
+import { sendStartupLoads } from '../feed/startupLoads';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 import { storage } from '../core/storage';
 import {
@@ -30,7 +30,7 @@ import {
   type Plan,
 } from './testing/scriptedFeed';
 
-jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+jest.mock('../start/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
 // The pulse of a match in play would cost a frame every 16 ms of the minutes these cases let pass.
 jest.mock('../components/LiveBadge', () => ({ LiveBadge: () => null }));
 

@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { startAdConsentWhenActive } from '../ads/adConsent';
 import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
-import { Home } from './Home';
+import { Home } from '../home/Home';
 import { WebSplash } from './splash';
 
 function StartView() {

@@ -4,11 +4,11 @@ import type { ScrollViewInstance } from 'react-native';
 import { SPLASH_WAIT_MS } from '../core/buildConfig';
 import { createHomeLoads } from './homeLoads';
 import { currentDay, homeReducer, initialHomeState } from './homeState';
-import { hideSplash } from './splash';
-import { takeStartupLoads } from './startupLoads';
+import { hideSplash } from '../start/splash';
+import { takeStartupLoads } from '../feed/startupLoads';
 import { readSetting, writeSetting } from '../core/storage';
 import { theme } from '../theme/theme';
-import { useLiveRefresh } from './useLiveRefresh';
+import { useLiveRefresh } from '../live/useLiveRefresh';
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = theme.duration * 2;

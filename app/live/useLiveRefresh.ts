@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { DayGroup, EventScore } from '../feed/types';
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
-import { appClock, type Clock } from './forwardClock';
+import { appClock, type Clock } from '../core/forwardClock';
 import { reloadsOnReturn, watchLive } from './liveRules';
 import { nextPoll, returnReloadWait, startOffset, type AskEnd, type Random } from './pollSchedule';
 import type { ScoresAsked, ScoresFlight } from './scoresFlight';

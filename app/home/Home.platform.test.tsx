@@ -11,13 +11,13 @@ import type { PredictionCardProps } from '../components/PredictionCard';
 import { getRandomInt } from '../feed/random';
 import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from '../core/buildConfig';
 import { Home } from './Home';
-import { hideSplash } from './splash';
+import { hideSplash } from '../start/splash';
 import { storage } from '../core/storage';
-import { installFakeAppState } from './testing/fakeAppState';
+import { installFakeAppState } from '../live/testing/fakeAppState';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 import { answerConsent } from '../ads/testing/consent';
 
-jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+jest.mock('../start/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
 // The title header chooses its picture at each of its drawings, so the draws count its redraws.
 jest.mock('../feed/random', () => {
   const actual = jest.requireActual('../feed/random');

@@ -1,8 +1,8 @@
-import { holdWhenAsked } from '../feed/requestHolds';
-import { createFeedApi, fetchUsablePredictions } from '../feed/requests';
-import type { Read } from '../feed/types';
+import { holdWhenAsked } from './requestHolds';
+import { createFeedApi, fetchUsablePredictions } from './requests';
+import type { Read } from './types';
 import { FEED_TIMEOUT_MS, FEED_URL } from '../core/buildConfig';
-import { appClock } from './forwardClock';
+import { appClock } from '../core/forwardClock';
 
 /** The app's one way to the feed; every load of the home screen goes through it, holds included. */
 export const feedApi = holdWhenAsked(createFeedApi(FEED_URL, FEED_TIMEOUT_MS), appClock.now);

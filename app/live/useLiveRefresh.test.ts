@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { DayGroup, EventScore } from '../feed/types';
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import type { AskEnd } from './pollSchedule';
-import { createForwardClock } from './forwardClock';
+import { createForwardClock } from '../core/forwardClock';
 import { scoresFlight } from './scoresFlight';
 import { installFakeAppState } from './testing/fakeAppState';
 import { useLiveRefresh, type LiveRefreshInput } from './useLiveRefresh';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { appClock, type Clock } from './forwardClock';
+import { appClock, type Clock } from '../core/forwardClock';
 
 /**
  * Whether an app state is the foreground. Only a state that says so counts as away: iOS reports

@@ -5,7 +5,7 @@ import { Home } from './Home';
 import { storage } from '../core/storage';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
-jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+jest.mock('../start/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
 
 const TODAY = '2027-01-02';
 const TOMORROW = '2027-01-03';

@@ -9,12 +9,12 @@ import { createHeaderQueue } from '../feed/headerQueue';
 import { readHeader, readLastFive } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
 import type { HomeAction, ScoresRequest } from './homeState';
-import { appClock, type Clock } from './forwardClock';
+import { appClock, type Clock } from '../core/forwardClock';
 import { loadLastKnown, saveLastKnown } from './lastKnown';
-import { readScoresReply } from './liveRules';
+import { readScoresReply } from '../live/liveRules';
 import { replyLine } from './newestWins';
-import { scoresFlight } from './scoresFlight';
-import { feedApi, type StartupLoads } from './startupLoads';
+import { scoresFlight } from '../live/scoresFlight';
+import { feedApi, type StartupLoads } from '../feed/startupLoads';
 import { theme } from '../theme/theme';
 
 /** How long the "Güncellenemedi" notice stays after a failed refresh. */
