@@ -1,11 +1,6 @@
-import { holdWhenAsked } from './requestHolds';
-import { createFeedApi, fetchUsablePredictions } from './requests';
+import { feedApi } from './feedClient';
+import { fetchUsablePredictions } from './requests';
 import type { Read } from './types';
-import { FEED_TIMEOUT_MS, FEED_URL } from '../core/buildConfig';
-import { appClock } from '../core/forwardClock';
-
-/** The app's one way to the feed; every load of the home screen goes through it, holds included. */
-export const feedApi = holdWhenAsked(createFeedApi(FEED_URL, FEED_TIMEOUT_MS), appClock.now);
 
 /** The two start-up requests under way: the author's last-five record and the predictions. */
 export type StartupLoads = {

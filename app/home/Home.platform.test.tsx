@@ -11,13 +11,13 @@ import type { PredictionCardProps } from '../components/PredictionCard';
 import { getRandomInt } from '../feed/random';
 import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from '../core/buildConfig';
 import { Home } from './Home';
-import { hideSplash } from '../start/splash';
 import { storage } from '../core/storage';
 import { installFakeAppState } from '../live/testing/fakeAppState';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 import { answerConsent } from '../ads/testing/consent';
 
-jest.mock('../start/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+// The start's splash fade, which the home screen calls once its first loads are over.
+const hideSplash = jest.fn();
 // The title header chooses its picture at each of its drawings, so the draws count its redraws.
 jest.mock('../feed/random', () => {
   const actual = jest.requireActual('../feed/random');
@@ -95,7 +95,7 @@ function expectInterstitialAfterFourPresses() {
 
 describe('start-up loads', () => {
   it('sends both loads at once and hides the splash 240 ms after the later one', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     expect(feed.sent.map((r) => r.url)).toEqual([
       expect.stringContaining(PATHS.lastFive),
@@ -120,7 +120,7 @@ describe('start-up loads', () => {
     ['a body that is not JSON', (part: string) => feed.answer(part, '<html>Hata</html>')],
     ['a body without its members', (part: string) => feed.answer(part, { status: 200 })],
   ])('still hides the splash after %s', async (_name, spoil) => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await act(async () => spoil(PATHS.predictions));
     await act(async () => spoil(PATHS.lastFive));
@@ -129,7 +129,7 @@ describe('start-up loads', () => {
   });
 
   it('hides the splash when a request never answers, once the time-out has passed', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
     await act(async () => jest.advanceTimersByTime(15000));
@@ -142,7 +142,7 @@ describe('start-up loads', () => {
     ['after both loads have ended', true],
     ['before the loads have ended', false],
   ])('leaves no splash timer running when the screen goes %s', async (_name, loadsFirst) => {
-    const view = render(<Home />);
+    const view = render(<Home onReady={hideSplash} />);
     await flush();
     if (loadsFirst) await answerStartup();
     view.unmount();
@@ -152,7 +152,7 @@ describe('start-up loads', () => {
   });
 
   it('asks again with size 20 only when the body status is the number 500', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await act(async () => feed.answer(PATHS.predictions, { status: 500 }));
     const retry = feed.sent.filter((r) => r.url.includes(PATHS.predictions));
@@ -167,7 +167,7 @@ describe('start-up loads', () => {
 
 describe('refresh', () => {
   it('shows the indicator from a pull until both refresh loads have ended, failures included', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     // Off at start: the start-up loads run under the splash, not under the indicator.
     expect(refreshControl().props.refreshing).toBe(false);
     await flush();
@@ -184,7 +184,7 @@ describe('refresh', () => {
   });
 
   it('drops a slower reply of an older load once a newer one has been applied', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
     act(() => refreshControl().props.onRefresh());
@@ -217,7 +217,7 @@ describe('refresh', () => {
     });
     const finalScore = () =>
       screen.queryByText(/Maç Skoru: \d+ - \d+/, { includeHiddenElements: true })?.props.children as string | undefined;
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     act(() => refreshControl().props.onRefresh());
@@ -233,7 +233,7 @@ describe('refresh', () => {
   });
 
   it('selects the day that the refreshed reply chooses, whichever tab was selected before', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
@@ -245,7 +245,7 @@ describe('refresh', () => {
   });
 
   it('clears the indicator when a refresh request never answers, once the time-out has passed', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     act(() => refreshControl().props.onRefresh());
@@ -257,7 +257,7 @@ describe('refresh', () => {
   });
 
   it('drops a slower last-five reply of an older load', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await act(async () => feed.answer(PATHS.predictions, twoDays));
     act(() => refreshControl().props.onRefresh());
@@ -271,7 +271,7 @@ describe('refresh', () => {
   });
 
   it('asks for the headers of the events that a refresh brings in, and only those', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     const headerIds = () =>
@@ -304,7 +304,7 @@ describe('refresh', () => {
 
 describe('cards', () => {
   it('fill in the header of their own event, home and away on their own sides', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     const logos = () =>
@@ -331,7 +331,7 @@ describe('cards', () => {
       { eventId: 11, matchDate: `${TODAY}T21:00:00` },
     ]);
     Object.assign(body.commentResponse.items[0], { eventId });
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup(body);
     expect(screen.getByText('Ev ?')).toBeTruthy();
@@ -340,7 +340,7 @@ describe('cards', () => {
   });
 
   it('asks again for a header whose request failed when a refresh brings its event back', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     await act(async () => feed.take(`${PATHS.header}12/`).fail());
@@ -352,7 +352,7 @@ describe('cards', () => {
   });
 
   it('redraw only when their own header or score is replaced, keeping their teams for a new score', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     const drawn = () => mockCardDraws.splice(0).map((props) => props.home.name);
@@ -389,7 +389,7 @@ describe('cards', () => {
 
 describe('interactions', () => {
   it('selects a pressed tab, shows its day and scrolls the list to the top', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     const { scrollTo } = screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock };
@@ -402,7 +402,7 @@ describe('interactions', () => {
   });
 
   it('counts tabs and card texts alike, and shows the loaded interstitial on the fourth when it is a tab press', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     const interstitial = ads.lastMockAd('INTERSTITIAL');
@@ -416,7 +416,7 @@ describe('interactions', () => {
   });
 
   it('lets no interstitial come over a card’s text just opened: the fourth press on one waits for the next tab', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     const interstitial = ads.lastMockAd('INTERSTITIAL');
@@ -432,7 +432,7 @@ describe('interactions', () => {
   it('counts neither the bell nor the share control as an interaction', async () => {
     fakeNotifications.resetMockNotifications();
     jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     const interstitial = ads.lastMockAd('INTERSTITIAL');
@@ -451,7 +451,7 @@ describe('interactions', () => {
     fakeNotifications.resetMockNotifications();
     // The reminder opened the app before the predictions came.
     fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 13, kickOff: 0 } });
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     expect(screen.getByText('Ev 13')).toBeTruthy();
@@ -482,7 +482,7 @@ describe("the day's record", () => {
   const record = () => screen.queryByTestId('day-record');
 
   it('sums up the selected day once one of its predictions is settled, and stamps its cards', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup(settledDays);
     // Nothing is settled before the live scores come.
@@ -519,7 +519,7 @@ describe("the day's record", () => {
 describe('title header', () => {
   it('redraws only for a new last-five list, not for scores, headers, tabs or card presses', async () => {
     jest.mocked(getRandomInt).mockClear();
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     const afterRecord = jest.mocked(getRandomInt).mock.calls.length;
@@ -543,7 +543,7 @@ describe('title header', () => {
 describe('disclaimer gate', () => {
   it('shows the disclaimer on first use while the data loads behind it, and accepting requests nothing', async () => {
     storage.clearAll();
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     expect(screen.getByText('Önemli Bilgilendirme')).toBeTruthy();
     await answerStartup();
@@ -569,7 +569,7 @@ describe('disclaimer gate', () => {
   ])('with %s the disclaimer shows: %s', async (_name, stored, disclaimer) => {
     storage.clearAll();
     if (stored !== undefined) storage.set('permission', stored);
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     expect(screen.queryByText('Önemli Bilgilendirme') !== null).toBe(disclaimer);
     await flush();
   });
@@ -589,7 +589,7 @@ describe('when a load fails or brings nothing', () => {
       [() => feed.answer(PATHS.predictions, { status: 500 }), () => feed.answer(PATHS.predictions, { status: 500 })],
     ],
   ])('after %s at start-up: a message and a retry that brings the cards without counting', async (_n, steps) => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     for (const spoil of steps) await act(async () => spoil());
     await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
@@ -614,7 +614,7 @@ describe('when a load fails or brings nothing', () => {
   });
 
   it('tells a usable reply with an empty window from a failure', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup(predictionsBody([]));
     expect(screen.getByText('Henüz tahmin yok')).toBeTruthy();
@@ -623,7 +623,7 @@ describe('when a load fails or brings nothing', () => {
   });
 
   it('keeps the cards on a failed refresh, with a notice that goes after a short while', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     act(() => refreshControl().props.onRefresh());
@@ -639,7 +639,7 @@ describe('when a load fails or brings nothing', () => {
   });
 
   it('lets the splash go after its wait on a slow start and shows placeholders until the loads end', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS_SETTING - 1));
     expect(hideSplash).not.toHaveBeenCalled();
@@ -656,14 +656,14 @@ describe('when a load fails or brings nothing', () => {
   });
 
   it('shows the stored reply of an earlier run after a failed start, until a usable reply replaces it', async () => {
-    const first = render(<Home />);
+    const first = render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     first.unmount();
     feed.open.splice(0);
 
     jest.advanceTimersByTime(2 * 3600 * 1000);
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await act(async () => feed.answer(PATHS.predictions, '<html>Hata</html>'));
     expect(screen.getByText('Ev 11')).toBeTruthy();
@@ -684,7 +684,7 @@ describe('when a load fails or brings nothing', () => {
     ['a body the readers refuse', () => JSON.stringify({ savedAt: Date.now(), body: { items: 'x' } })],
   ])('ignores a stored reply %s and shows the failure message', async (_name, stored) => {
     storage.set('lastPredictions', stored());
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await act(async () => feed.take(PATHS.predictions).fail());
     expect(screen.getByText(FAILED)).toBeTruthy();
@@ -692,7 +692,7 @@ describe('when a load fails or brings nothing', () => {
   });
 
   it('stores a usable reply with its arrival time', async () => {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     expect(JSON.parse(storage.getString('lastPredictions') ?? '')).toEqual({ savedAt: Date.now(), body: twoDays });
@@ -718,7 +718,7 @@ describe('live refresh', () => {
   afterEach(() => jest.mocked(Math.random).mockRestore());
 
   async function showLiveMatch() {
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
     await act(async () => feed.answer(PATHS.liveScores, onAir(1, "20'")));

@@ -40,8 +40,13 @@ function cardKeys(day: string, predictions: Prediction[]): string[] {
 /** Enough grey cards to fill a phone's list area while a slow first load runs. */
 const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
 
-function HomeView() {
-  const { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } = useHome();
+type HomeProps = {
+  /** Called once, when the first loads have ended or the start has waited long enough. */
+  onReady: () => void;
+};
+
+function HomeView({ onReady }: HomeProps) {
+  const { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } = useHome(onReady);
   useInterstitial(state.interactionCount, state.lastInteraction);
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);

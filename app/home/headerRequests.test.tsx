@@ -5,7 +5,6 @@ import { Home } from './Home';
 import { storage } from '../core/storage';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
-jest.mock('../start/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
 
 const TODAY = '2027-01-02';
 const TOMORROW = '2027-01-03';
@@ -29,7 +28,7 @@ const eventOf = (url: string) => Number(/match-card\/(\d+)\/header$/.exec(url)?.
 const headersAsked = () => feed.sent.filter((request) => request.url.includes(PATHS.header)).map((r) => eventOf(r.url));
 
 async function showReply(body: unknown) {
-  render(<Home />);
+  render(<Home onReady={() => undefined} />);
   await flush();
   await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON'] }));
   await act(async () => feed.answer(PATHS.predictions, body));

@@ -14,7 +14,8 @@ import { loadLastKnown, saveLastKnown } from './lastKnown';
 import { readScoresReply } from '../live/liveRules';
 import { replyLine } from './newestWins';
 import { scoresFlight } from '../live/scoresFlight';
-import { feedApi, type StartupLoads } from '../feed/startupLoads';
+import { feedApi } from '../feed/feedClient';
+import type { StartupLoads } from '../feed/startupLoads';
 import { theme } from '../theme/theme';
 
 /** How long the "Güncellenemedi" notice stays after a failed refresh. */

@@ -9,7 +9,6 @@ import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { RUNS } from '../feed/testing/fuzzing';
 import { FEED_TIMEOUT_MS, SPLASH_WAIT_MS } from '../core/buildConfig';
 import { Home } from './Home';
-import { hideSplash } from '../start/splash';
 import { sendStartupLoads } from '../feed/startupLoads';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 import { storage } from '../core/storage';
@@ -30,7 +29,8 @@ import {
   type Plan,
 } from './testing/scriptedFeed';
 
-jest.mock('../start/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+// The start's splash fade, which the home screen calls once its first loads are over.
+const hideSplash = jest.fn();
 // The pulse of a match in play would cost a frame every 16 ms of the minutes these cases let pass.
 jest.mock('../components/LiveBadge', () => ({ LiveBadge: () => null }));
 
@@ -87,7 +87,7 @@ async function play(plan: Plan, s: fc.Scheduler, afterEachStep?: (step: Step) =>
   // The load of the latest pull the indicator took.
   let refreshLoad: number | undefined;
   const drawnAt = Date.now();
-  drawn = render(createElement(Home));
+  drawn = render(createElement(Home, { onReady: hideSplash }));
   let startupOverAt: number | undefined;
   const step = (): Step => {
     const now = Date.now();
@@ -234,7 +234,7 @@ describe('found by these properties', () => {
       storage.clearAll();
       storage.set('permission', true);
       const feed = installFakeFetch();
-      drawn = render(createElement(Home));
+      drawn = render(createElement(Home, { onReady: hideSplash }));
       await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: [] }));
       await act(async () =>
         feed.answer(PATHS.predictions, predictionsBody([{ eventId: 11, matchDate: `${TODAY}T20:00:00` }])),

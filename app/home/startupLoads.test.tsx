@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Home } from './Home';
-import { hideSplash } from '../start/splash';
 import { sendStartupLoads } from '../feed/startupLoads';
 import { storage } from '../core/storage';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
-jest.mock('../start/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+// The start's splash fade, which the home screen calls once its first loads are over.
+const hideSplash = jest.fn();
 
 const TODAY = '2027-01-02';
 
@@ -28,7 +28,7 @@ describe('start-up requests sent before the first drawing', () => {
     sendStartupLoads();
     expect(asked()).toEqual([expect.stringContaining(PATHS.lastFive), expect.stringContaining(PATHS.predictions)]);
 
-    render(<Home />);
+    render(<Home onReady={hideSplash} />);
     await act(async () => {});
     expect(feed.sent).toHaveLength(2);
 

@@ -4,7 +4,6 @@ import type { ScrollViewInstance } from 'react-native';
 import { SPLASH_WAIT_MS } from '../core/buildConfig';
 import { createHomeLoads } from './homeLoads';
 import { currentDay, homeReducer, initialHomeState } from './homeState';
-import { hideSplash } from '../start/splash';
 import { takeStartupLoads } from '../feed/startupLoads';
 import { readSetting, writeSetting } from '../core/storage';
 import { theme } from '../theme/theme';
@@ -19,13 +18,15 @@ function readDisclaimerAccepted(): boolean {
 
 /**
  * The home screen's state, and when its loads run (what they ask and what may apply is in
- * homeLoads.ts). Loads never throw and every request is bounded, so the splash and the refresh
- * indicator always end.
+ * homeLoads.ts). Loads never throw and every request is bounded, so `onReady` (the splash's
+ * fade, from the start) is always called once and the refresh indicator always ends.
  */
-export function useHome() {
+export function useHome(onReady: () => void) {
   const [state, dispatch] = useReducer(homeReducer, undefined, () => initialHomeState(readDisclaimerAccepted()));
   const scrollRef = useRef<ScrollViewInstance>(null);
   const [loads] = useState(() => createHomeLoads(dispatch));
+  // The start-up loads run once, with the `onReady` of the first drawing.
+  const [ready] = useState(() => onReady);
 
   useEffect(() => {
     // The loads may end after the screen has gone: then no timer is started at all.
@@ -36,18 +37,18 @@ export function useHome() {
     const slow = setTimeout(() => {
       waited = true;
       dispatch({ type: 'slowStart' });
-      hideSplash();
+      ready();
     }, SPLASH_WAIT_MS);
     void loads.loadBoth(true, takeStartupLoads()).then(() => {
       clearTimeout(slow);
-      if (shown && !waited) timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+      if (shown && !waited) timer = setTimeout(ready, SPLASH_DELAY_MS);
     });
     return () => {
       shown = false;
       clearTimeout(timer);
       clearTimeout(slow);
     };
-  }, [loads]);
+  }, [loads, ready]);
 
   useEffect(() => () => loads.dispose(), [loads]);
 

@@ -8,7 +8,7 @@ import { startAdConsentWhenActive } from '../ads/adConsent';
 import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from '../home/Home';
-import { WebSplash } from './splash';
+import { hideSplash, WebSplash } from './splash';
 
 function StartView() {
   // The consent platform shows its form over the root view of an active app, never before.
@@ -20,7 +20,7 @@ function StartView() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
         <NavigationBar hidden />
-        <Home />
+        <Home onReady={hideSplash} />
         <WebSplash />
         {/* Full-screen ads stand above the splash, as the native SDK's do. */}
         <AdLayer />
