@@ -5,7 +5,6 @@ import { Home } from './Home';
 import { storage } from '../core/storage';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
-
 const TODAY = '2027-01-02';
 const TOMORROW = '2027-01-03';
 const flush = () => act(async () => {});
