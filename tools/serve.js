@@ -1,4 +1,5 @@
-// Serves the web export on loopback, answering unknown paths with the app page.
+// Serves the web export on loopback, answering unknown paths with the app page. Only regular
+// files are served: anything else of the file system answers 404.
 'use strict';
 
 const fs = require('node:fs');
@@ -25,22 +26,31 @@ const MISSING = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'ELOOP']);
 
 const isInside = (base, file) => file === base || file.startsWith(base + path.sep);
 
+/** Opening never waits: a special file put in place of a checked one must not hold a thread. */
+const OPEN_FLAGS = fs.constants.O_RDONLY | (fs.constants.O_NONBLOCK ?? 0);
+
 /**
- * The open file a path names, or null when there is none: its real path, links followed,
- * must lie inside the export folder, so a link out of it serves nothing.
+ * The open file a path names, null when it names none (a folder counts as none), or 'special'
+ * for a pipe, a socket or a device. Its real path, links followed, must lie inside the export
+ * folder, so a link out of it serves nothing. Only a regular file is ever opened: opening a
+ * pipe waits for a writer, and a few such waits take every thread of the file system.
  */
 async function openInside(realBase, file) {
   let real;
+  let kind;
   try {
     real = await fs.promises.realpath(file);
+    kind = await fs.promises.stat(real);
   } catch (error) {
     if (MISSING.has(error.code)) return null;
     throw error;
   }
-  if (!isInside(realBase, real)) return null;
+  if (!isInside(realBase, real) || kind.isDirectory()) return null;
+  if (!kind.isFile()) return 'special';
   let handle;
   try {
-    handle = await fs.promises.open(real, 'r');
+    handle = await fs.promises.open(real, OPEN_FLAGS);
+    // What was opened is checked again: the path may have been replaced since it was looked at.
     const stats = await handle.stat();
     if (stats.isFile()) return { handle, real, size: stats.size };
   } catch (error) {
@@ -49,7 +59,7 @@ async function openInside(realBase, file) {
     throw error;
   }
   await handle.close();
-  return null;
+  return 'special';
 }
 
 /**
@@ -79,7 +89,7 @@ async function answer(req, res, base) {
     return;
   }
   const found = (await openInside(realBase, file)) ?? (await openInside(realBase, path.join(base, 'index.html')));
-  if (found === null) {
+  if (found === null || found === 'special') {
     res.writeHead(404).end();
     return;
   }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 /* global jest, describe, it, expect, beforeEach, afterEach */
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
@@ -97,5 +98,32 @@ describe('the static server', () => {
     expect(reply.status).toBe(status);
     if (status === 200) expect(reply.text).toBe('<!doctype html>app');
     expect((await get('/assets/app.js')).text).toBe('run()');
+  });
+
+  it('answers 404 for a named pipe without opening it, and keeps serving files meanwhile', async () => {
+    // Opening a pipe waits for a writer; six such waits used to take every thread of the file system.
+    execFileSync('mkfifo', [path.join(root, 'pipe.js')]);
+    const pipes = await Promise.all(Array.from({ length: 6 }, () => get('/pipe.js')));
+    expect(pipes.map((reply) => reply.status)).toEqual(Array(6).fill(404));
+    expect(await get('/assets/app.js')).toMatchObject({ status: 200, text: 'run()' });
+  });
+
+  it('answers 404 for a pipe put in place of a file after its look-up, without waiting for a writer', async () => {
+    execFileSync('mkfifo', [path.join(root, 'swapped.js')]);
+    const looksLikeFile = { isFile: () => true, isDirectory: () => false };
+    jest.spyOn(fs.promises, 'stat').mockResolvedValueOnce(looksLikeFile);
+    expect((await get('/swapped.js')).status).toBe(404);
+    expect((await get('/assets/app.js')).text).toBe('run()');
+  });
+
+  it('answers 404 for a socket, which is no file either', async () => {
+    const net = require('node:net');
+    const socket = net.createServer();
+    await new Promise((resolve) => socket.listen(path.join(root, 'socket.js'), resolve));
+    try {
+      expect((await get('/socket.js')).status).toBe(404);
+    } finally {
+      await new Promise((resolve) => socket.close(resolve));
+    }
   });
 });

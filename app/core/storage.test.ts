@@ -1,4 +1,5 @@
 import { readSetting, storage, writeSetting } from './storage';
+import { refuseStoreWrites } from './testing/refusedWrites';
 
 beforeEach(() => storage.clearAll());
 
@@ -32,6 +33,57 @@ describe('the stored settings', () => {
     } finally {
       failing.mockRestore();
     }
+  });
+
+  describe('when the store refuses a write', () => {
+    // Writes are let through again after each test, whatever became of it.
+    let restore: () => void = () => {};
+    afterEach(() => restore());
+
+    it('never throws, reads the value back in this run, and stores it at the next write', () => {
+      restore = refuseStoreWrites();
+      expect(writeSetting('permission', true)).toBe(false);
+      expect(writeSetting('openAdTime', '1798675200000')).toBe(false);
+      expect(readSetting('permission')).toBe(true);
+      expect(readSetting('openAdTime')).toBe('1798675200000');
+      expect(storage.getAllKeys()).toEqual([]);
+      restore();
+      expect(storage.getBoolean('permission')).toBe(true);
+      expect(storage.getString('openAdTime')).toBe('1798675200000');
+    });
+
+    it('keeps only the newest value of a key, and writes it with the next write of any key', () => {
+      let full = true;
+      restore = refuseStoreWrites(() => full);
+      writeSetting('lastPredictions', '{"savedAt":1,"body":[]}');
+      writeSetting('lastPredictions', '{"savedAt":2,"body":[]}');
+      full = false;
+      expect(writeSetting('permission', true)).toBe(true);
+      expect(storage.getString('lastPredictions')).toBe('{"savedAt":2,"body":[]}');
+      expect(storage.getBoolean('permission')).toBe(true);
+    });
+
+    it('costs only the value it refuses: the rest are stored, and it is tried again at each write', () => {
+      const large = 'x'.repeat(1000);
+      restore = refuseStoreWrites((_key, value) => String(value).length > 100);
+      expect(writeSetting('lastPredictions', large)).toBe(false);
+      expect(writeSetting('permission', true)).toBe(true);
+      expect(writeSetting('followedEvents', '[]')).toBe(true);
+      expect(storage.getBoolean('permission')).toBe(true);
+      expect(storage.getString('lastPredictions')).toBeUndefined();
+      expect(readSetting('lastPredictions')).toBe(large);
+      const tries = jest.mocked(storage.set).mock.calls.filter(([key]) => key === 'lastPredictions').length;
+      expect(tries).toBe(3);
+      restore();
+      expect(storage.getString('lastPredictions')).toBe(large);
+    });
+
+    it('leaves what an earlier run stored under the key as it was', () => {
+      writeSetting('lastPredictions', 'earlier');
+      restore = refuseStoreWrites();
+      writeSetting('lastPredictions', 'newer');
+      expect(storage.getString('lastPredictions')).toBe('earlier');
+    });
   });
 
   it('takes only the kind each key holds', () => {

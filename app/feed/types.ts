@@ -45,10 +45,11 @@ export type Grouping = {
 
 /**
  * The outcome of one request: a JSON body (with the HTTP status it came with), or why there is
- * none. `unwritable`: its own body could not be written; `busy`: the feed answered 429 or 503 and said how long to wait; `held`: not sent, since
+ * none. `unwritable`: its own body could not be written; `offline`: not sent, since the device has
+ * no connection; `busy`: the feed answered 429 or 503 and said how long to wait; `held`: not sent, since
  * such a wait for this kind of request has not ended yet.
  */
 export type Read<T> =
   | { ok: true; value: T; httpStatus?: number }
-  | { ok: false; reason: 'not-json' | 'shape' | 'timeout' | 'network' | 'unwritable' }
+  | { ok: false; reason: 'not-json' | 'shape' | 'timeout' | 'network' | 'unwritable' | 'offline' }
   | { ok: false; reason: 'busy' | 'held'; retryAfterMs: number };

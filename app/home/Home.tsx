@@ -46,7 +46,8 @@ type HomeProps = {
 };
 
 function HomeView({ onReady }: HomeProps) {
-  const { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } = useHome(onReady);
+  const { state, online, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay } =
+    useHome(onReady);
   useInterstitial(state.interactionCount, state.lastInteraction);
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
@@ -78,7 +79,12 @@ function HomeView({ onReady }: HomeProps) {
       <TitleHeader lastFiveStatus={state.lastFiveStatus} />
       <DateTabs dates={state.dates} selectedDay={state.selectedDay} onSelect={selectDay} />
       <DayRecord day={day.date} today={deviceDayKey(new Date())} won={record.won} settled={record.settled} />
-      <ListStatus updateFailed={state.updateFailed} lastKnownAt={state.lastKnownAt}>
+      <ListStatus
+        offline={!online}
+        updatedAt={state.updatedAt}
+        updateFailed={state.updateFailed}
+        lastKnownAt={state.lastKnownAt}
+      >
         {/* A message in the list's place brings its own retry button. */}
         {Platform.OS === 'web' && content !== 'failed' && content !== 'empty' ? (
           <WebRefresh refreshing={state.refreshing} onPress={onRefresh} />

@@ -8,6 +8,7 @@ import { groupPredictions } from '../feed/grouping';
 import { createHeaderQueue } from '../feed/headerQueue';
 import { readHeader, readLastFive } from '../feed/records';
 import { todayKey } from '../feed/dayWindow';
+import { connection } from '../core/connection';
 import type { HomeAction, ScoresRequest } from './homeState';
 import { appClock, type Clock } from '../core/forwardClock';
 import { loadLastKnown, saveLastKnown } from './lastKnown';
@@ -58,9 +59,11 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     const grouping = body === null ? null : groupPredictions(body, today);
     if (grouping) {
       if (!groupingLine.claim(load)) return;
-      saveLastKnown(body, now);
-      dispatch({ type: 'grouped', grouping, load, keepDay });
+      dispatch({ type: 'grouped', grouping, load, receivedAt: now, keepDay });
       void loadLiveScores({ sports: grouping.sports, load });
+      // Kept for a start without the feed only once the reply is on its way to the screen: a store
+      // that refuses it (a full disk) costs the next start its cards, never this one.
+      saveLastKnown(body, now);
       return;
     }
     if (!groupingLine.mayApply(load)) return;
@@ -71,7 +74,9 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
       void loadLiveScores({ sports: old.sports, load });
       return;
     }
-    dispatch({ type: 'predictionsFailed' });
+    const offline = !connection.online();
+    dispatch({ type: 'predictionsFailed', offline });
+    if (offline) return;
     // Each failure shows the notice for its own full while: a timer started from a drawing would be
     // missed when the notice's end and a new failure are drawn together.
     clearTimeout(noticeTimer);

@@ -136,6 +136,28 @@ describe('what the list shows after each load outcome', () => {
     expect(state.lastKnownAt).toBe(lastKnownAt);
   });
 
+  it.each([
+    ['nothing before any reply', [], null],
+    ['the arrival of a reply of this run', ['fresh'], 5000],
+    ['the arrival, in its own run, of a stored reply', ['stored'], 1000],
+    ['the newest reply, not the stored one it replaced', ['stored', 'fresh'], 5000],
+    ['the shown reply after a failed refresh', ['fresh', 'failed'], 5000],
+  ])('the time of the last update is %s', (_name, steps, updatedAt) => {
+    const withTime: Record<string, HomeAction> = {
+      ...step,
+      fresh: { type: 'grouped', load, grouping, receivedAt: 5000 },
+    };
+    const state = steps.reduce((current, name) => homeReducer(current, withTime[name]), initialHomeState(true));
+    expect(state.updatedAt).toBe(updatedAt);
+  });
+
+  it('a load not sent for want of a connection leaves the cards without a notice, and no cards failed', () => {
+    const offline: HomeAction = { type: 'predictionsFailed', offline: true };
+    const shown = homeReducer(initialHomeState(true), step.cards);
+    expect(homeReducer(shown, offline)).toBe(shown);
+    expect(listContent(homeReducer(initialHomeState(true), offline))).toBe('failed');
+  });
+
   it('a failed refresh over cards keeps every loaded field as it was', () => {
     const shown = homeReducer(initialHomeState(true), step.cards);
     const after = homeReducer(shown, step.failed);

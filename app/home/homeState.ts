@@ -26,6 +26,8 @@ export type HomeState = {
   predictionsStatus: PredictionsStatus;
   /** When the shown reply arrived, if it is the stored one of an earlier run (ms since the epoch). */
   lastKnownAt: number | null;
+  /** When the shown reply arrived, in this run or the earlier one that stored it; null before any. */
+  updatedAt: number | null;
   /** A refresh failed while cards were shown; the notice goes after a short while. */
   updateFailed: boolean;
   /** The start-up loads outlasted the splash's wait, so the list shows placeholders meanwhile. */
@@ -36,9 +38,13 @@ export type PredictionsStatus = 'pending' | 'ready' | 'failed';
 
 export type HomeAction =
   | { type: 'lastFive'; lastFiveStatus: boolean[] }
-  /** `keepDay`: the selected day stays when the new window still holds it. */
-  | { type: 'grouped'; grouping: Grouping; load: Ticket; savedAt?: number; keepDay?: boolean }
-  | { type: 'predictionsFailed' }
+  /**
+   * `receivedAt`: when a reply of this run arrived; `savedAt`: when a stored one did, in its run.
+   * `keepDay`: the selected day stays when the new window still holds it.
+   */
+  | { type: 'grouped'; grouping: Grouping; load: Ticket; receivedAt?: number; savedAt?: number; keepDay?: boolean }
+  /** `offline`: the load was not sent, since the device has no connection. */
+  | { type: 'predictionsFailed'; offline?: boolean }
   | { type: 'noticeSeen' }
   | { type: 'slowStart' }
   | { type: 'scores'; scores: EventScore[] }
@@ -65,6 +71,7 @@ export function initialHomeState(disclaimerAccepted: boolean): HomeState {
     disclaimerAccepted,
     predictionsStatus: 'pending',
     lastKnownAt: null,
+    updatedAt: null,
     updateFailed: false,
     slowStart: false,
   };
@@ -87,14 +94,15 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
         scoresRequest: { sports, load: action.load },
         predictionsStatus: 'ready',
         lastKnownAt: action.savedAt ?? null,
+        updatedAt: action.savedAt ?? action.receivedAt ?? null,
         updateFailed: false,
       };
     }
     case 'predictionsFailed':
-      // Cards on screen stay and a notice says so; with none, the list says the load failed.
-      return state.dates.length > 0
-        ? { ...state, updateFailed: true }
-        : { ...state, predictionsStatus: 'failed', lastKnownAt: null };
+      // Cards on screen stay and a notice says so, unless the line above them already says the
+      // device is offline; with none, the list says the load failed.
+      if (state.dates.length > 0) return action.offline ? state : { ...state, updateFailed: true };
+      return { ...state, predictionsStatus: 'failed', lastKnownAt: null };
     case 'noticeSeen':
       return state.updateFailed ? { ...state, updateFailed: false } : state;
     case 'slowStart':

@@ -8,6 +8,7 @@ import { takeStartupLoads } from '../feed/startupLoads';
 import { readSetting, writeSetting } from '../core/storage';
 import { theme } from '../theme/theme';
 import { useLiveRefresh } from '../live/useLiveRefresh';
+import { useOnline } from './useOnline';
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = theme.duration * 2;
@@ -61,7 +62,9 @@ export function useHome(onReady: () => void) {
 
   useEffect(() => loads.askHeaders(state.eventIds), [loads, state.eventIds]);
 
-  // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts).
+  // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts);
+  // without a connection nothing is asked, and everything loads again once it is back.
+  const online = useOnline();
   const { scoresRequest } = state;
   const poll = useCallback(() => loads.pollScores(scoresRequest), [loads, scoresRequest]);
   useLiveRefresh({
@@ -70,6 +73,7 @@ export function useHome(onReady: () => void) {
     flight: loads.flight,
     poll,
     runBoth: loads.reloadKeepingDay,
+    online,
   });
 
   const onRefresh = useCallback(() => {
@@ -91,5 +95,5 @@ export function useHome(onReady: () => void) {
     writeSetting('permission', true);
   }, []);
 
-  return { state, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay };
+  return { state, online, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay };
 }

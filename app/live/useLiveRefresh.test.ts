@@ -238,6 +238,76 @@ describe('the foreground rule', () => {
   });
 });
 
+describe('the connection rule', () => {
+  const playing = () => ({ dayGroups: window(NOW - 30 * MINUTE), scores: scoresOf('Playing') });
+
+  it('asks nothing without a connection, and once it is back loads everything again after the random wait', async () => {
+    const live = setUp(playing().dayGroups, playing().scores);
+    await live.wait(10_000);
+    live.rerender({ ...playing(), online: false });
+    await live.wait(10 * MINUTE);
+    expect(live.asked).toEqual([]);
+    expect(live.runBoth).not.toHaveBeenCalled();
+
+    live.rerender({ ...playing(), online: true });
+    // The return's spread, here half of three seconds, and no poll meanwhile.
+    await live.wait(1_499);
+    expect(live.runBoth).not.toHaveBeenCalled();
+    expect(live.asked).toEqual([]);
+    await live.wait(1);
+    expect(live.runBoth).toHaveBeenCalledTimes(1);
+    expect(live.asked).toEqual([10 * MINUTE + 11_500]);
+    // Polls go on from the reload's request, an interval apart.
+    await live.answer();
+    await live.wait(30_000);
+    expect(live.asked).toEqual([10 * MINUTE + 11_500, 10 * MINUTE + 41_500]);
+    expect(live.runBoth).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again with every match finished too, since the cards may have changed meanwhile', async () => {
+    const live = setUp(window(NOW - 30 * MINUTE), scoresOf('Played'));
+    live.rerender({ dayGroups: window(NOW - 30 * MINUTE), scores: scoresOf('Played'), online: false });
+    await live.wait(MINUTE);
+    live.rerender({ dayGroups: window(NOW - 30 * MINUTE), scores: scoresOf('Played'), online: true });
+    await live.wait(1_500);
+    expect(live.runBoth).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a connection lost and back while the app is away loads again at the return',
+      async (live: ReturnType<typeof setUp>) => {
+        act(() => appState.set('background'));
+        live.rerender({ ...playing(), online: false });
+        live.rerender({ ...playing(), online: true });
+        await live.wait(MINUTE);
+        expect(live.runBoth).not.toHaveBeenCalled();
+        act(() => appState.set('active'));
+      },
+    ],
+    [
+      'a connection that goes again before the wait ends loads again once it is back',
+      async (live: ReturnType<typeof setUp>) => {
+        live.rerender({ ...playing(), online: false });
+        live.rerender({ ...playing(), online: true });
+        await live.wait(1_000);
+        live.rerender({ ...playing(), online: false });
+        await live.wait(MINUTE);
+        expect(live.runBoth).not.toHaveBeenCalled();
+        live.rerender({ ...playing(), online: true });
+      },
+    ],
+  ])('%s, once', async (_name, steps) => {
+    const live = setUp(playing().dayGroups, playing().scores);
+    await steps(live);
+    await live.wait(1_500);
+    expect(live.runBoth).toHaveBeenCalledTimes(1);
+    await live.answer();
+    await live.wait(10 * MINUTE);
+    expect(live.runBoth).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a wall clock that moves', () => {
   const HOUR = 60 * MINUTE;
   it.each<[string, number[]]>([

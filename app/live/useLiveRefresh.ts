@@ -17,6 +17,8 @@ export type LiveRefreshInput = {
   poll: () => unknown;
   /** Both loads again, as a pull-to-refresh runs them, without the indicator. */
   runBoth: () => unknown;
+  /** Whether the device has a connection: nothing is asked without one. */
+  online?: boolean;
   intervalMs?: number;
   clock?: Clock;
   random?: Random;
@@ -26,10 +28,11 @@ export type LiveRefreshInput = {
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /**
- * Keeps the window's live matches current while the app is in the foreground: says when to ask
- * for the live scores again while `watchLive` says so, one request at a time,
+ * Keeps the window's live matches current while the app is in the foreground and online: says
+ * when to ask for the live scores again while `watchLive` says so, one request at a time,
  * on the waits of pollSchedule.ts timed on a clock that only moves forward, and loads everything
- * again, after a short random wait, on a return after a long time away.
+ * again, after a short random wait, on a return after a long time away and when the connection
+ * comes back.
  */
 export function useLiveRefresh({
   dayGroups,
@@ -37,6 +40,7 @@ export function useLiveRefresh({
   flight,
   poll,
   runBoth,
+  online = true,
   intervalMs = LIVE_REFRESH_MS,
   clock = appClock,
   random = Math.random,
@@ -56,13 +60,21 @@ export function useLiveRefresh({
   }, [runBoth]);
   const reschedule = useRef<() => void>(() => {});
 
+  // A time without a connection leaves the cards as they were then: once it is back, everything
+  // loads again, as after a long absence and on the same spread, so that the phones of one
+  // outage do not all ask at its end.
+  useEffect(() => {
+    if (!online) reloadOwed.current = true;
+  }, [online]);
+
   // Before the schedule below, so that it sees the reload coming.
   useEffect(() => {
-    if (!foreground.active || reloadedFor.current === foreground) return undefined;
-    const long = foreground.awayMs !== null && reloadsOnReturn(foreground.awayMs);
-    if (!long && !reloadOwed.current) return undefined;
-    reloadedFor.current = foreground;
-    reloadOwed.current = true;
+    if (!foreground.active || !online) return undefined;
+    if (reloadedFor.current !== foreground) {
+      reloadedFor.current = foreground;
+      if (foreground.awayMs !== null && reloadsOnReturn(foreground.awayMs)) reloadOwed.current = true;
+    }
+    if (!reloadOwed.current) return undefined;
     reloading.current = true;
     let started = false;
     const timer = setTimeout(() => {
@@ -77,11 +89,11 @@ export function useLiveRefresh({
       clearTimeout(timer);
       if (!started) reloading.current = false;
     };
-  }, [foreground, random]);
+  }, [foreground, online, random]);
 
   const { active } = foreground;
   useEffect(() => {
-    if (!active) return undefined;
+    if (!active || !online) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const dueAtAfter = (last: ScoresAsked, end: AskEnd) => {
@@ -132,5 +144,5 @@ export function useLiveRefresh({
       unsubscribe();
       reschedule.current = () => {};
     };
-  }, [active, dayGroups, scores, intervalMs, flight, poll, clock, random]);
+  }, [active, online, dayGroups, scores, intervalMs, flight, poll, clock, random]);
 }

@@ -2,6 +2,7 @@
  * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
+import { SHARED_NAME_MAX } from './oneLineName';
 import { shareMessage, shareNotice } from './shareMessage';
 
 const teams = { home: 'Galatasaray', away: 'Fenerbahçe' };
@@ -34,6 +35,32 @@ describe('the share message', () => {
       'Galatasaray - Fenerbahçe · Tahmin: MS X · Vorlenta',
     ],
   ])('%s', (_name, card, expected) => expect(shareMessage({ ...teams, ...card })).toBe(expected));
+
+  it.each([
+    [
+      'line breaks in the names and the market',
+      { home: 'Galatasaray\nAçık Tribün', away: 'Fenerbahçe\r\n', market: 'MS\n1' },
+      'Galatasaray Açık Tribün - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta',
+    ],
+    [
+      'a right-to-left override that would turn the rest of the message around',
+      { home: 'Galatasaray\u202E', away: '\u2067Fenerbahçe\u2069', market: '\u202DMS 1\u202C' },
+      'Galatasaray - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta',
+    ],
+    [
+      'a market of nothing but hidden characters is no market',
+      { home: 'Galatasaray', away: 'Fenerbahçe', market: '\u202E\u0000' },
+      'Galatasaray - Fenerbahçe, 2 Ocak 20:00 · Vorlenta',
+    ],
+  ])('a feed that sends %s still gives one line', (_name, names, expected) => {
+    const message = shareMessage({ ...names, date: '2027-01-02T20:00:00' });
+    expect(message).toBe(expected);
+  });
+
+  it('cuts a name the feed sends at any length', () => {
+    const message = shareMessage({ ...teams, home: 'A'.repeat(5000), date: '2027-01-02T20:00:00', market: 'MS 1' });
+    expect(message).toBe(`${'A'.repeat(SHARED_NAME_MAX - 1)}… - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta`);
+  });
 });
 
 it.each([

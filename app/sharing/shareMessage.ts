@@ -1,4 +1,5 @@
 import { dateWrite, timeWrite } from '../feed/dateText';
+import { oneLineName } from './oneLineName';
 
 /** The name a shared tip carries, as the stores and the home screen's title write it. */
 export const APP_NAME = 'Vorlenta';
@@ -7,9 +8,12 @@ export type SharedMatch = { home: string; away: string; date: string; market: st
 
 /**
  * "Galatasaray - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta", the kick-off in the device's
- * zone. The prediction text stays out: it is the tipster's. A piece the feed left empty is left out.
+ * zone. The prediction text stays out: it is the tipster's. The feed's names go on one line and
+ * at a bounded length (oneLineName.ts); a piece the feed left empty is left out.
  */
-export function shareMessage({ home, away, date, market }: SharedMatch): string {
+export function shareMessage(match: SharedMatch): string {
+  const [home, away, market] = [match.home, match.away, match.market].map((name) => oneLineName(name));
+  const { date } = match;
   const kickOff = [dateWrite(date), timeWrite(date)].filter(Boolean).join(' ');
   const teams = kickOff ? `${home} - ${away}, ${kickOff}` : `${home} - ${away}`;
   return [teams, market ? `Tahmin: ${market}` : '', APP_NAME].filter(Boolean).join(' · ');

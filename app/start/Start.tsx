@@ -8,6 +8,7 @@ import { startAdConsentWhenActive } from '../ads/adConsent';
 import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from '../home/Home';
+import { RestartBoundary } from './RestartBoundary';
 import { hideSplash, WebSplash } from './splash';
 
 function StartView() {
@@ -20,7 +21,11 @@ function StartView() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
         <NavigationBar hidden />
-        <Home onReady={hideSplash} />
+        {/* A fault in drawing shows a screen to start again from, never a blank one; the splash
+            stays outside it, so that it fades as usual rather than over the fresh screen. */}
+        <RestartBoundary>
+          <Home onReady={hideSplash} />
+        </RestartBoundary>
         <WebSplash />
         {/* Full-screen ads stand above the splash, as the native SDK's do. */}
         <AdLayer />
