@@ -51,7 +51,7 @@ test('the predictions layout passes axe, with the record, logos and forms in', a
   try {
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     await settled(page);
-    await page.getByTestId('lastFiveStatusItem').first().waitFor();
+    await page.getByTestId('teamFormItem').first().waitFor();
     await page.getByRole('group', { name: /^Son kuponlar/ }).waitFor();
     await page.waitForTimeout(500);
     await audit(page, 'predictions');

@@ -27,12 +27,12 @@ test('cards keep their places when the match headers arrive after them', async (
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelectorAll('[role="button"][aria-expanded]').length > 1);
-    assert.equal(await page.getByTestId('lastFiveStatusItem').count(), 0, 'no form is drawn before its header');
+    assert.equal(await page.getByTestId('teamFormItem').count(), 0, 'no form is drawn before its header');
     const before = await cardTops(page);
 
     assert.ok(held.length > 0, 'the headers were asked for');
     await Promise.all(held.splice(0).map((route) => route.continue()));
-    await page.getByTestId('lastFiveStatusItem').first().waitFor();
+    await page.getByTestId('teamFormItem').first().waitFor();
     await page.waitForTimeout(300);
 
     assert.deepEqual(await cardTops(page), before);
@@ -50,7 +50,7 @@ const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
 
 /** How far the disclaimer's body reaches past the room it has, and whether it scrolls. */
 function disclaimerBody(page) {
-  return page.getByTestId('permission').evaluate((body) => {
+  return page.getByTestId('disclaimer').evaluate((body) => {
     const overflow = getComputedStyle(body).overflowY;
     return { overflow: body.scrollHeight - body.clientHeight, scrolls: overflow === 'auto' || overflow === 'scroll' };
   });

@@ -18,7 +18,7 @@ function DisclaimerView({ onAccept }: DisclaimerProps) {
       style={styles.scroll}
       contentContainerStyle={styles.content}
       alwaysBounceVertical={false}
-      testID="permission"
+      testID="disclaimer"
     >
       <Text preset="headingTight" role="heading">
         Önemli Bilgilendirme

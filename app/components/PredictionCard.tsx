@@ -120,11 +120,11 @@ function TeamView({ team }: { team: CardTeam }) {
       {/* Until the header arrives the row stands empty at its full height, so the cards
           below do not move down when the badges come in. */}
       {team.form.length > 0 ? (
-        <Box style={styles.form} testID="lastFiveStatus">
+        <Box style={styles.form} testID="teamForm">
           {team.form.map(formBadge)}
         </Box>
       ) : (
-        <Box style={styles.form} testID="lastFiveStatusReserved" />
+        <Box style={styles.form} testID="teamFormReserved" />
       )}
     </Box>
   );
@@ -139,7 +139,7 @@ const Team = memo(TeamView);
 function formBadge(entry: string, index: number) {
   const key = formKey(entry);
   return (
-    <Box key={index} style={[styles.formBadge, key && styles[key]]} testID="lastFiveStatusItem">
+    <Box key={index} style={[styles.formBadge, key && styles[key]]} testID="teamFormItem">
       {key ? <Label style={styles.formBadgeLetter}>{key.toUpperCase()}</Label> : null}
     </Box>
   );
@@ -180,13 +180,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   g: {
-    backgroundColor: theme.color.lastFiveStatus.g,
+    backgroundColor: theme.color.form.won,
   },
   m: {
-    backgroundColor: theme.color.lastFiveStatus.m,
+    backgroundColor: theme.color.form.lost,
   },
   b: {
-    backgroundColor: theme.color.lastFiveStatus.b,
+    backgroundColor: theme.color.form.draw,
   },
   league: cardFrame.league,
   leagueName: {

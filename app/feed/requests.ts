@@ -1,5 +1,5 @@
 import { FEED, headerPath } from './contract';
-import { isRetryMarker } from './records';
+import { isRetryMarker } from './replyReaders';
 import { asksToWait, readRetryAfter } from './retryAfter';
 import type { Read, SportEntry } from './types';
 

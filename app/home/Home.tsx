@@ -16,7 +16,7 @@ import { PrivacyFooter } from '../components/PrivacyFooter';
 import { TitleHeader } from '../components/TitleHeader';
 import { WebRefresh } from '../components/WebRefresh';
 import { deviceDayKey } from '../feed/dayWindow';
-import { headerOf, scoreOf } from '../feed/records';
+import { headerOf, scoreOf } from '../feed/replyReaders';
 import { dayRecord } from '../feed/settlement';
 import type { Prediction } from '../feed/types';
 import { NoticeLayer } from '../notices/NoticeLayer';

@@ -6,7 +6,7 @@ import type { Dispatch } from 'react';
 import { fetchUsablePredictions } from '../feed/requests';
 import { groupPredictions } from '../feed/grouping';
 import { createHeaderQueue } from '../feed/headerQueue';
-import { readHeader, readLastFive } from '../feed/records';
+import { readHeader, readLastFive } from '../feed/replyReaders';
 import { todayKey } from '../feed/dayWindow';
 import { connection } from '../core/connection';
 import type { HomeAction, ScoresRequest } from './homeState';

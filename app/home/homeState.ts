@@ -1,6 +1,6 @@
 import type { InteractionKind } from '../ads/interstitialPlacement';
 import type { DayGroup, EventScore, Grouping, MatchHeader, SportEntry } from '../feed/types';
-import { shareScores } from '../feed/scoreSharing';
+import { keepUnchangedScores } from '../feed/keepUnchangedScores';
 import type { Ticket } from './newestWins';
 
 /** The live-score request of the shown predictions, with the load whose grouping they are. */
@@ -109,7 +109,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return state.slowStart ? state : { ...state, slowStart: true };
     case 'scores': {
       // A poll that changes nothing leaves the state as it is, so nothing redraws.
-      const scores = shareScores(state.scores, action.scores);
+      const scores = keepUnchangedScores(state.scores, action.scores);
       return scores === state.scores ? state : { ...state, scores };
     }
     case 'header':

@@ -10,7 +10,7 @@ import { hideSplash } from './splash';
 import { Start } from './Start';
 import { installFakeFetch, PATHS, predictionsBody } from '../home/testing/fakeFetch';
 
-jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), WebSplash: () => null }));
+jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), SplashCover: () => null }));
 // A card that cannot be drawn, as a reply the readers let through might make one.
 jest.mock('../components/PredictionCard', () => {
   const actual = jest.requireActual<typeof import('../components/PredictionCard')>('../components/PredictionCard');

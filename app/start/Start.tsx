@@ -9,7 +9,7 @@ import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from '../home/Home';
 import { RestartBoundary } from './RestartBoundary';
-import { hideSplash, WebSplash } from './splash';
+import { hideSplash, SplashCover } from './splash';
 
 function StartView() {
   // The consent platform shows its form over the root view of an active app, never before.
@@ -26,7 +26,7 @@ function StartView() {
         <RestartBoundary>
           <Home onReady={hideSplash} />
         </RestartBoundary>
-        <WebSplash />
+        <SplashCover />
         {/* Full-screen ads stand above the splash, as the native SDK's do. */}
         <AdLayer />
       </SafeAreaProvider>

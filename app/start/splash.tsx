@@ -18,6 +18,6 @@ export function hideSplash(): void {
 }
 
 /** Native splash needs no view of its own. */
-export function WebSplash(): null {
+export function SplashCover(): null {
   return null;
 }

@@ -55,7 +55,7 @@ function WebSplashView() {
   );
 }
 
-export const WebSplash = memo(WebSplashView);
+export const SplashCover = memo(WebSplashView);
 
 const styles = StyleSheet.create({
   cover: {

@@ -12,7 +12,7 @@ it('holds every colour entry and group, in order', () => {
       text: { primary: '#1e293b', secondary: '#64758b', paragraph: '#576578' },
       mbs: { 1: '#dba34c', 2: '#4392f1', 3: '#535353', 4: '#535353' },
       market: { background: '#f1f5f9', border: '#dcdfe2' },
-      lastFiveStatus: { g: '#34b04d', m: '#d52422', b: '#535353' },
+      form: { won: '#34b04d', lost: '#d52422', draw: '#535353' },
       buttonActive: '#d4922b',
     }),
   );
@@ -37,7 +37,7 @@ it('names every role by a value of the colour table', () => {
   expect(roles).toMatchObject({
     accent: theme.color.tab.activeLine,
     border: theme.color.market.border,
-    danger: theme.color.lastFiveStatus.m,
+    danger: theme.color.form.lost,
     placeholder: theme.color.market.border,
   });
 });

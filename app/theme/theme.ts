@@ -35,10 +35,11 @@ export const theme = {
       background: '#f1f5f9',
       border: '#dcdfe2',
     },
-    lastFiveStatus: {
-      g: '#34b04d',
-      m: '#d52422',
-      b: '#535353',
+    /** The teams' form badges on a card: won, lost, drawn. */
+    form: {
+      won: '#34b04d',
+      lost: '#d52422',
+      draw: '#535353',
     },
     buttonActive: '#d4922b',
   },
@@ -65,15 +66,15 @@ export const roles = {
   /** The room kept for what has not loaded yet. */
   placeholder: theme.color.market.border,
   /** Something went wrong, such as a refresh that could not update the list. */
-  danger: theme.color.lastFiveStatus.m,
+  danger: theme.color.form.lost,
   /** Dark sheets laid over the screen. */
   overlay: theme.color.text.primary,
   /** Quiet text on a dark sheet. */
   muted: theme.color.tab.default,
   /** A prediction that came true, in the form badges' win colour. */
-  won: theme.color.lastFiveStatus.g,
+  won: theme.color.form.won,
   /** A prediction that did not, in the form badges' loss colour. */
-  lost: theme.color.lastFiveStatus.m,
+  lost: theme.color.form.lost,
   textStrong: theme.color.text.primary,
   textQuiet: theme.color.text.secondary,
 } as const;

@@ -7,7 +7,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { PredictionCard } from '../../app/components/PredictionCard';
 import { todayKey } from '../../app/feed/dayWindow';
 import { groupPredictions } from '../../app/feed/grouping';
-import { DEFAULT_SCORE } from '../../app/feed/records';
+import { DEFAULT_SCORE } from '../../app/feed/replyReaders';
 import { print } from './measure';
 import { DayList, type BenchDay } from './phone/dayList';
 import { MinimalCard } from './phone/MinimalCard';

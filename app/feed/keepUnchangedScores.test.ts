@@ -1,4 +1,4 @@
-import { shareScores } from './scoreSharing';
+import { keepUnchangedScores } from './keepUnchangedScores';
 import type { EventScore } from './types';
 
 const playing = (eventId: number, home: number, away: number, time = "60'"): EventScore => ({
@@ -41,14 +41,14 @@ describe('sharing unchanged scores with the previous reply', () => {
     ['another order', [playing(3, 2, 2), playing(1, 0, 0)], [true, true]],
     ['a new event', [playing(1, 0, 0), playing(4, 0, 0)], [true, false]],
   ])('%s: only the changed entries are new records', (_name, next, kept) => {
-    const shared = shareScores(before, next);
+    const shared = keepUnchangedScores(before, next);
     expect(shared).toEqual(next);
     expect(shared.map((score) => before.includes(score))).toEqual(kept);
   });
 
   it('gives back the previous list itself when nothing changed', () => {
     const again = before.map((score) => ({ ...score, half: { ...score.half }, full: { ...score.full } }));
-    expect(shareScores(before, again)).toBe(before);
+    expect(keepUnchangedScores(before, again)).toBe(before);
   });
 
   it.each([
@@ -56,19 +56,19 @@ describe('sharing unchanged scores with the previous reply', () => {
     ['an event added', [...before, playing(4, 0, 0)]],
     ['an event asked twice', [...before, playing(3, 2, 2)]],
   ])('gives a new list for %s, even when every entry is kept', (_name, next) => {
-    const shared = shareScores(before, next);
+    const shared = keepUnchangedScores(before, next);
     expect(shared).not.toBe(before);
     expect(shared).toEqual(next);
   });
 
   it('compares an event asked twice with its first earlier record, as the lookup does', () => {
     const twice = [playing(5, 1, 0), playing(5, 3, 3)];
-    const shared = shareScores(twice, [playing(5, 1, 0)]);
+    const shared = keepUnchangedScores(twice, [playing(5, 1, 0)]);
     expect(shared[0]).toBe(twice[0]);
   });
 
   it('never keeps a record of an event without a number', () => {
     const unnamed = [playing(NaN, 0, 0)];
-    expect(shareScores(unnamed, [playing(NaN, 0, 0)])[0]).not.toBe(unnamed[0]);
+    expect(keepUnchangedScores(unnamed, [playing(NaN, 0, 0)])[0]).not.toBe(unnamed[0]);
   });
 });

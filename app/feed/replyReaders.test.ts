@@ -7,7 +7,7 @@ import {
   readHeader,
   readLastFive,
   readLiveScores,
-} from './records';
+} from './replyReaders';
 import type { EventScore, MatchHeader } from './types';
 
 const header = (eventId: number, logo: string): MatchHeader => ({

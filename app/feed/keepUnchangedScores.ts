@@ -17,7 +17,7 @@ function sameScore(a: EventScore, b: EventScore): boolean {
  * unchanged, so that a card redraws only when its own score changed. When nothing changed at
  * all, `previous` itself comes back.
  */
-export function shareScores(previous: readonly EventScore[], next: EventScore[]): EventScore[] {
+export function keepUnchangedScores(previous: readonly EventScore[], next: EventScore[]): EventScore[] {
   const earlier = new Map<number, EventScore>();
   for (const score of previous) if (!earlier.has(score.eventId)) earlier.set(score.eventId, score);
 
