@@ -7,8 +7,8 @@ import type { BuildSettings } from './config/settings';
 const { readBuildSettings } = require('./config/settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSkAdNetworkIds } = require('./config/skAdNetworkIds');
-
-const BRAND_GREEN = '#478d39';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { APP_NAME, BRAND_GREEN } = require('./config/brand');
 
 /**
  * The required-reason APIs that the app's native code and the SDKs it links call, each with
@@ -49,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const settings: BuildSettings = readBuildSettings(process.env);
   return {
     ...config,
-    name: 'Vorlenta',
+    name: APP_NAME,
     slug: 'vorlenta',
     version: '1.0.0',
     orientation: 'portrait',
@@ -86,14 +86,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     // The system's texts in Turkish (iOS: InfoPlist.strings of tr.lproj). The notification
     // question has no text of the app's own: iOS words it in the app's region.
-    locales: { tr: { ios: { CFBundleDisplayName: 'Vorlenta', NSUserTrackingUsageDescription: TRACKING_TEXT } } },
+    locales: { tr: { ios: { CFBundleDisplayName: APP_NAME, NSUserTrackingUsageDescription: TRACKING_TEXT } } },
     // The checked settings reach the app here, through expo-constants: on the phones
     // from the app config that the native build embeds, in the browser build inlined.
     extra: { buildSettings: settings },
     web: {
       bundler: 'metro',
       output: 'single',
-      name: 'Vorlenta',
+      name: APP_NAME,
       lang: 'tr',
       backgroundColor: BRAND_GREEN,
     },

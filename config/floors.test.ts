@@ -7,8 +7,12 @@ const { FLOORS, PLAIN_DATA_FORBIDS, allowedFor, forbiddenFor } = require('./floo
 const eslint = new ESLint({
   cwd: `${__dirname}/..`,
   overrideConfigFile: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  overrideConfig: require('../eslint.config.js'),
+  overrideConfig: [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ...require('../eslint.config.js'),
+    // A probe is no file on disk, so it has no place in the graph of imports that this rule walks.
+    { rules: { 'import/no-cycle': 'off' } },
+  ],
 });
 
 async function floorErrors(room: string, source: string, file = 'probe.ts') {

@@ -9,6 +9,7 @@ import type { ConsentState } from './appOpenPlacement';
 import { askTracking, gatherConsent, getConsentInfo, showPrivacyOptionsForm } from './sdk';
 import { NO_ADS, type AdConsent } from './sdkTypes';
 import { configureAds } from './setup';
+import { ignore } from '../core/ignore';
 
 export type AdsPermission = {
   /** The consent allows ads and the SDK has been started: ads may be requested and shown. */
@@ -43,8 +44,6 @@ let sdkStarted = false;
 /** Calls that may be showing a form and have not answered. */
 let formsAsking = 0;
 let started = false;
-
-function ignore(): void {}
 
 function consentState(): ConsentState {
   if (latest === null || (latest.canRequestAds && !sdkStarted)) return 'pending';

@@ -1,6 +1,5 @@
 import { configureRequest, initializeSdk } from './sdk';
-
-function ignore(): void {}
+import { ignore } from '../core/ignore';
 
 /**
  * Sets the ad request rules and then starts the network's SDK. Settles once both have

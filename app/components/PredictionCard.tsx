@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { verdictOf } from '../feed/settlement';
 import type { Score } from '../feed/types';
-import { badgeSquare, mbsColor, radius, shadows, textPresets, theme } from '../theme/theme';
+import { badgeSquare, mbsColor, radius, shadows, space, textPresets, theme } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
 import { Box, Control, Label } from './cardParts';
 import { cardSentence, formKey, mbsText, statusLines } from './cardText';
 import { cardFrame, cardMeasures } from './cardLayout';
 import { LiveBadge } from './LiveBadge';
 import { TeamLogo } from './TeamLogo';
+import { ignore } from '../core/ignore';
 
 export type CardTeam = { name: string; logo: string; form: string[] };
 
@@ -94,15 +95,13 @@ function PredictionCardView(props: PredictionCardProps) {
         <CardActions
           reminder={reminder}
           verdict={verdict}
-          onReminderPress={onReminderPress ?? noop}
+          onReminderPress={onReminderPress ?? ignore}
           onSharePress={onSharePress}
         />
       ) : null}
     </Box>
   );
 }
-
-function noop() {}
 
 export const PredictionCard = memo(PredictionCardView);
 
@@ -163,7 +162,7 @@ const styles = StyleSheet.create({
   },
   teamName: {
     alignSelf: 'stretch',
-    marginTop: theme.space / 2,
+    marginTop: space.half,
     ...textPresets.teamName,
     textAlign: 'center',
   },
@@ -172,7 +171,7 @@ const styles = StyleSheet.create({
     height: formBadgeSize,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: theme.space / 2,
+    marginTop: space.half,
   },
   formBadge: badgeSquare(formBadgeSize),
   formBadgeLetter: {
@@ -196,7 +195,7 @@ const styles = StyleSheet.create({
   leagueLine: cardFrame.leagueLine,
   textPress: {
     alignSelf: 'stretch',
-    marginTop: theme.space,
+    marginTop: space.whole,
   },
   text: textPresets.paragraph,
   footer: cardFrame.footer,
@@ -208,7 +207,7 @@ const styles = StyleSheet.create({
   market: {
     height: cardMeasures.square,
     justifyContent: 'center',
-    paddingHorizontal: theme.space / 2,
+    paddingHorizontal: space.half,
     borderWidth: 1,
     borderRadius: radius,
     borderColor: theme.color.market.border,

@@ -3,6 +3,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { APP_NAME } from '../../config/brand';
 import { headerPictures } from '../assets/img';
 import { getRandomInt } from '../feed/random';
 import { Text } from '../theme/Text';
@@ -39,7 +40,7 @@ function TitleHeaderFrameView({ picture, children }: TitleHeaderFrameProps) {
       <View style={styles.veil} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
         <Text preset="headerTitle" style={styles.title} role="heading">
-          Vorlenta
+          {APP_NAME}
         </Text>
         <Text preset="headerNote" style={styles.subtitle}>
           Son Tahminler

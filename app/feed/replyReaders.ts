@@ -1,4 +1,5 @@
-import { finiteOr, isObject, textOr } from './jsonFields';
+import { isObject } from '../core/jsonObject';
+import { finiteOr, textOr } from './jsonFields';
 import type { EventScore, MatchHeader, Score, TeamHeader } from './types';
 
 /** Marks a record that stands in for an event the feed has not described. */

@@ -23,7 +23,7 @@ import { NoticeLayer } from '../notices/NoticeLayer';
 import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
 import { PredictionRow } from './PredictionRow';
-import { theme } from '../theme/theme';
+import { roles, theme } from '../theme/theme';
 import { useHome } from './useHome';
 import { useOpenedReminder, useReminderSync } from './useReminders';
 
@@ -101,8 +101,8 @@ function HomeView({ onReady }: HomeProps) {
             refreshing={state.refreshing}
             onRefresh={onRefresh}
             colors={[theme.color.white]}
-            progressBackgroundColor={theme.color.tab.activeLine}
-            tintColor={theme.color.tab.activeLine}
+            progressBackgroundColor={roles.accent}
+            tintColor={roles.accent}
           />
         }
       >

@@ -17,10 +17,7 @@ import { replyLine } from './newestWins';
 import { scoresFlight } from '../live/scoresFlight';
 import { feedApi } from '../feed/feedClient';
 import type { StartupLoads } from '../feed/startupLoads';
-import { theme } from '../theme/theme';
-
-/** How long the "Güncellenemedi" notice stays after a failed refresh. */
-const NOTICE_MS = theme.duration * 30;
+import { timing } from '../theme/theme';
 
 export type HomeLoads = ReturnType<typeof createHomeLoads>;
 
@@ -80,7 +77,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     // Each failure shows the notice for its own full while: a timer started from a drawing would be
     // missed when the notice's end and a new failure are drawn together.
     clearTimeout(noticeTimer);
-    noticeTimer = setTimeout(() => dispatch({ type: 'noticeSeen' }), NOTICE_MS);
+    noticeTimer = setTimeout(() => dispatch({ type: 'noticeSeen' }), timing.notice);
   }
 
   async function loadLastFive(sent?: StartupLoads['lastFive']): Promise<void> {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { space, theme } from '../theme/theme';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -11,12 +11,12 @@ export const styles = StyleSheet.create({
     flex: 1,
   },
   scrollViewContent: {
-    paddingTop: theme.space,
-    paddingBottom: theme.space,
+    paddingTop: space.whole,
+    paddingBottom: space.whole,
   },
   separator: {
     height: 1,
     backgroundColor: theme.color.tab.line,
-    margin: theme.space,
+    margin: space.whole,
   },
 });

@@ -2,6 +2,7 @@
 // feed still shows what the user saw last. What is read back is untrusted: another build, a
 // half-written value or a hand edit must lead to "nothing stored", never to a crash.
 import { readSetting, writeSetting } from '../core/storage';
+import { isObject } from '../core/jsonObject';
 
 const KEY = 'lastPredictions';
 
@@ -37,7 +38,7 @@ export function decodeLastKnown(text: string | undefined, now: number): LastKnow
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null || !('body' in value) || !('savedAt' in value)) return null;
+  if (!isObject(value) || !('body' in value) || !('savedAt' in value)) return null;
   const { savedAt, body } = value;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return null;
   const age = now - savedAt;

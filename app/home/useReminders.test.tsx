@@ -5,7 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { DayGroup, Prediction } from '../feed/types';
 import type * as FakeNotifications from '../reminders/testing/fakeNotifications';
-import { theme } from '../theme/theme';
+import { space } from '../theme/theme';
 import { useOpenedReminder } from './useReminders';
 
 const fakeNotifications = notifications as unknown as typeof FakeNotifications;
@@ -41,7 +41,7 @@ describe('an opened reminder', () => {
     expect(scrollTo).not.toHaveBeenCalled();
 
     act(() => hook.result.current.onFocusLayout(layoutAt(900)));
-    expect(scrollTo).toHaveBeenCalledWith({ y: 900 - theme.space / 2, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 900 - space.half, animated: true });
     // Scrolled once: a later layout of the list leaves the reader where they are.
     expect(hook.result.current.focusEventId).toBeNull();
   });

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 import type { DayGroup } from '../feed/types';
 import { onReminderOpened, reconcileFollowed } from '../reminders/followedMatches';
 import { createObservable } from '../core/observable';
-import { theme } from '../theme/theme';
+import { space } from '../theme/theme';
 
 /** The followed reminders are set right at start, and again after each usable predictions reply. */
 export function useReminderSync(dayGroups: DayGroup[]): void {
@@ -55,7 +55,7 @@ export function useOpenedReminder(
   // A mark drawn just above the card reports where the card stands in the list.
   const onFocusLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const y = Math.max(0, event.nativeEvent.layout.y - theme.space / 2);
+      const y = Math.max(0, event.nativeEvent.layout.y - space.half);
       scrollRef.current?.scrollTo({ y, animated: true });
       opening.set(null);
     },

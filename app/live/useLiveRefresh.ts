@@ -7,6 +7,7 @@ import { reloadsOnReturn, watchLive } from './liveRules';
 import { nextPoll, returnReloadWait, startOffset, type AskEnd, type Random } from './pollSchedule';
 import type { ScoresAsked, ScoresFlight } from './scoresFlight';
 import { useAppActive } from './useAppActive';
+import { LONGEST_TIMER_MS } from '../core/timers';
 
 export type LiveRefreshInput = {
   dayGroups: DayGroup[];
@@ -23,9 +24,6 @@ export type LiveRefreshInput = {
   clock?: Clock;
   random?: Random;
 };
-
-// setTimeout takes at most a signed 32-bit delay; a later kick-off is looked at again then.
-const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /**
  * Keeps the window's live matches current while the app is in the foreground and online: says

@@ -1,3 +1,4 @@
+import { isObject } from '../core/jsonObject';
 import { readSetting, writeSetting } from '../core/storage';
 
 /**
@@ -11,14 +12,13 @@ export type FollowedEvent = { eventId: number; kickOff: number; notificationId: 
 const FOLLOWED_TEXT_LIMIT = 100_000;
 
 function isFollowedEvent(value: unknown): value is FollowedEvent {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
+  if (!isObject(value)) return false;
   return (
-    Number.isSafeInteger(entry.eventId) &&
-    typeof entry.kickOff === 'number' &&
-    Number.isFinite(entry.kickOff) &&
-    typeof entry.notificationId === 'string' &&
-    typeof entry.body === 'string'
+    Number.isSafeInteger(value.eventId) &&
+    typeof value.kickOff === 'number' &&
+    Number.isFinite(value.kickOff) &&
+    typeof value.notificationId === 'string' &&
+    typeof value.body === 'string'
   );
 }
 

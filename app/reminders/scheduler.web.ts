@@ -3,9 +3,7 @@
 import { showNotice } from '../notices/noticeStore';
 import { REMINDER_TITLE, type ScheduledReminder } from './reminderRules';
 import type { ReminderScheduler } from './schedulerTypes';
-
-/** The longest wait a browser timer takes; a later reminder waits in steps. */
-const LONGEST_TIMER_MS = 2 ** 31 - 1;
+import { LONGEST_TIMER_MS } from '../core/timers';
 
 type Pending = { reminder: ScheduledReminder; timer: ReturnType<typeof setTimeout> };
 

@@ -1,4 +1,5 @@
 import type { ScheduledReminder } from './reminderRules';
+import { isObject } from '../core/jsonObject';
 
 /** What is scheduled: a reminder carries its match, so that opening it finds the card. */
 export type ReminderRequest = Omit<ScheduledReminder, 'id'>;
@@ -23,16 +24,14 @@ export const REMINDER_KIND = 'kickOffReminder';
 
 /** A scheduled notification's data as the system gives it back: untrusted, like anything stored. */
 export function readReminderData(id: string, data: unknown, body: unknown): ScheduledReminder | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const fields = data as Record<string, unknown>;
-  if (fields.kind !== REMINDER_KIND || !Number.isSafeInteger(fields.eventId)) return null;
-  if (typeof fields.kickOff !== 'number' || !Number.isFinite(fields.kickOff)) return null;
-  return { id, eventId: fields.eventId as number, kickOff: fields.kickOff, body: typeof body === 'string' ? body : '' };
+  if (!isObject(data)) return null;
+  if (data.kind !== REMINDER_KIND || !Number.isSafeInteger(data.eventId)) return null;
+  if (typeof data.kickOff !== 'number' || !Number.isFinite(data.kickOff)) return null;
+  return { id, eventId: data.eventId as number, kickOff: data.kickOff, body: typeof body === 'string' ? body : '' };
 }
 
 /** The event of an opened reminder, or null for a notification that is not one of ours. */
 export function openedEventId(data: unknown): number | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const fields = data as Record<string, unknown>;
-  return fields.kind === REMINDER_KIND && Number.isSafeInteger(fields.eventId) ? (fields.eventId as number) : null;
+  if (!isObject(data)) return null;
+  return data.kind === REMINDER_KIND && Number.isSafeInteger(data.eventId) ? (data.eventId as number) : null;
 }

@@ -1,8 +1,6 @@
+import { APP_NAME } from '../../config/brand';
 import { dateWrite, timeWrite } from '../feed/dateText';
 import { oneLineName } from './oneLineName';
-
-/** The name a shared tip carries, as the stores and the home screen's title write it. */
-export const APP_NAME = 'Vorlenta';
 
 export type SharedMatch = { home: string; away: string; date: string; market: string };
 

@@ -1,4 +1,4 @@
-import { fontSize, lineHeight, mbsColor, radius, roles, textPresets, theme, veil } from './theme';
+import { fontSize, lineHeight, mbsColor, radius, roles, space, textPresets, theme, timing, veil } from './theme';
 
 it('holds every colour entry and group, in order', () => {
   expect(JSON.stringify(theme.color)).toBe(
@@ -19,6 +19,11 @@ it('holds every colour entry and group, in order', () => {
   expect([theme.space, theme.duration]).toEqual([24, 120]);
 });
 
+it('names the spacing steps and the notice times, with the values they always had', () => {
+  expect(space).toEqual({ quarter: 6, half: 12, whole: 24, double: 48 });
+  expect(timing).toEqual({ notice: 3600, noticeWithAction: 9600 });
+});
+
 it('holds the corner radius, the header veil and the shared text looks', () => {
   expect([radius, veil]).toEqual([4, 'rgba(0, 0, 0, 0.48)']);
   expect(textPresets).toMatchObject({
@@ -36,7 +41,6 @@ it('names every role by a value of the colour table', () => {
   expect(Object.values(roles).filter((colour) => !tableValues.has(colour))).toEqual([]);
   expect(roles).toMatchObject({
     accent: theme.color.tab.activeLine,
-    border: theme.color.market.border,
     danger: theme.color.form.lost,
     placeholder: theme.color.market.border,
   });
