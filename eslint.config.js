@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
 const { FLOORS, PLAIN_DATA_FORBIDS, allowedFor, forbiddenFor } = require('./config/floors');
@@ -64,6 +65,27 @@ module.exports = defineConfig([
     // misses members re-exported with `export *` (expo-notifications' Android enums).
     files: ['**/*.{ts,tsx}'],
     rules: { 'import/namespace': 'off' },
+  },
+  {
+    // Imports in four groups, each sorted: react and react-native, expo, other packages, then the
+    // app's own. Imports for their side effects keep their order and come first (the entry
+    // module's order matters).
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^react(-native)?(/.*)?\\u0000?$'],
+            ['^@?expo(-[\\w-]+)?(/.*)?\\u0000?$'],
+            ['^@?\\w'],
+            ['^\\.'],
+          ],
+        },
+      ],
+      'simple-import-sort/exports': 'error',
+    },
   },
   {
     // The floors keep rooms from leaning on each other; this keeps files within a room so too.

@@ -1,5 +1,7 @@
 /* global jest */
-// Native modules are mocked once here, for every test.
+// Native modules are mocked once here, for every test; a package's stand-in that tests drive
+// (the ad SDK, local notifications, the connection) is a module of its own in __mocks__/, which
+// Jest uses in place of the package everywhere.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 // With no Nitro host, react-native-mmkv falls back to its in-memory store under Jest.
@@ -27,5 +29,3 @@ Object.defineProperty(require('react-native').AppState, 'currentState', {
 });
 // Insets come from the provider's initial metrics in a test, zero without a provider.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// Local notifications: an in-memory stand-in that tests drive (see the file).
-jest.mock('expo-notifications', () => require('./app/reminders/testing/fakeNotifications'));

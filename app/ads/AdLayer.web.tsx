@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
 import { radius, roles, space } from '../theme/theme';
 import { getWebAdCover, subscribeWebAdCover, type WebAdKind } from './webAdStore';
+import { WebConsentForm } from './WebConsentForm';
 import {
   getWebConsentChoice,
   getWebConsentForm,
   subscribeWebConsentChoice,
   subscribeWebConsentForm,
 } from './webConsentStore';
-import { WebConsentForm } from './WebConsentForm';
 
 /** What the cover calls each kind, in the app's language. */
 const kindNames: Record<WebAdKind, string> = {

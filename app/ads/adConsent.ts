@@ -3,13 +3,13 @@
 // rest of the app never waits for it; the ad hooks and the banner follow `adsPermission`.
 
 import { FEED_TIMEOUT_MS } from '../core/buildConfig';
+import { ignore } from '../core/ignore';
 import { createObservable } from '../core/observable';
 import { whenAppActive } from './appActive';
 import type { ConsentState } from './appOpenPlacement';
 import { askTracking, gatherConsent, getConsentInfo, showPrivacyOptionsForm } from './sdk';
-import { NO_ADS, type AdConsent } from './sdkTypes';
+import { type AdConsent, NO_ADS } from './sdkTypes';
 import { configureAds } from './setup';
-import { ignore } from '../core/ignore';
 
 export type AdsPermission = {
   /** The consent allows ads and the SDK has been started: ads may be requested and shown. */

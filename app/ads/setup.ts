@@ -1,5 +1,5 @@
-import { configureRequest, initializeSdk } from './sdk';
 import { ignore } from '../core/ignore';
+import { configureRequest, initializeSdk } from './sdk';
 
 /**
  * Sets the ad request rules and then starts the network's SDK. Settles once both have

@@ -1,6 +1,7 @@
 // Android and iOS: a pressable text that opens a web page in the system browser.
 import { memo, useCallback } from 'react';
-import { Linking, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Linking, type StyleProp, Text, type TextStyle } from 'react-native';
+
 import { ignore } from '../core/ignore';
 
 export type ExternalPageLinkProps = { url: string; text: string; style: StyleProp<TextStyle> };

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { theme } from '../theme/theme';
-import { PredictionCard, type PredictionCardProps } from './PredictionCard';
 import { cardSentence } from './cardText';
+import { PredictionCard, type PredictionCardProps } from './PredictionCard';
 
 // The footer repeats what the card's sentence already says, so it is hidden from screen
 // readers; its pieces are looked up with hidden elements included.

@@ -1,16 +1,16 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ignore } from '../core/ignore';
 import { verdictOf } from '../feed/settlement';
 import type { Score } from '../feed/types';
 import { badgeSquare, mbsColor, radius, shadows, space, textPresets, theme } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
+import { cardFrame, cardMeasures } from './cardLayout';
 import { Box, Control, Label } from './cardParts';
 import { cardSentence, formKey, mbsText, statusLines } from './cardText';
-import { cardFrame, cardMeasures } from './cardLayout';
 import { LiveBadge } from './LiveBadge';
 import { TeamLogo } from './TeamLogo';
-import { ignore } from '../core/ignore';
 
 export type CardTeam = { name: string; logo: string; form: string[] };
 

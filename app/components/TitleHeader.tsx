@@ -1,5 +1,5 @@
-import { memo, useState, type ReactNode } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { memo, type ReactNode, useState } from 'react';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 

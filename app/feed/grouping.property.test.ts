@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { instantOf } from './dateText';
 import { groupPredictions } from './grouping';
-import { LONG_RUNS, RUNS, anyJson, feedItem, mutated, predictionsReply, today, withEventIds } from './testing/fuzzing';
+import { anyJson, feedItem, LONG_RUNS, mutated, predictionsReply, RUNS, today, withEventIds } from './testing/fuzzing';
 import type { Grouping } from './types';
 
 const runs = { numRuns: RUNS };

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { isRetryMarker, readHeader, readLastFive, readLiveScores } from './replyReaders';
-import { LONG_RUNS, RUNS, anyJson, mutated, oddText, predictionsReply } from './testing/fuzzing';
+import { anyJson, LONG_RUNS, mutated, oddText, predictionsReply, RUNS } from './testing/fuzzing';
 
 const runs = { numRuns: RUNS };
 const longRuns = { numRuns: LONG_RUNS };

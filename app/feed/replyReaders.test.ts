@@ -2,11 +2,11 @@ import {
   DEFAULT_HEADER,
   DEFAULT_SCORE,
   headerOf,
-  scoreOf,
   isRetryMarker,
   readHeader,
   readLastFive,
   readLiveScores,
+  scoreOf,
 } from './replyReaders';
 import type { EventScore, MatchHeader } from './types';
 

@@ -1,6 +1,6 @@
 // Whether a finished match's prediction came true, from its market label and its scores.
 
-import { readMarket, type Market, type Period, type Pick } from './markets';
+import { type Market, type Period, type Pick, readMarket } from './markets';
 import { scoreOf } from './replyReaders';
 import type { EventScore, Prediction, Score } from './types';
 

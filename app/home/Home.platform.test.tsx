@@ -1,20 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, Share } from 'react-native';
-import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import * as notifications from 'expo-notifications';
 
-import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
-import type * as FakeNotifications from '../reminders/testing/fakeNotifications';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as googleMobileAds from 'react-native-google-mobile-ads';
 
-import type { PredictionCardProps } from '../components/PredictionCard';
-import { getRandomInt } from '../feed/random';
-import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from '../core/buildConfig';
-import { Home } from './Home';
-import { storage } from '../core/storage';
-import { installFakeAppState } from '../live/testing/fakeAppState';
-import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
+import type * as FakeNotifications from '../../__mocks__/expo-notifications';
+import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { answerConsent } from '../ads/testing/consent';
+import type { PredictionCardProps } from '../components/PredictionCard';
+import { LIVE_REFRESH_MS, SPLASH_WAIT_MS as SPLASH_WAIT_MS_SETTING } from '../core/buildConfig';
+import { storage } from '../core/storage';
+import { getRandomInt } from '../feed/random';
+import { installFakeAppState } from '../live/testing/fakeAppState';
+import { Home } from './Home';
+import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
 // The start's splash fade, which the home screen calls once its first loads are over.
 const hideSplash = jest.fn();

@@ -20,10 +20,10 @@ import { headerOf, scoreOf } from '../feed/replyReaders';
 import { dayRecord } from '../feed/settlement';
 import type { Prediction } from '../feed/types';
 import { NoticeLayer } from '../notices/NoticeLayer';
+import { roles, theme } from '../theme/theme';
 import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
 import { PredictionRow } from './PredictionRow';
-import { roles, theme } from '../theme/theme';
 import { useHome } from './useHome';
 import { useOpenedReminder, useReminderSync } from './useReminders';
 

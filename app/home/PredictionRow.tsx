@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { PredictionCard, type CardTeam } from '../components/PredictionCard';
+import { type CardTeam, PredictionCard } from '../components/PredictionCard';
 import type { EventScore, MatchHeader, Prediction, TeamHeader } from '../feed/types';
 import { toggleReminder } from '../reminders/followedMatches';
 import { canRemind } from '../reminders/reminderRules';

@@ -1,7 +1,8 @@
 // A full store (MMKV's `set` throwing on a full disk, the web's localStorage past its quota)
 // costs only what it would have kept: the screen never waits on a write.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerConsent } from '../ads/testing/consent';
 import { storage } from '../core/storage';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { storage } from '../core/storage';
 import { HEADERS_AT_ONCE } from '../feed/headerQueue';
 import { Home } from './Home';
-import { storage } from '../core/storage';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
 const TODAY = '2027-01-02';

@@ -1,32 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { RefreshControl } from 'react-native';
-import * as googleMobileAds from 'react-native-google-mobile-ads';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
-
-import { RUNS } from '../feed/testing/fuzzing';
 import { FEED_TIMEOUT_MS, SPLASH_WAIT_MS } from '../core/buildConfig';
-import { Home } from './Home';
-import { sendStartupLoads } from '../feed/startupLoads';
-import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 import { storage } from '../core/storage';
+import { sendStartupLoads } from '../feed/startupLoads';
+import { RUNS } from '../feed/testing/fuzzing';
+import { Home } from './Home';
+import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 import {
-  SHARED_EVENT,
-  STORED,
-  TODAY,
-  TODAY_TAB,
   couponsOf,
   eventsOf,
   expectedScore,
   otherDayTab,
   ownEvent,
+  type Plan,
   plans,
   scheduleUserAndClock,
   scriptFeed,
+  SHARED_EVENT,
+  STORED,
   storePreviousRun,
-  type Plan,
+  TODAY,
+  TODAY_TAB,
 } from './testing/scriptedFeed';
 
 // The start's splash fade, which the home screen calls once its first loads are over.

@@ -3,21 +3,21 @@
 // the live-score schedule) and hands each reply's result to the reducer through `dispatch`.
 import type { Dispatch } from 'react';
 
-import { fetchUsablePredictions } from '../feed/requests';
+import { connection } from '../core/connection';
+import { appClock, type Clock } from '../core/forwardClock';
+import { todayKey } from '../feed/dayWindow';
+import { feedApi } from '../feed/feedClient';
 import { groupPredictions } from '../feed/grouping';
 import { createHeaderQueue } from '../feed/headerQueue';
 import { readHeader, readLastFive } from '../feed/replyReaders';
-import { todayKey } from '../feed/dayWindow';
-import { connection } from '../core/connection';
-import type { HomeAction, ScoresRequest } from './homeState';
-import { appClock, type Clock } from '../core/forwardClock';
-import { loadLastKnown, saveLastKnown } from './lastKnown';
-import { readScoresReply } from '../live/liveRules';
-import { replyLine } from './newestWins';
-import { scoresFlight } from '../live/scoresFlight';
-import { feedApi } from '../feed/feedClient';
+import { fetchUsablePredictions } from '../feed/requests';
 import type { StartupLoads } from '../feed/startupLoads';
+import { readScoresReply } from '../live/liveRules';
+import { scoresFlight } from '../live/scoresFlight';
 import { timing } from '../theme/theme';
+import type { HomeAction, ScoresRequest } from './homeState';
+import { loadLastKnown, saveLastKnown } from './lastKnown';
+import { replyLine } from './newestWins';
 
 export type HomeLoads = ReturnType<typeof createHomeLoads>;
 

@@ -1,4 +1,4 @@
-import { currentDay, homeReducer, initialHomeState, listContent, type HomeAction } from './homeState';
+import { currentDay, type HomeAction, homeReducer, initialHomeState, listContent } from './homeState';
 import { replyLine } from './newestWins';
 
 const load = replyLine().take();

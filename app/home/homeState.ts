@@ -1,6 +1,6 @@
 import type { InteractionKind } from '../ads/interstitialPlacement';
-import type { DayGroup, EventScore, Grouping, MatchHeader, SportEntry } from '../feed/types';
 import { keepUnchangedScores } from '../feed/keepUnchangedScores';
+import type { DayGroup, EventScore, Grouping, MatchHeader, SportEntry } from '../feed/types';
 import type { Ticket } from './newestWins';
 
 /** The live-score request of the shown predictions, with the load whose grouping they are. */

@@ -1,4 +1,5 @@
 import { feedItem, predictionsReply } from '../../fixtures/feedItem';
+import { storage } from '../core/storage';
 import {
   decodeLastKnown,
   encodeLastKnown,
@@ -7,7 +8,6 @@ import {
   loadLastKnown,
   saveLastKnown,
 } from './lastKnown';
-import { storage } from '../core/storage';
 
 const SAVED = Date.parse('2027-01-02T11:05:00Z');
 const body = { status: 200, commentResponse: { items: [{ eventId: 1, matchDate: '2027-01-02T20:00:00' }] } };

@@ -1,8 +1,8 @@
 // The last usable predictions reply, kept in the settings store so that a start without the
 // feed still shows what the user saw last. What is read back is untrusted: another build, a
 // half-written value or a hand edit must lead to "nothing stored", never to a crash.
-import { readSetting, writeSetting } from '../core/storage';
 import { isObject } from '../core/jsonObject';
+import { readSetting, writeSetting } from '../core/storage';
 
 const KEY = 'lastPredictions';
 

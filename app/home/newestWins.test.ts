@@ -1,4 +1,4 @@
-import { replyLine, type ReplyLine, type Ticket } from './newestWins';
+import { type ReplyLine, replyLine, type Ticket } from './newestWins';
 
 /**
  * Plays one interleaving on the home screen's three lines and lists the replies that applied.

@@ -4,16 +4,17 @@
  */
 // Without a connection the home screen says so above the list, asks the feed nothing, and loads
 // again once the connection is back.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+
 import * as netInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type * as MockNetInfo from '../../__mocks__/@react-native-community/netinfo';
 import { answerConsent } from '../ads/testing/consent';
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import { storage } from '../core/storage';
-import { Home } from './Home';
 import { installFakeAppState } from '../live/testing/fakeAppState';
+import { Home } from './Home';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
 const mockNetInfo = netInfo as unknown as typeof MockNetInfo;

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Home } from './Home';
-import { sendStartupLoads } from '../feed/startupLoads';
+import { act, render, screen } from '@testing-library/react-native';
+
 import { storage } from '../core/storage';
+import { sendStartupLoads } from '../feed/startupLoads';
+import { Home } from './Home';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 
 // The start's splash fade, which the home screen calls once its first loads are over.

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
 import { SPLASH_WAIT_MS } from '../core/buildConfig';
+import { readSetting, writeSetting } from '../core/storage';
+import { takeStartupLoads } from '../feed/startupLoads';
+import { useLiveRefresh } from '../live/useLiveRefresh';
+import { theme } from '../theme/theme';
 import { createHomeLoads } from './homeLoads';
 import { currentDay, homeReducer, initialHomeState } from './homeState';
-import { takeStartupLoads } from '../feed/startupLoads';
-import { readSetting, writeSetting } from '../core/storage';
-import { theme } from '../theme/theme';
-import { useLiveRefresh } from '../live/useLiveRefresh';
 import { useOnline } from './useOnline';
 
 /** Wait after both start-up loads before the splash fades. */

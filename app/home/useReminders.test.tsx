@@ -1,10 +1,12 @@
 import type { RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
+
 import * as notifications from 'expo-notifications';
+
 import { act, renderHook } from '@testing-library/react-native';
 
+import type * as FakeNotifications from '../../__mocks__/expo-notifications';
 import type { DayGroup, Prediction } from '../feed/types';
-import type * as FakeNotifications from '../reminders/testing/fakeNotifications';
 import { space } from '../theme/theme';
 import { useOpenedReminder } from './useReminders';
 

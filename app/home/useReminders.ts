@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
+import { createObservable } from '../core/observable';
 import type { DayGroup } from '../feed/types';
 import { onReminderOpened, reconcileFollowed } from '../reminders/followedMatches';
-import { createObservable } from '../core/observable';
 import { space } from '../theme/theme';
 
 /** The followed reminders are set right at start, and again after each usable predictions reply. */

@@ -1,7 +1,7 @@
 // When the home screen asks for the live scores again: plain rules over the shown window and
 // the clock, so that they are tested without timers or rendering (useLiveRefresh.ts runs them).
 import { instantOf } from '../feed/dateText';
-import { scoreOf, readLiveScores } from '../feed/replyReaders';
+import { readLiveScores, scoreOf } from '../feed/replyReaders';
 import type { DayGroup, EventScore, Read } from '../feed/types';
 import type { AskEnd } from './pollSchedule';
 

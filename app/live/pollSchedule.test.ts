@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import {
+  type AskEnd,
   backoffWait,
   LONGEST_BACKOFF_MS,
   nextPoll,
@@ -8,7 +9,6 @@ import {
   SHORTEST_BACKOFF_MS,
   startOffset,
   steadyWait,
-  type AskEnd,
 } from './pollSchedule';
 
 const INTERVAL = 30_000;

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { DayGroup, EventScore } from '../feed/types';
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
-import type { AskEnd } from './pollSchedule';
 import { createForwardClock } from '../core/forwardClock';
+import type { DayGroup, EventScore } from '../feed/types';
+import type { AskEnd } from './pollSchedule';
 import { scoresFlight } from './scoresFlight';
 import { installFakeAppState } from './testing/fakeAppState';
-import { useLiveRefresh, type LiveRefreshInput } from './useLiveRefresh';
+import { type LiveRefreshInput, useLiveRefresh } from './useLiveRefresh';
 
 const NOW = Date.parse('2027-01-02T15:00:00Z');
 const MINUTE = 60_000;

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import type { DayGroup, EventScore } from '../feed/types';
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import { appClock, type Clock } from '../core/forwardClock';
+import { LONGEST_TIMER_MS } from '../core/timers';
+import type { DayGroup, EventScore } from '../feed/types';
 import { reloadsOnReturn, watchLive } from './liveRules';
-import { nextPoll, returnReloadWait, startOffset, type AskEnd, type Random } from './pollSchedule';
+import { type AskEnd, nextPoll, type Random, returnReloadWait, startOffset } from './pollSchedule';
 import type { ScoresAsked, ScoresFlight } from './scoresFlight';
 import { useAppActive } from './useAppActive';
-import { LONGEST_TIMER_MS } from '../core/timers';
 
 export type LiveRefreshInput = {
   dayGroups: DayGroup[];

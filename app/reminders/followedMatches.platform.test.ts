@@ -6,10 +6,10 @@ import { Linking, Platform } from 'react-native';
 
 import * as notifications from 'expo-notifications';
 
-import type * as FakeNotifications from './testing/fakeNotifications';
-import type * as FollowedMatches from './followedMatches';
-import type * as NoticeStore from '../notices/noticeStore';
+import type * as FakeNotifications from '../../__mocks__/expo-notifications';
 import * as storageModule from '../core/storage';
+import type * as NoticeStore from '../notices/noticeStore';
+import type * as FollowedMatches from './followedMatches';
 
 const { storage } = storageModule;
 

@@ -1,8 +1,8 @@
+import { createObservable } from '../core/observable';
 import { instantOf } from '../feed/dateText';
 import { showNotice } from '../notices/noticeStore';
-import { createObservable } from '../core/observable';
-import { readFollowedEvents, writeFollowedEvents, type FollowedEvent } from './followedStore';
-import { reconcileReminders, reminderBody, reminderTime, type ReminderMatch } from './reminderRules';
+import { type FollowedEvent, readFollowedEvents, writeFollowedEvents } from './followedStore';
+import { reconcileReminders, reminderBody, type ReminderMatch, reminderTime } from './reminderRules';
 import { reminderScheduler } from './scheduler';
 
 /** The followed matches, as stored; read once, when the app loads. */

@@ -1,9 +1,9 @@
 // Web build: an in-page stand-in. While the page is open a reminder shows as a notice at its
 // time; the page holds nothing once closed, so the next start sets the followed reminders again.
+import { LONGEST_TIMER_MS } from '../core/timers';
 import { showNotice } from '../notices/noticeStore';
 import { REMINDER_TITLE, type ScheduledReminder } from './reminderRules';
 import type { ReminderScheduler } from './schedulerTypes';
-import { LONGEST_TIMER_MS } from '../core/timers';
 
 type Pending = { reminder: ScheduledReminder; timer: ReturnType<typeof setTimeout> };
 

@@ -1,5 +1,5 @@
-import type { ScheduledReminder } from './reminderRules';
 import { isObject } from '../core/jsonObject';
+import type { ScheduledReminder } from './reminderRules';
 
 /** What is scheduled: a reminder carries its match, so that opening it finds the card. */
 export type ReminderRequest = Omit<ScheduledReminder, 'id'>;

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PredictionCardProps } from '../components/PredictionCard';
 import { answerConsent } from '../ads/testing/consent';
+import type { PredictionCardProps } from '../components/PredictionCard';
 import { storage } from '../core/storage';
+import { installFakeFetch, PATHS, predictionsBody } from '../home/testing/fakeFetch';
 import { RestartBoundary } from './RestartBoundary';
 import { hideSplash } from './splash';
 import { Start } from './Start';
-import { installFakeFetch, PATHS, predictionsBody } from '../home/testing/fakeFetch';
 
 jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), SplashCover: () => null }));
 // A card that cannot be drawn, as a reply the readers let through might make one.

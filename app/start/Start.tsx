@@ -1,7 +1,9 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
+
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdConsentWhenActive } from '../ads/adConsent';

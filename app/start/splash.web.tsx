@@ -1,12 +1,13 @@
 // Web build: the browser has no launch screen, so a cover view stands in for it.
 import { memo, useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet } from 'react-native';
+
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { hideLaunchCover } from '../ads/launchCover';
-import { fontsReady } from './fonts';
 import { createObservable } from '../core/observable';
 import { theme } from '../theme/theme';
+import { fontsReady } from './fonts';
 
 // The same mark and size as the native launch screen.
 const splashMark = require('../assets/img/splash.png');

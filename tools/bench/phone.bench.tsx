@@ -2,6 +2,7 @@
 // thread does for a 44-card day, through react-test-renderer, against a hand-written minimal
 // card in the same list. Prints figures; asserts no times.
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
+
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { PredictionCard } from '../../app/components/PredictionCard';
@@ -9,7 +10,7 @@ import { todayKey } from '../../app/feed/dayWindow';
 import { groupPredictions } from '../../app/feed/grouping';
 import { DEFAULT_SCORE } from '../../app/feed/replyReaders';
 import { print } from './measure';
-import { DayList, type BenchDay } from './phone/dayList';
+import { type BenchDay, DayList } from './phone/dayList';
 import { MinimalCard } from './phone/MinimalCard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bench data is plain Node

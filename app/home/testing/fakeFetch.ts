@@ -1,5 +1,5 @@
-import { FEED } from '../../feed/contract';
 import { feedItem, predictionsReply } from '../../../fixtures/feedItem';
+import { FEED } from '../../feed/contract';
 
 /** A `fetch` stand-in whose requests stay open until a test answers them. */
 export type Open = {

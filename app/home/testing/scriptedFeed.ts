@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 
 import { FEED_TIMEOUT_MS, LIVE_REFRESH_MS } from '../../core/buildConfig';
 import { saveLastKnown } from '../lastKnown';
-import { installFakeFetch, PATHS, predictionsBody, type Open } from './fakeFetch';
+import { installFakeFetch, type Open, PATHS, predictionsBody } from './fakeFetch';
 
 /**
  * How a request is answered. `marked` is the predictions reply that asks for the retry,

@@ -1,6 +1,7 @@
-// Stands in for expo-notifications in every Jest run (jest.setup.js mocks the module with it). It keeps what the
-// app leans on: a permission that is granted, refused for good or still askable; scheduled
-// requests held by id until cancelled; the response that opened the app and later ones.
+// Stands in for expo-notifications in every Jest run (Jest takes it from __mocks__/ in place
+// of the package). It keeps what the app leans on: a permission that is granted, refused for
+// good or still askable; scheduled requests held by id until cancelled; the response that
+// opened the app and later ones.
 // Tests set the permission and the user's answer with `resetMockNotifications`, read what is
 // held in `mockScheduled`, lose a reminder with `mockScheduled.delete` and open one with
 // `openMockNotification`.
