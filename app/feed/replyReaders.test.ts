@@ -6,6 +6,7 @@ import {
   readHeader,
   readLastFive,
   readLiveScores,
+  readScoresReply,
   scoreOf,
 } from './replyReaders';
 import type { EventScore, MatchHeader } from './types';
@@ -210,5 +211,26 @@ describe('readLastFive', () => {
 
   it.each([[null], [{}], [{ lastWonLostCouponsStatus: 'WON' }], [['WON']]])('gives nothing for %j', (body) => {
     expect(readLastFive(body)).toBeNull();
+  });
+});
+
+describe('readScoresReply', () => {
+  it.each<[string, Parameters<typeof readScoresReply>[0], ReturnType<typeof readScoresReply>['end']]>([
+    ['a readable reply', { ok: true, value: { events: [] }, httpStatus: 200 }, { kind: 'usable' }],
+    [
+      'a 5xx, whatever its body',
+      { ok: true, value: { events: [] }, httpStatus: 502 },
+      { kind: 'failed', retryAfterMs: null },
+    ],
+    ['a body without events', { ok: true, value: {}, httpStatus: 200 }, { kind: 'failed', retryAfterMs: null }],
+    ['a time-out', { ok: false, reason: 'timeout' }, { kind: 'failed', retryAfterMs: null }],
+    [
+      'a 429 with Retry-After',
+      { ok: false, reason: 'busy', retryAfterMs: 120_000 },
+      { kind: 'failed', retryAfterMs: 120_000 },
+    ],
+    ['a request held back', { ok: false, reason: 'held', retryAfterMs: 5_000 }, { kind: 'held', retryAfterMs: 5_000 }],
+  ])('a live-score reply: %s', (_name, reply, end) => {
+    expect(readScoresReply(reply).end).toEqual(end);
   });
 });

@@ -1,6 +1,6 @@
 import { isObject } from '../core/jsonObject';
 import { finiteOr, textOr } from './jsonFields';
-import type { EventScore, MatchHeader, Score, TeamHeader } from './types';
+import type { AskEnd, EventScore, MatchHeader, Read, Score, TeamHeader } from './types';
 
 /** Marks a record that stands in for an event the feed has not described. */
 const NO_EVENT = -1;
@@ -83,6 +83,20 @@ export function readLiveScores(body: unknown): EventScore[] | null {
     scores.push(score);
   }
   return scores;
+}
+
+/**
+ * What a live-score reply sets and how it ends for the schedule. A reply with a 5xx status is a
+ * failure whatever its body holds: a feed in trouble may answer with an old or partial list.
+ */
+export function readScoresReply(reply: Read<unknown>): { scores: EventScore[] | null; end: AskEnd } {
+  if (!reply.ok) {
+    if (reply.reason === 'held') return { scores: null, end: { kind: 'held', retryAfterMs: reply.retryAfterMs } };
+    const retryAfterMs = reply.reason === 'busy' ? reply.retryAfterMs : null;
+    return { scores: null, end: { kind: 'failed', retryAfterMs } };
+  }
+  const scores = (reply.httpStatus ?? 200) >= 500 ? null : readLiveScores(reply.value);
+  return { scores, end: scores ? { kind: 'usable' } : { kind: 'failed', retryAfterMs: null } };
 }
 
 // The scheme must open the address: "file:///x/https://y.png" or "https:y" is no web address.

@@ -1,12 +1,5 @@
 import type { DayGroup, EventScore, Prediction } from '../feed/types';
-import {
-  GIVE_UP_AFTER_KICK_OFF_MS,
-  isInPlay,
-  LATE_START_MS,
-  readScoresReply,
-  reloadsOnReturn,
-  watchLive,
-} from './liveRules';
+import { GIVE_UP_AFTER_KICK_OFF_MS, isInPlay, LATE_START_MS, reloadsOnReturn, watchLive } from './liveRules';
 
 const NOW = Date.parse('2027-01-02T15:00:00Z');
 const HOUR = 3_600_000;
@@ -121,24 +114,5 @@ describe('the foreground and the interval', () => {
     ['an evening away', 5 * HOUR, true],
   ])('a return after %s loads everything again: %s', (_name, awayMs, expected) => {
     expect(reloadsOnReturn(awayMs)).toBe(expected);
-  });
-
-  it.each<[string, Parameters<typeof readScoresReply>[0], ReturnType<typeof readScoresReply>['end']]>([
-    ['a readable reply', { ok: true, value: { events: [] }, httpStatus: 200 }, { kind: 'usable' }],
-    [
-      'a 5xx, whatever its body',
-      { ok: true, value: { events: [] }, httpStatus: 502 },
-      { kind: 'failed', retryAfterMs: null },
-    ],
-    ['a body without events', { ok: true, value: {}, httpStatus: 200 }, { kind: 'failed', retryAfterMs: null }],
-    ['a time-out', { ok: false, reason: 'timeout' }, { kind: 'failed', retryAfterMs: null }],
-    [
-      'a 429 with Retry-After',
-      { ok: false, reason: 'busy', retryAfterMs: 120_000 },
-      { kind: 'failed', retryAfterMs: 120_000 },
-    ],
-    ['a request held back', { ok: false, reason: 'held', retryAfterMs: 5_000 }, { kind: 'held', retryAfterMs: 5_000 }],
-  ])('a live-score reply: %s', (_name, reply, end) => {
-    expect(readScoresReply(reply).end).toEqual(end);
   });
 });

@@ -1,9 +1,8 @@
 // When the home screen asks for the live scores again: plain rules over the shown window and
 // the clock, so that they are tested without timers or rendering (useLiveRefresh.ts runs them).
 import { instantOf } from '../feed/dateText';
-import { readLiveScores, scoreOf } from '../feed/replyReaders';
-import type { DayGroup, EventScore, Read } from '../feed/types';
-import type { AskEnd } from './pollSchedule';
+import { scoreOf } from '../feed/replyReaders';
+import type { DayGroup, EventScore } from '../feed/types';
 
 const MINUTE_MS = 60_000;
 
@@ -60,18 +59,4 @@ export function watchLive(dayGroups: readonly DayGroup[], scores: readonly Event
 /** Whether a return to the foreground after `awayMs` in the background loads everything again. */
 export function reloadsOnReturn(awayMs: number): boolean {
   return awayMs >= AWAY_RELOAD_MS;
-}
-
-/**
- * What a live-score reply sets and how it ends for the schedule. A reply with a 5xx status is a
- * failure whatever its body holds: a feed in trouble may answer with an old or partial list.
- */
-export function readScoresReply(reply: Read<unknown>): { scores: EventScore[] | null; end: AskEnd } {
-  if (!reply.ok) {
-    if (reply.reason === 'held') return { scores: null, end: { kind: 'held', retryAfterMs: reply.retryAfterMs } };
-    const retryAfterMs = reply.reason === 'busy' ? reply.retryAfterMs : null;
-    return { scores: null, end: { kind: 'failed', retryAfterMs } };
-  }
-  const scores = (reply.httpStatus ?? 200) >= 500 ? null : readLiveScores(reply.value);
-  return { scores, end: scores ? { kind: 'usable' } : { kind: 'failed', retryAfterMs: null } };
 }

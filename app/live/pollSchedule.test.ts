@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
+import type { AskEnd } from '../feed/types';
 import {
-  type AskEnd,
   backoffWait,
   LONGEST_BACKOFF_MS,
   nextPoll,

@@ -1,6 +1,7 @@
 // How long the live-score schedule waits between requests: plain arithmetic over the outcome of
 // the latest request and a source of randomness, so that a million phones which opened the app
 // at the same kick-off, or saw the same outage, do not ask the feed at the same instants.
+import type { AskEnd } from '../feed/types';
 
 /** A number from 0 (included) to 1 (excluded), as Math.random gives. */
 export type Random = () => number;
@@ -16,15 +17,6 @@ export const SHORTEST_BACKOFF_MS = 1000;
 
 /** The return after a long absence reloads after a random wait up to this. */
 export const RETURN_RELOAD_SPREAD_MS = 3000;
-
-/** How the latest live-score request ended, as the schedule needs it. */
-export type AskEnd =
-  /** A reply the app could read. */
-  | { kind: 'usable' }
-  /** Network error, time-out, a 5xx, a body the app cannot read; `retryAfterMs` when the feed said when to come back. */
-  | { kind: 'failed'; retryAfterMs: number | null }
-  /** Not sent: the feed's own wait for this kind of request runs for `retryAfterMs` more. */
-  | { kind: 'held'; retryAfterMs: number };
 
 export type PollStep = { failures: number; waitMs: number };
 

@@ -5,7 +5,7 @@
 //
 // The flight is also where the schedule reads when the latest request left and how it ended:
 // whoever sends a request, the schedule learns of it here and of nothing else.
-import type { AskEnd } from './pollSchedule';
+import type { AskEnd } from '../feed/types';
 
 /** The latest live-score request: when it left (on the forward clock) and how it ended, null while under way. */
 export type ScoresAsked = { readonly at: number; readonly end: AskEnd | null };

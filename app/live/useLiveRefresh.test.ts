@@ -2,8 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import { createForwardClock } from '../core/forwardClock';
-import type { DayGroup, EventScore } from '../feed/types';
-import type { AskEnd } from './pollSchedule';
+import type { AskEnd, DayGroup, EventScore } from '../feed/types';
 import { scoresFlight } from './scoresFlight';
 import { installFakeAppState } from './testing/fakeAppState';
 import { type LiveRefreshInput, useLiveRefresh } from './useLiveRefresh';

@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import { appClock, type Clock } from '../core/forwardClock';
 import { LONGEST_TIMER_MS } from '../core/timers';
-import type { DayGroup, EventScore } from '../feed/types';
+import type { AskEnd, DayGroup, EventScore } from '../feed/types';
 import { reloadsOnReturn, watchLive } from './liveRules';
-import { type AskEnd, nextPoll, type Random, returnReloadWait, startOffset } from './pollSchedule';
+import { nextPoll, type Random, returnReloadWait, startOffset } from './pollSchedule';
 import type { ScoresAsked, ScoresFlight } from './scoresFlight';
 import { useAppActive } from './useAppActive';
 
