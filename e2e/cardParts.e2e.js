@@ -8,7 +8,7 @@ require('../tools/bench/requireTs');
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { benchPredictions, DAY_CARDS } = require('../tools/bench/benchData');
+const { benchPredictions, DAY_CARDS, PAGE } = require('../tools/bench/benchData');
 const { openApp, sharedBrowser } = require('./browser');
 
 const shared = sharedBrowser();
@@ -44,22 +44,32 @@ async function longDay(url) {
   });
   try {
     await page.getByRole('tab').nth(1).click({ timeout: 20000 });
+    // The other day stays drawn, hidden: the long day is there once its cards are shown.
+    const shownFooters = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="footer"]')].filter((footer) => footer.checkVisibility()).length,
+      );
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="footer"]').length === count,
+      (count) =>
+        [...document.querySelectorAll('[data-testid="footer"]')].filter((footer) => footer.checkVisibility()).length ===
+        count,
       DAY_CARDS,
     );
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await page.waitForTimeout(1500);
-    return await page.evaluate(describeList);
+    return { rows: await page.evaluate(describeList), shown: await shownFooters() };
   } finally {
     await context.close();
   }
 }
 
 test(`the web's plain card parts write what its view and text write, over a ${DAY_CARDS}-card day`, async () => {
-  const plain = await longDay(process.env.E2E_APP_URL);
-  const reference = await longDay(process.env.E2E_CARD_REFERENCE_URL);
-  assert.ok(plain.filter((row) => row.attributes.includes('data-testid=footer')).length === DAY_CARDS);
+  const { rows: plain, shown } = await longDay(process.env.E2E_APP_URL);
+  const { rows: reference } = await longDay(process.env.E2E_CARD_REFERENCE_URL);
+  assert.equal(shown, DAY_CARDS);
+  // Every card of the window is in the list, the hidden day's too.
+  assert.equal(plain.filter((row) => row.attributes.includes('data-testid=footer')).length, PAGE);
   const differing = reference
     .map((row, index) => [row, plain[index]])
     .filter(
@@ -80,7 +90,8 @@ async function pressLooks(url) {
   const background = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
   try {
     await page.getByRole('tab').last().click({ timeout: 20000 });
-    const share = page.getByTestId('share').first();
+    // The shown day's: the other days stand drawn but hidden.
+    const share = page.getByTestId('share').filter({ visible: true }).first();
     await share.hover();
     await page.mouse.down();
     // The web's pressable shows its pressed look a short delay after the pointer goes down.
@@ -93,7 +104,7 @@ async function pressLooks(url) {
     await page.waitForTimeout(200);
     const spaceHeld = await background(share);
     await page.keyboard.up(' ');
-    const text = page.locator('[aria-expanded]').first();
+    const text = page.locator('[aria-expanded]').filter({ visible: true }).first();
     await text.click();
     const clicked = await text.getAttribute('aria-expanded');
     await text.press('Enter');

@@ -115,9 +115,11 @@ test('slow: the splash gives way to placeholder cards of the card size until the
     await page.getByTestId('card-placeholder').first().waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
     await page.getByRole('tab').first().waitFor();
     // The height of a card with a three-line text, as the placeholder has.
+    // The shown day's cards and lines; the other days stand drawn but hidden.
     const heights = await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="prediction-list"]');
-      return [...list.firstElementChild.children].map((child) => child.getBoundingClientRect().height);
+      const days = document.querySelectorAll('[data-testid="prediction-list"] [data-testid^="cards-"]');
+      const shown = [...days].find((day) => day.checkVisibility());
+      return [...shown.children].map((child) => child.getBoundingClientRect().height);
     });
     const cards = heights.filter((height) => height > 100);
     assert.ok(

@@ -50,8 +50,9 @@ test('the fourth interaction brings the interstitial at a tab press; on a cardâ€
       }
       throw new Error('no unselected tab');
     };
-    // A card's text is the one pressable that says whether it is expanded.
-    const text = () => page.locator('[aria-expanded]').first();
+    // A card's text is the one pressable that says whether it is expanded; the shown day's, as
+    // the other days stand drawn but hidden.
+    const text = () => page.locator('[aria-expanded]').filter({ visible: true }).first();
 
     await (await unselected()).click();
     await text().click();

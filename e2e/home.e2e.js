@@ -45,7 +45,8 @@ test('shows the window days as tabs and today’s predictions with reworded text
     const shown = items.filter((item) => item.matchDate.includes(active));
     await page.getByText(shown[0].homeTeam, { exact: true }).first().waitFor();
     for (const item of shown) {
-      assert.ok(await page.getByText(item.homeTeam, { exact: true }).count(), `${item.homeTeam} is shown`);
+      const team = page.getByText(item.homeTeam, { exact: true }).filter({ visible: true });
+      assert.ok(await team.count(), `${item.homeTeam} is shown`);
     }
     // Texts are reworded: the feed's phrases are gone, their replacements are there.
     const body = await page.locator('body').innerText();
@@ -72,3 +73,75 @@ for (const scenario of ['hang', 'not-json', 'retry-both', 'missing-members']) {
     }
   });
 }
+
+test('the other days stand drawn but hidden: out of sight, of the accessibility tree and of the keyboard’s way, and a press shows one without new elements', async () => {
+  await setScenario('normal');
+  const { context, page } = await openApp(browser, { accepted: true });
+  try {
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    const count = await tabs.count();
+    assert.ok(count >= 2, 'a window of two days or more');
+    // Page side: each day of the list, whether it is shown, and its cards.
+    const days = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="cards-"]')].map((day) => ({
+          shown: day.checkVisibility(),
+          cards: day.querySelectorAll('[data-testid="footer"]').length,
+        })),
+      );
+    await page.waitForFunction(
+      (tabCount) => document.querySelectorAll('[data-testid^="cards-"]').length === tabCount,
+      count,
+    );
+
+    for (let index = 0; index < count; index += 1) {
+      const tab = tabs.nth(index);
+      if ((await tab.getAttribute('aria-selected')) !== 'true') {
+        // Every element of the list is marked before the press: the day it shows must be made of them.
+        await page.evaluate(() => {
+          window.__drawnBefore = new WeakSet(document.querySelectorAll('[data-testid="prediction-list"] *'));
+        });
+        await tab.click();
+        await page.waitForFunction(
+          (at) => document.querySelectorAll('[data-testid^="cards-"]')[at].checkVisibility(),
+          index,
+        );
+        const made = await page.evaluate(
+          () =>
+            [...document.querySelectorAll('[data-testid="prediction-list"] *')].filter(
+              (element) => !window.__drawnBefore.has(element),
+            ).length,
+        );
+        assert.equal(made, 0, 'no element made by the press');
+      }
+      const now = await days();
+      assert.deepEqual(
+        now.map((day) => day.shown),
+        now.map((_, at) => at === index),
+        'the pressed day alone is shown',
+      );
+      // A screen reader finds the shown day's card texts only.
+      const texts = page.getByRole('button', { expanded: false });
+      assert.equal(await texts.count(), now[index].cards);
+
+      // The keyboard goes through the shown day's controls and never into a hidden day.
+      await tab.focus();
+      const reached = [];
+      for (let step = 0; step < now[index].cards * 3 + 4; step += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(() => {
+            const day = document.activeElement?.closest('[data-testid^="cards-"]');
+            return day ? day.checkVisibility() : null;
+          }),
+        );
+      }
+      assert.ok(!reached.includes(false), 'no focus in a hidden day');
+      assert.ok(reached.includes(true), 'the shown day’s controls take focus');
+    }
+  } finally {
+    await context.close();
+  }
+});

@@ -64,9 +64,11 @@ test('stamps a finished day’s cards, sums the day up under the tabs, and stamp
     assert.equal(await record.textContent(), `Dün: ${won}/${settled} tuttu`);
     assert.equal(await record.getAttribute('aria-label'), `Dün: ${won} tuttu, ${settled - won} tutmadı`);
 
-    await page.getByTestId('verdict-won').first().waitFor();
-    assert.equal(await page.getByTestId('verdict-won').count(), won);
-    assert.equal(await page.getByTestId('verdict-lost').count(), count(items, 'lost'));
+    // The shown day's stamps: the other days stand drawn too, hidden.
+    const stamps = (verdict) => page.getByTestId(`verdict-${verdict}`).filter({ visible: true });
+    await stamps('won').first().waitFor();
+    assert.equal(await stamps('won').count(), won);
+    assert.equal(await stamps('lost').count(), count(items, 'lost'));
     for (const item of items) {
       const { sentence, card } = cardOf(page, item);
       const label = await sentence.getAttribute('aria-label');
@@ -97,14 +99,17 @@ test('shows neither stamps nor a record line on a finished day whose labels it c
   const { day, items } = yesterday();
   const { context, page } = await openOn('unread-markets', day);
   try {
-    await page.getByText(items[0].homeTeam, { exact: true }).first().waitFor();
+    await page.getByText(items[0].homeTeam, { exact: true }).filter({ visible: true }).first().waitFor();
     // Both finished days' scores have come once the cards show their final scores.
     await page
       .getByText(/^Maç Skoru: \d+ - \d+$/)
+      .filter({ visible: true })
       .first()
       .waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('day-record').count(), 0);
-    assert.equal(await page.locator('[data-testid="verdict-won"], [data-testid="verdict-lost"]').count(), 0);
+    // On the shown day: the other days stand drawn too, hidden.
+    const stamps = page.locator('[data-testid="verdict-won"], [data-testid="verdict-lost"]').filter({ visible: true });
+    assert.equal(await stamps.count(), 0);
   } finally {
     await context.close();
   }

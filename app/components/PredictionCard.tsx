@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ignore } from '../core/ignore';
@@ -38,6 +38,9 @@ function PredictionCardView(props: PredictionCardProps) {
   const { home, away, text, league, date, market, mbs, status, half, full, onTextPress } = props;
   const { reminder = 'none', onReminderPress, onSharePress } = props;
   const [textShortened, setTextShortened] = useState(true);
+  // The home screen keeps a hidden day's cards drawn, and hiding them cleans up their effects:
+  // a card shows its text shortened again when its day is shown again, as a card drawn anew does.
+  useEffect(() => () => setTextShortened(true), []);
 
   // Every press toggles and reports, whichever way it toggles: the home screen counts them.
   const toggleText = useCallback(() => {

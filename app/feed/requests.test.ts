@@ -180,6 +180,10 @@ describe('fetchUsablePredictions', () => {
   const marked = ok({ status: 500 });
   const body = { status: 200, commentResponse: { items: [] } };
   const textMarked = { status: '500' };
+  const longBody = (count: number) => ({
+    status: 200,
+    commentResponse: { items: Array.from({ length: count }, (_, eventId) => ({ eventId })) },
+  });
 
   it.each<[string, Read<unknown>[], unknown, number[]]>([
     ['the first body when it is not marked', [ok(body)], body, [48]],
@@ -188,6 +192,8 @@ describe('fetchUsablePredictions', () => {
     ['nothing when both replies are marked', [marked, marked], null, [48, 20]],
     ['nothing when the first request fails', [failed], null, [48]],
     ['nothing when the retry fails', [marked, { ok: false, reason: 'timeout' }], null, [48, 20]],
+    ['a longer first body cut to its 48 items', [ok(longBody(60))], longBody(48), [48]],
+    ['a longer retry body cut to its 20 items', [marked, ok(longBody(48))], longBody(20), [48, 20]],
   ])('gives %s', async (_case, replies, expected, sizes) => {
     const predictions = jest.fn<Promise<Read<unknown>>, [48 | 20]>();
     for (const reply of replies) predictions.mockResolvedValueOnce(reply);

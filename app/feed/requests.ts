@@ -1,4 +1,5 @@
 import { FEED, headerPath } from './contract';
+import { cutToPage } from './predictionsPage';
 import { isRetryMarker } from './replyReaders';
 import { asksToWait, readRetryAfter } from './retryAfter';
 import type { Read, SportEntry } from './types';
@@ -95,13 +96,13 @@ export function createFeedApi(baseUrl: string, timeoutMs: number): FeedApi {
 
 /**
  * The body of the usable predictions reply: the first one, or, when the feed marks
- * it with `status` 500, the one of a single retry with the smaller page. null when a
- * request fails or both replies are marked.
+ * it with `status` 500, the one of a single retry with the smaller page; either cut to
+ * the page it asked for. null when a request fails or both replies are marked.
  */
 export async function fetchUsablePredictions(api: Pick<FeedApi, 'predictions'>): Promise<unknown | null> {
   const first = await api.predictions(FEED.pageSize);
   if (!first.ok) return null;
-  if (!isRetryMarker(first.value)) return first.value;
+  if (!isRetryMarker(first.value)) return cutToPage(first.value, FEED.pageSize);
   const retry = await api.predictions(FEED.retryPageSize);
-  return retry.ok && !isRetryMarker(retry.value) ? retry.value : null;
+  return retry.ok && !isRetryMarker(retry.value) ? cutToPage(retry.value, FEED.retryPageSize) : null;
 }

@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, Share } from 'react-native';
 
 import * as notifications from 'expo-notifications';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as FakeNotifications from '../../__mocks__/expo-notifications';
@@ -307,8 +307,11 @@ describe('cards', () => {
     render(<Home onReady={hideSplash} />);
     await flush();
     await answerStartup();
+    // The shown day's; the next day's cards are drawn too, hidden.
     const logos = () =>
-      screen.getAllByTestId(/^teamImage/, { includeHiddenElements: true }).map((view) => view.props.testID);
+      within(screen.getByTestId(`cards-${TODAY}`))
+        .getAllByTestId(/^teamImage/, { includeHiddenElements: true })
+        .map((view) => view.props.testID);
     expect(logos()).toEqual(['teamImageEmpty', 'teamImageEmpty', 'teamImageEmpty', 'teamImageEmpty']);
     await act(async () =>
       feed.answer(`${PATHS.header}11/`, {
@@ -318,7 +321,9 @@ describe('cards', () => {
     );
     // Event 12 kicks off first; event 11's home logo is the third team of the list.
     expect(logos()).toEqual(['teamImageEmpty', 'teamImageEmpty', 'teamImage', 'teamImageEmpty']);
-    expect(screen.getAllByText('G', { includeHiddenElements: true })).toHaveLength(1);
+    expect(
+      within(screen.getByTestId(`cards-${TODAY}`)).getAllByText('G', { includeHiddenElements: true }),
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -480,6 +485,8 @@ describe("the day's record", () => {
     currentScore: { home: full[0], away: full[1], time: "90'" },
   });
   const record = () => screen.queryByTestId('day-record');
+  // The stamps stand beside the card's words for a screen reader; the other days are drawn too, hidden.
+  const stampsOn = (day: string) => within(screen.getByTestId(`cards-${day}`));
 
   it('sums up the selected day once one of its predictions is settled, and stamps its cards', async () => {
     render(<Home onReady={hideSplash} />);
@@ -501,18 +508,18 @@ describe("the day's record", () => {
     );
     expect(record()).toHaveTextContent('Bugün: 1/1 tuttu');
     expect(record()!.props['aria-label']).toBe('Bugün: 1 tuttu, 0 tutmadı');
-    expect(screen.getAllByText('Tuttu', hidden)).toHaveLength(1);
+    expect(stampsOn(TODAY).getAllByText('Tuttu', hidden)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('tab', { name: '1 Ocak' }));
     expect(record()).toHaveTextContent('Dün: 1/2 tuttu');
     // Won, lost, and nothing for the market it cannot read.
-    expect(screen.getAllByText('Tuttu', hidden)).toHaveLength(1);
-    expect(screen.getAllByText('Tutmadı', hidden)).toHaveLength(1);
+    expect(stampsOn('2027-01-01').getAllByText('Tuttu', hidden)).toHaveLength(1);
+    expect(stampsOn('2027-01-01').getAllByText('Tutmadı', hidden)).toHaveLength(1);
     expect(screen.getAllByRole('group', { name: /Tahmin tut/ })).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
     expect(record()).toBeNull();
-    expect(screen.queryByText(/^Tuttu$|^Tutmadı$/, hidden)).toBeNull();
+    expect(stampsOn('2027-01-03').queryByText(/^Tuttu$|^Tutmadı$/, hidden)).toBeNull();
   });
 });
 
@@ -689,6 +696,37 @@ describe('when a load fails or brings nothing', () => {
     await act(async () => feed.take(PATHS.predictions).fail());
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(screen.queryByText(/^Son güncelleme/)).toBeNull();
+  });
+
+  it('cuts a longer reply to its page before the window, as it arrives and as an older build stored it', async () => {
+    const long = predictionsBody(
+      Array.from({ length: 60 }, (_, at) => ({
+        eventId: 100 + at,
+        matchDate: `${TODAY}T${String(at % 24).padStart(2, '0')}:00:00`,
+      })),
+    );
+    const page = (body: typeof long) => body.commentResponse.items.map((item) => item.eventId).slice(0, 48);
+    const asked = () => {
+      const request = feed.open.filter((r) => r.url.includes(PATHS.liveScores)).at(-1);
+      return (JSON.parse(String(request?.init?.body)) as { sports: { sbsEventIds: number[] }[] }).sports.map(
+        (entry) => entry.sbsEventIds[0],
+      );
+    };
+    const first = render(<Home onReady={hideSplash} />);
+    await flush();
+    await answerStartup(long);
+    expect(asked()).toEqual(page(long));
+    expect(screen.getAllByText(/^Ev \d+$/)).toHaveLength(48);
+    expect(JSON.parse(storage.getString('lastPredictions') ?? '').body.commentResponse.items).toHaveLength(48);
+    first.unmount();
+    feed.open.splice(0);
+
+    storage.set('lastPredictions', JSON.stringify({ savedAt: Date.now(), body: long }));
+    render(<Home onReady={hideSplash} />);
+    await flush();
+    await act(async () => feed.take(PATHS.predictions).fail());
+    expect(asked()).toEqual(page(long));
+    expect(screen.getAllByText(/^Ev \d+$/)).toHaveLength(48);
   });
 
   it('stores a usable reply with its arrival time', async () => {

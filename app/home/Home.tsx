@@ -1,4 +1,4 @@
-import { Fragment, memo, useDeferredValue } from 'react';
+import { Fragment, memo } from 'react';
 import { Platform, RefreshControl, ScrollView, View } from 'react-native';
 
 import { openPrivacyOptions } from '../ads/adConsent';
@@ -16,26 +16,14 @@ import { PrivacyFooter } from '../components/PrivacyFooter';
 import { TitleHeader } from '../components/TitleHeader';
 import { WebRefresh } from '../components/WebRefresh';
 import { deviceDayKey } from '../feed/dayWindow';
-import { headerOf, scoreOf } from '../feed/replyReaders';
 import { dayRecord } from '../feed/settlement';
-import type { Prediction } from '../feed/types';
 import { NoticeLayer } from '../notices/NoticeLayer';
 import { roles, theme } from '../theme/theme';
+import { DayList } from './DayList';
 import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
-import { PredictionRow } from './PredictionRow';
 import { useHome } from './useHome';
 import { useOpenedReminder, useReminderSync } from './useReminders';
-
-/** Keys a day's cards by event, numbering repeats of one event so keys stay unique. */
-function cardKeys(day: string, predictions: Prediction[]): string[] {
-  const seen = new Map<number, number>();
-  return predictions.map(({ eventId }) => {
-    const n = (seen.get(eventId) ?? 0) + 1;
-    seen.set(eventId, n);
-    return n === 1 ? `${day}:${eventId}` : `${day}:${eventId}:${n}`;
-  });
-}
 
 /** Enough grey cards to fill a phone's list area while a slow first load runs. */
 const PLACEHOLDER_KEYS = ['a', 'b', 'c'];
@@ -52,11 +40,6 @@ function HomeView({ onReady }: HomeProps) {
   const { privacyOptionsRequired } = useAdsPermission();
   useReminderSync(state.dayGroups);
   const { focusEventId, onFocusLayout } = useOpenedReminder(state.dayGroups, showDay, scrollRef);
-  // A tab press moves the tab bar at once and creates the day's cards in a render that may
-  // come after: the tab's animation starts on the press, not after 44 new cards. A day that
-  // a new grouping brings has no older day to wait on, and shows at once.
-  const deferredDay = useDeferredValue(state.selectedDay);
-  const drawnDay = state.dayGroups.some((group) => group.date === deferredDay) ? deferredDay : state.selectedDay;
 
   if (!state.disclaimerAccepted) {
     return (
@@ -68,9 +51,7 @@ function HomeView({ onReady }: HomeProps) {
     );
   }
 
-  const day = currentDay({ dayGroups: state.dayGroups, selectedDay: drawnDay });
-  const keys = cardKeys(day.date, day.predictions);
-  const last = day.predictions.length - 1;
+  const day = currentDay(state);
   const content = listContent(state);
   const record = dayRecord(day.predictions, state.scores);
 
@@ -127,21 +108,17 @@ function HomeView({ onReady }: HomeProps) {
         {content === 'empty' ? (
           <ListMessage title="Henüz tahmin yok" busy={state.refreshing} onPress={onRefresh} />
         ) : null}
-        {content === 'cards'
-          ? day.predictions.map((prediction, index) => (
-              <Fragment key={keys[index]}>
-                {focusEventId === prediction.eventId ? <View key="focus" onLayout={onFocusLayout} /> : null}
-                <PredictionRow
-                  key="card"
-                  prediction={prediction}
-                  header={headerOf(state.headers, prediction.eventId)}
-                  score={scoreOf(state.scores, prediction.eventId)}
-                  onTextPress={countInteraction}
-                />
-                {index < last ? <View key="line" style={styles.separator} /> : null}
-              </Fragment>
-            ))
-          : null}
+        {content === 'cards' ? (
+          <DayList
+            dayGroups={state.dayGroups}
+            selectedDay={state.selectedDay}
+            headers={state.headers}
+            scores={state.scores}
+            onTextPress={countInteraction}
+            focusEventId={focusEventId}
+            onFocusLayout={onFocusLayout}
+          />
+        ) : null}
         <PrivacyFooter privacyOptionsRequired={privacyOptionsRequired} onPrivacyOptions={openPrivacyOptions} />
       </ScrollView>
       <NoticeLayer />

@@ -54,13 +54,16 @@ async function endOpenHeaders(shown: number[]) {
   });
 }
 
-// A reply far longer than the page asked for: a few of today's matches, listed after 1 990 of tomorrow's.
-const tomorrowIds = Array.from({ length: 1990 }, (_, at) => 1000 + at);
+// A reply far longer than the page asked for: its page holds a few of today's matches, listed
+// after 38 of tomorrow's, and 1 952 more of tomorrow's follow past the page.
+const tomorrowIds = Array.from({ length: 38 }, (_, at) => 1000 + at);
+const pastPageIds = Array.from({ length: 1952 }, (_, at) => 5000 + at);
 const todayIds = [21, 22, 23, 24, 25, 26, 27, 28, 29, 30];
 const longReply = predictionsBody([
   ...tomorrowIds.map((eventId) => ({ eventId, matchDate: `${TOMORROW}T18:00:00` })),
   // Kick-off order is the reverse of feed order.
   ...todayIds.map((eventId, at) => ({ eventId, matchDate: `${TODAY}T${String(22 - at).padStart(2, '0')}:00:00` })),
+  ...pastPageIds.map((eventId) => ({ eventId, matchDate: `${TOMORROW}T19:00:00` })),
 ]);
 
 describe('header requests', () => {
@@ -73,7 +76,8 @@ describe('header requests', () => {
     }
 
     expect(most).toBe(HEADERS_AT_ONCE);
-    // Today is selected: its cards top to bottom (kick-off order), then the rest in feed order, each once.
+    // Today is selected: its cards top to bottom (kick-off order), then the rest of the page in
+    // feed order, each once; nothing past the page.
     expect(headersAsked()).toEqual([...[...todayIds].reverse(), ...tomorrowIds]);
   }, 120_000);
 

@@ -5,10 +5,12 @@ import type { Dispatch } from 'react';
 
 import { connection } from '../core/connection';
 import { appClock, type Clock } from '../core/forwardClock';
+import { FEED } from '../feed/contract';
 import { todayKey } from '../feed/dayWindow';
 import { feedApi } from '../feed/feedClient';
 import { groupPredictions } from '../feed/grouping';
 import { createHeaderQueue } from '../feed/headerQueue';
+import { cutToPage } from '../feed/predictionsPage';
 import { readHeader, readLastFive, readScoresReply } from '../feed/replyReaders';
 import { fetchUsablePredictions } from '../feed/requests';
 import type { StartupLoads } from '../feed/startupLoads';
@@ -64,7 +66,8 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     }
     if (!groupingLine.mayApply(load)) return;
     const stored = startup ? loadLastKnown(now) : null;
-    const old = stored && groupPredictions(stored.body, today);
+    // Stored before replies were cut to their page (an older build): cut as the first page would be.
+    const old = stored && groupPredictions(cutToPage(stored.body, FEED.pageSize), today);
     if (stored && old && groupingLine.claim(load)) {
       dispatch({ type: 'grouped', grouping: old, load, savedAt: stored.savedAt });
       void loadLiveScores({ sports: old.sports, load });

@@ -36,7 +36,7 @@ function removeCover() {
   phase.set('gone');
 }
 
-function WebSplashView() {
+function SplashCoverView() {
   const current = useSyncExternalStore(phase.subscribe, phase.get);
   const opacity = useSharedValue(1);
 
@@ -56,7 +56,7 @@ function WebSplashView() {
   );
 }
 
-export const SplashCover = memo(WebSplashView);
+export const SplashCover = memo(SplashCoverView);
 
 const styles = StyleSheet.create({
   cover: {

@@ -51,8 +51,11 @@ async function take(outDir) {
     await page.waitForTimeout(1500);
     await page.screenshot({ path: path.join(outDir, 'today.png') });
     await page.click('[role="tab"] >> nth=1');
+    // Days kept drawn but hidden hold cards too: the long day's are counted once shown.
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="footer"]').length >= count,
+      (count) =>
+        [...document.querySelectorAll('[data-testid="footer"]')].filter((footer) => footer.checkVisibility()).length >=
+        count,
       DAY_CARDS,
     );
     await page.waitForLoadState('networkidle');

@@ -330,7 +330,10 @@ async function main() {
     const fibers = () => page.evaluate(() => window.__renderCounts.fibers());
     const domBefore = await dom();
     const fibersBefore = await fibers();
-    const cardsBefore = await page.locator('[data-testid=footer]').count();
+    const cardsBefore = await page.locator('[data-testid=footer]').filter({ visible: true }).count();
+    // Days are drawn ahead, hidden: what a press adds is the cards drawn by then, shown or not.
+    const drawnCards = () => page.locator('[data-testid=footer]').count();
+    const drawnBefore = await drawnCards();
 
     let pressedAt;
     let painted;
@@ -339,7 +342,8 @@ async function main() {
       await page.click('[role="tab"] >> nth=1');
       painted = await frameAfter(
         page,
-        'return document.querySelectorAll("[data-testid=footer]").length >= value',
+        // Days kept drawn but hidden hold cards too: the long day's are counted once shown.
+        'return [...document.querySelectorAll("[data-testid=footer]")].filter((f) => f.checkVisibility()).length >= value',
         DAY_CARDS,
       );
     });
@@ -356,9 +360,16 @@ async function main() {
     const after = await heapAfterGc(cdp);
     const domAfter = await dom();
     const fibersAfter = await fibers();
-    const added = DAY_CARDS - cardsBefore;
+    const drawnAdded = (await drawnCards()) - drawnBefore;
+    // With every day drawn before the press, the press's own changes are given whole.
+    const added = Math.max(drawnAdded, 1);
     const per = (a, b) => ((a - b) / added).toFixed(1);
-    out.push('', `held per card (${added} cards more on the long day, after GC):`);
+    out.push(
+      '',
+      drawnAdded > 0
+        ? `held per card (${drawnAdded} cards more on the long day, after GC):`
+        : `what the press changed, in all (it drew no card: all ${drawnBefore} were drawn before it; after GC):`,
+    );
     out.push(
       `    JS heap       ${((after.JSHeapUsedSize - before.JSHeapUsedSize) / added / 1024).toFixed(1)} KB (total ${(after.JSHeapUsedSize / 1048576).toFixed(1)} MB, ${(before.JSHeapUsedSize / 1048576).toFixed(1)} MB before)`,
     );

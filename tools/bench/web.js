@@ -26,9 +26,11 @@ const OUT = path.join(ROOT, 'test-output', 'bench');
 const BARE_ROWS = 48;
 const PORTS = benchPorts();
 
-const GOALS = { start: 1.15, heap: 1.6, gzip: 1.1, androidBundle: 1.1 };
+const GOALS = { start: 1.0, heap: 1.6, gzip: 1.1, androidBundle: 1.1 };
 /** The day switch against the browser's own work for its markup: the goal, and the stretch. */
-const FLOOR_GOAL = { goal: 2, stretch: 1.5 };
+const FLOOR_GOAL = { goal: 1, stretch: 0.5 };
+/** Cards drawn by a tab press, once every day of the window is drawn ahead. */
+const TAB_PRESS_CARDS_GOAL = 0;
 
 function readRounds(argv) {
   const at = argv.indexOf('--rounds');
@@ -98,23 +100,33 @@ const SUBJECTS = {
   bare: { first: '[data-testid="line"]', day: '[data-testid="row"]', dayCount: BARE_ROWS, press: '[role="tab"]' },
 };
 
-// Page side: marks the frame after the first matching element is in the document.
+// Page side, before the app loads: how many of the matching elements are shown. Days kept
+// drawn but hidden hold cards too, so being in the document is not being on the screen.
+function installShownCount() {
+  window.__shownCount = (selector) => {
+    let count = 0;
+    for (const element of document.querySelectorAll(selector)) if (element.checkVisibility()) count += 1;
+    return count;
+  };
+}
+
+// Page side: marks the frame after the first matching element is shown.
 function watchFirst(selector) {
   const tick = () => {
-    if (document.querySelector(selector)) {
+    if (window.__shownCount(selector) > 0) {
       requestAnimationFrame(() => (window.__firstAt = performance.now()));
     } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-// Page side: from the press's pointerdown to the frame after the day's elements are all there.
+// Page side: from the press's pointerdown to the frame after the day's elements are all shown.
 function timePress({ selector, count }) {
   return new Promise((resolve) => {
     let pressedAt = null;
     document.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), { capture: true, once: true });
     const tick = () => {
-      if (pressedAt !== null && document.querySelectorAll(selector).length >= count) {
+      if (pressedAt !== null && window.__shownCount(selector) >= count) {
         requestAnimationFrame(() => resolve(performance.now() - pressedAt));
       } else requestAnimationFrame(tick);
     };
@@ -122,14 +134,14 @@ function timePress({ selector, count }) {
   });
 }
 
-// Page side: the floor of a day switch. The day's list markup as the app left it is taken
-// out and written back in one step, with no script of the app's, and timed from that step
-// to the frame after it, as the press is timed to the frame after its day is there: what
+// Page side: the floor of a day switch. The shown day's list markup as the app left it is
+// taken out and written back in one step, with no script of the app's, and timed from that
+// step to the frame after it, as the press is timed to the frame after its day is shown: what
 // is left is the browser's own style, layout and paint of the very same markup.
 function timeFloor({ selector, count }) {
-  const marks = document.querySelectorAll(selector);
-  let list = marks[0]?.parentElement;
-  while (list && list.querySelectorAll(selector).length < count) list = list.parentElement;
+  const shownIn = (element) => [...element.querySelectorAll(selector)].filter((mark) => mark.checkVisibility()).length;
+  let list = [...document.querySelectorAll(selector)].find((mark) => mark.checkVisibility())?.parentElement;
+  while (list && shownIn(list) < count) list = list.parentElement;
   if (!list) throw new Error(`no element holds the ${count} elements of ${selector}`);
   const markup = list.innerHTML;
   list.replaceChildren();
@@ -160,6 +172,7 @@ async function newPage(browser, url, init) {
     localStorage.setItem('mmkv.default\\permission', 'true');
     localStorage.setItem('mmkv.default\\openAdTime', String(Date.now() + 3_600_000));
   });
+  await context.addInitScript(installShownCount);
   for (const [script, arg] of init) await context.addInitScript(script, arg);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
@@ -190,11 +203,13 @@ async function measureRound(browser, url, subject) {
     await page.click(subject.press);
     const tab = await pressed;
     await page.waitForTimeout(500);
+    // The heap of the steady state, with the cards drawn by then, shown or not.
+    const drawn = await page.evaluate((selector) => document.querySelectorAll(selector).length, subject.day);
     const heap = await heapAfterGc(context, page);
     const floor = subject.floor
       ? await page.evaluate(timeFloor, { selector: subject.day, count: subject.dayCount })
       : undefined;
-    return { start, tab, heap, floor };
+    return { start, tab, heap, floor, drawn };
   } finally {
     await context.close();
   }
@@ -232,7 +247,8 @@ async function countRedraws(browser, url, feed) {
     while (feed.pending('scores') === 0 || feed.pending('header') === 0) await page.waitForTimeout(50);
     await settle();
     await take();
-    const cards = await page.locator(SUBJECTS.app.day).count();
+    const cards = await page.evaluate((selector) => window.__shownCount(selector), SUBJECTS.app.day);
+    const days = await page.getByRole('tab').count();
 
     feed.release('scores');
     await settle();
@@ -256,9 +272,9 @@ async function countRedraws(browser, url, feed) {
 
     await page.click(SUBJECTS.app.press);
     // The unminified build on a loaded machine can take longer than the settle time to draw
-    // the day: the count waits for every card of it, then for what follows its mount.
+    // the day: the count waits for every card of it shown, then for what follows.
     await page.waitForFunction(
-      ({ selector, count }) => document.querySelectorAll(selector).length >= count,
+      ({ selector, count }) => window.__shownCount(selector) >= count,
       { selector: SUBJECTS.app.day, count: DAY_CARDS },
       { timeout: 20_000 },
     );
@@ -266,8 +282,8 @@ async function countRedraws(browser, url, feed) {
     const tabRaw = await page.evaluate(() => window.__renderCounts.take());
     if (process.env.BENCH_DEBUG) console.error('tab press', JSON.stringify(tabRaw));
     const tab = pickCounts(tabRaw);
-    const dayCards = await page.locator(SUBJECTS.app.day).count();
-    return { cards, dayCards, rest: asked - 1, rows: { score, header, restHeaders, pulse, tab } };
+    const dayCards = await page.evaluate((selector) => window.__shownCount(selector), SUBJECTS.app.day);
+    return { cards, dayCards, days, rest: asked - 1, rows: { score, header, restHeaders, pulse, tab } };
   } finally {
     await context.close();
     feed.reset();
@@ -326,7 +342,7 @@ async function main() {
     const of = (name, key) => median(results[name].map((result) => result[key]));
     const rows = [
       ['start to first card − feed delay', 'start', (v) => `${v.toFixed(0)} ms`, GOALS.start],
-      [`JS heap after the ${DAY_CARDS}-card day (GC)`, 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`, GOALS.heap],
+      [`JS heap, ${DAY_CARDS}-card day shown (GC)`, 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`, GOALS.heap],
     ].map(([label, key, show, goal]) => [
       label,
       show(of('app', key)),
@@ -361,6 +377,11 @@ async function main() {
       return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
     };
     out.push(`  ranges: start app ${spread('app', 'start')}, bare ${spread('bare', 'start')}`);
+    // The window's cards all drawn is the steady state the heap is read in.
+    out.push(
+      `  cards drawn when the heap is read (shown or hidden): ${of('app', 'drawn')} of the reply's ${PAGE}, ` +
+        `over ${redraws.days} days`,
+    );
 
     // Each round's press against the floor taken on its own page, then the median of those.
     const floorRatio = median(results.app.map((result) => result.tab / result.floor));
@@ -398,7 +419,7 @@ async function main() {
       header: 'per header reply (the first)',
       restHeaders: `per header reply (the other ${redraws.rest})`,
       pulse: 'per second of the live pulse',
-      tab: 'per tab press (new cards mount)',
+      tab: 'per tab press (cards drawn)',
     };
     for (const [key, label] of Object.entries(labels)) {
       const row = redraws.rows[key];
@@ -406,6 +427,10 @@ async function main() {
         `${pad(label, 32)} ${REPORTED.map((name) => padStart(row[name], columnWidth(name))).join(' ')} ${padStart(row.commits, 8)}`,
       );
     }
+    const tabCards = redraws.rows.tab.PredictionCard;
+    out.push(
+      `  a tab press draws ${tabCards} cards: goal ${TAB_PRESS_CARDS_GOAL} (${tabCards <= TAB_PRESS_CARDS_GOAL ? 'met' : 'not met'})`,
+    );
     out.push(`(whole run ${((Date.now() - begun) / 1000).toFixed(0)} s)`);
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {
