@@ -1,3 +1,5 @@
+import { RefreshControl } from 'react-native';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { storage } from '../core/storage';
@@ -103,7 +105,7 @@ describe('header requests', () => {
     await act(async () => feed.answer(PATHS.liveScores, { events: [] }));
     expect(openHeaders()).toHaveLength(HEADERS_AT_ONCE);
 
-    const refresh = screen.UNSAFE_getByProps({ refreshing: false });
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
     act(() => refresh.props.onRefresh());
     await act(async () => feed.answer(PATHS.predictions, longReply));
     expect(feed.has(PATHS.liveScores)).toBe(true);
