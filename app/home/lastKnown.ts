@@ -3,6 +3,10 @@
 // half-written value or a hand edit must lead to "nothing stored", never to a crash.
 import { isObject } from '../core/jsonObject';
 import { readSetting, writeSetting } from '../core/storage';
+import { FEED } from '../feed/contract';
+import { groupPredictions } from '../feed/grouping';
+import { cutToPage } from '../feed/predictionsPage';
+import type { Grouping } from '../feed/types';
 
 const KEY = 'lastPredictions';
 
@@ -56,4 +60,14 @@ export function saveLastKnown(body: unknown, savedAt: number): void {
 
 export function loadLastKnown(now: number): LastKnown | null {
   return decodeLastKnown(readSetting(KEY), now);
+}
+
+/**
+ * The stored reply grouped into the window of `today`, or null. One stored before replies were
+ * cut to their page (an older build) is cut as the first page would be.
+ */
+export function groupLastKnown(now: number, today: string): { savedAt: number; grouping: Grouping } | null {
+  const stored = loadLastKnown(now);
+  const grouping = stored && groupPredictions(cutToPage(stored.body, FEED.pageSize), today);
+  return stored && grouping ? { savedAt: stored.savedAt, grouping } : null;
 }
