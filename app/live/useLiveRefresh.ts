@@ -1,13 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import { appClock, type Clock } from '../core/forwardClock';
-import { LONGEST_TIMER_MS } from '../core/timers';
-import type { AskEnd, DayGroup, EventScore } from '../feed/types';
-import { reloadsOnReturn, watchLive } from './liveRules';
-import { nextPoll, type Random, returnReloadWait, startOffset } from './pollSchedule';
-import type { ScoresAsked, ScoresFlight } from './scoresFlight';
+import type { DayGroup, EventScore } from '../feed/types';
+import { watchLive } from './liveRules';
+import type { Random } from './pollSchedule';
+import { createPollTimer } from './pollTimer';
+import type { ScoresFlight } from './scoresFlight';
 import { useAppActive } from './useAppActive';
+import { useReloadOnReturn } from './useReloadOnReturn';
 
 export type LiveRefreshInput = {
   dayGroups: DayGroup[];
@@ -44,103 +45,14 @@ export function useLiveRefresh({
   random = Math.random,
 }: LiveRefreshInput): void {
   const foreground = useAppActive(clock);
-  // The next request planned after an ended one, and the failures in a row up to it.
-  const plan = useRef<{ after: ScoresAsked; dueAt: number } | null>(null);
-  const failures = useRef(0);
-  // While the return's reload waits or runs, it asks for the scores itself: no poll meanwhile.
-  const reloading = useRef(false);
-  // A reload cut short by leaving again is still owed at the next return, however short.
-  const reloadOwed = useRef(false);
-  const reloadedFor = useRef<typeof foreground | null>(null);
-  const latestRunBoth = useRef(runBoth);
-  useEffect(() => {
-    latestRunBoth.current = runBoth;
-  }, [runBoth]);
-  const reschedule = useRef<() => void>(() => {});
-
-  // A time without a connection leaves the cards as they were then: once it is back, everything
-  // loads again, as after a long absence and on the same spread, so that the phones of one
-  // outage do not all ask at its end.
-  useEffect(() => {
-    if (!online) reloadOwed.current = true;
-  }, [online]);
-
-  // Before the schedule below, so that it sees the reload coming.
-  useEffect(() => {
-    if (!foreground.active || !online) return undefined;
-    if (reloadedFor.current !== foreground) {
-      reloadedFor.current = foreground;
-      if (foreground.awayMs !== null && reloadsOnReturn(foreground.awayMs)) reloadOwed.current = true;
-    }
-    if (!reloadOwed.current) return undefined;
-    reloading.current = true;
-    let started = false;
-    const timer = setTimeout(() => {
-      started = true;
-      reloadOwed.current = false;
-      void Promise.resolve(latestRunBoth.current()).finally(() => {
-        reloading.current = false;
-        reschedule.current();
-      });
-    }, returnReloadWait(random));
-    return () => {
-      clearTimeout(timer);
-      if (!started) reloading.current = false;
-    };
-  }, [foreground, online, random]);
+  const [polls] = useState(createPollTimer);
+  // Before the polls' effect below, so that it sees the reload coming.
+  useReloadOnReturn({ foreground, online, runBoth, random, polls });
 
   const { active } = foreground;
   useEffect(() => {
     if (!active || !online) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-
-    const dueAtAfter = (last: ScoresAsked, end: AskEnd) => {
-      if (plan.current?.after !== last) {
-        const step = nextPoll(failures.current, end, intervalMs, random);
-        failures.current = step.failures;
-        plan.current = { after: last, dueAt: last.at + step.waitMs };
-      }
-      return plan.current.dueAt;
-    };
-
-    // A match due to start may have passed its time while this waited.
-    const due = () => {
-      const last = flight.latest();
-      if (!last?.end || !watchLive(dayGroups, scores, Date.now()).watched) return schedule();
-      poll();
-      // A request that started comes back through the flight; one that could not is tried an interval on.
-      if (flight.latest() === last) {
-        clearTimeout(timer);
-        timer = setTimeout(schedule, intervalMs);
-      }
-    };
-
-    const schedule = () => {
-      clearTimeout(timer);
-      timer = undefined;
-      if (reloading.current) return;
-      const last = flight.latest();
-      // A request under way comes back here when it ends.
-      if (last && last.end === null) return;
-      const { watched, wakeAt } = watchLive(dayGroups, scores, Date.now());
-      if (watched && last?.end) {
-        const delay = Math.max(0, dueAtAfter(last, last.end) - clock.now());
-        if (delay === 0) due();
-        else timer = setTimeout(due, delay);
-      } else if (wakeAt !== null) {
-        // Every phone watching a match wakes at its kick-off: each starts at its own point after it.
-        const delay = wakeAt - Date.now() + startOffset(intervalMs, random);
-        timer = setTimeout(schedule, Math.min(delay, LONGEST_TIMER_MS));
-      }
-    };
-
-    reschedule.current = schedule;
-    const unsubscribe = flight.subscribe(schedule);
-    schedule();
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-      reschedule.current = () => {};
-    };
-  }, [active, online, dayGroups, scores, intervalMs, flight, poll, clock, random]);
+    const watch = (now: number) => watchLive(dayGroups, scores, now);
+    return polls.run({ flight, watch, poll, intervalMs, clock, random });
+  }, [active, online, dayGroups, scores, intervalMs, flight, poll, clock, random, polls]);
 }
