@@ -94,6 +94,34 @@ test('a second press, by Space, cancels the reminder before it comes', async () 
   }
 });
 
+test('a set bell goes at kick-off while the page stays open, and the card keeps its height', async () => {
+  const match = lastDayFirstMatch();
+  const { context, page } = await openLastDay({ prepare: (ctx) => ctx.clock.install() });
+  try {
+    await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
+    const card = page
+      .getByText(match.homeTeam, { exact: true })
+      .first()
+      .locator('xpath=ancestor::*[.//*[@role="button" and @aria-label="Paylaş"]][1]');
+    const bells = card.getByRole('button', { name: /^(Maç başlamadan hatırlat|Hatırlatmayı kaldır)$/ });
+    await card.getByRole('button', { name: 'Maç başlamadan hatırlat' }).click();
+    await card.getByRole('button', { name: 'Hatırlatmayı kaldır' }).waitFor();
+    const before = await card.boundingBox();
+
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(match.kickOff - now - 5000);
+    assert.equal(await bells.count(), 1, 'the bell five seconds before kick-off');
+    await card.scrollIntoViewIfNeeded();
+    await card.screenshot({ path: path.join(SHOTS, 'card-bell-before-kick-off-390x844.png') });
+    await page.clock.fastForward(6000);
+    await bells.first().waitFor({ state: 'detached', timeout: 5000 });
+    await card.screenshot({ path: path.join(SHOTS, 'card-bell-gone-at-kick-off-390x844.png') });
+    assert.equal((await card.boundingBox()).height, before.height, 'the card keeps its height');
+  } finally {
+    await context.close();
+  }
+});
+
 test('without the browser’s share sheet, the share control copies the tip and says "Kopyalandı"', async () => {
   const match = lastDayFirstMatch();
   const { context, page } = await openLastDay({

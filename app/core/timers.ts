@@ -1,2 +1,2 @@
-/** The longest wait a timer takes (2³¹ − 1 ms, about 24.8 days); a longer one fires at once. */
+/** The longest wait a JavaScript timer takes (about 24.8 days); a later moment is waited for in steps. */
 export const LONGEST_TIMER_MS = 2 ** 31 - 1;

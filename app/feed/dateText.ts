@@ -25,11 +25,13 @@ function deviceZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
-// A calendar date, optionally followed by a time of day and a zone designator.
-// Read by hand rather than by Date.parse, which takes a bare date as UTC midnight
-// and accepts other forms differently from engine to engine.
+// The one set of forms every reader of a date text takes (the day key, the card's writers, the
+// reminder's time, the live-score rules): a calendar date, optionally followed by a time of day,
+// after a "T" or the one space that feeds also write there, and a zone designator. Read by hand
+// rather than by Date.parse, which takes a bare date as UTC midnight and accepts other forms
+// differently from engine to engine.
 const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 const MS_PER_MINUTE = 60_000;
 
@@ -75,6 +77,11 @@ function read(value: string): Reading | null {
   const fields = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, millisecond));
   fields.setUTCFullYear(year);
   return { fields: fields.getTime(), designator };
+}
+
+/** Whether the text is written in one of the forms that name a date or date-time. */
+export function isDateText(value: string): boolean {
+  return read(value) !== null;
 }
 
 /**

@@ -1,22 +1,17 @@
-import { isRealDay } from './dateText';
+import { isDateText } from './dateText';
 
 /** The most match days shown at once. */
 export const WINDOW_DAYS = 3;
 
-// A whole calendar day at the start of the text; a digit right after it would make it part of
-// some longer number ("2027-01-021"), which names no day.
-const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/;
-
 /**
  * A prediction's day key: the calendar day its date text begins with, taken without any zone
- * conversion; null when it begins with none. Whatever follows the day ("T20:00:00", " 20:00:00")
- * is the time and never part of the key, so a feed that writes a space there still lands on
- * its day instead of making a day of its own.
+ * conversion; null when the text is not one of the date forms that the card's writers, the
+ * reminders and the live-score rules read too (dateText.ts), so an item is either a whole card
+ * (day, time, kick-off order, bell, live scores) or none. Whatever follows the day
+ * ("T20:00:00", " 20:00:00") is the time and never part of the key.
  */
 export function dayKeyOf(matchDate: string): string | null {
-  const parts = LEADING_DAY.exec(matchDate);
-  if (!parts || !isRealDay(Number(parts[1]), Number(parts[2]), Number(parts[3]))) return null;
-  return matchDate.slice(0, 10);
+  return isDateText(matchDate) ? matchDate.slice(0, 10) : null;
 }
 
 /** Today's day key: the UTC date of the given instant, so every device agrees with the feed. */

@@ -53,10 +53,18 @@ function leadingDay(matchDate: string): string | null {
   return !Number.isNaN(probe.getTime()) && probe.toISOString().slice(0, 10) === head ? head : null;
 }
 
+/**
+ * The day of a date text that names a date-time, or null: an item whose text the card, the
+ * reminders and the live rules cannot read (instantOf, whose forms have their own table) has no day.
+ */
+function dayOf(matchDate: string): string | null {
+  return instantOf(matchDate) === null ? null : leadingDay(matchDate);
+}
+
 function expectConsistent(grouping: Grouping, allItems: Item[], todayKey: string, idsAreIndexes: boolean) {
-  // An item that begins with no day is in no part of the result.
-  const items = allItems.filter((item) => leadingDay(item.matchDate) !== null);
-  const days = [...new Set(items.map((item) => leadingDay(item.matchDate)!))].sort();
+  // An item without a day is in no part of the result.
+  const items = allItems.filter((item) => dayOf(item.matchDate) !== null);
+  const days = [...new Set(items.map((item) => dayOf(item.matchDate)!))].sort();
   const { dates, selectedDay, dayGroups, eventIds, sports } = grouping;
 
   expect(dates).toEqual(referenceWindow(days, todayKey));
@@ -64,7 +72,7 @@ function expectConsistent(grouping: Grouping, allItems: Item[], todayKey: string
   expect(selectedDay).toBe(dates.includes(todayKey) ? todayKey : (dates[0] ?? ''));
   expect(dayGroups.map((group) => group.date)).toEqual(dates);
 
-  const windowItems = items.filter((item) => dates.some((day) => item.matchDate.includes(day)));
+  const windowItems = items.filter((item) => dates.includes(dayOf(item.matchDate)!));
   const idOf = (item: Item) =>
     typeof item.eventId === 'number' && Number.isFinite(item.eventId) ? item.eventId : Number.NaN;
   expect(eventIds).toEqual(windowItems.map(idOf));
@@ -72,9 +80,9 @@ function expectConsistent(grouping: Grouping, allItems: Item[], todayKey: string
 
   const feedIndex = new Map(allItems.map((item, index) => [item, index]));
   for (const group of dayGroups) {
-    const expected = windowItems.filter((item) => item.matchDate.includes(group.date));
+    const expected = windowItems.filter((item) => dayOf(item.matchDate) === group.date);
     expect(group.predictions).toHaveLength(expected.length);
-    expect(group.predictions.every((prediction) => prediction.date.includes(group.date))).toBe(true);
+    expect(group.predictions.every((prediction) => dayOf(prediction.date) === group.date)).toBe(true);
     if (idsAreIndexes) {
       const positions = group.predictions.map((prediction) => prediction.eventId - 1000);
       expect([...positions].sort((a, b) => a - b)).toEqual(

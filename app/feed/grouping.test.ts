@@ -86,22 +86,21 @@ describe('groupPredictions', () => {
     });
   });
 
-  it('orders a day by kick-off, equal instants and undated items in feed order; eventIds stay in feed order', () => {
+  it('orders a day by kick-off, equal instants in feed order; eventIds stay in feed order', () => {
     const body = predictionsReply([
       feedItem(1, '2027-05-05T19:00:00Z'),
-      feedItem(2, '2027-05-05Tlater'),
       feedItem(3, '2027-05-05T21:00:00+03:00'), // 18:00Z
       feedItem(4, '2027-05-05T19:00:00.000Z'),
       feedItem(5, '2027-05-05T16:00:00Z'),
       feedItem(6, '2027-05-05'),
-      feedItem(7, '2027-05-05T19:00:00+00:00'),
-      feedItem(8, '2027-05-05T?'),
+      feedItem(7, '2027-05-05 19:00:00+00:00'),
+      feedItem(2, '2027-05-05 17:00:00Z'),
     ]);
     const grouping = groupPredictions(body, TODAY);
     const kickOffOrder = grouping?.dayGroups[0].predictions.map((p) => p.eventId);
 
-    expect(kickOffOrder).toEqual([6, 5, 3, 1, 4, 7, 2, 8]);
-    expect(grouping?.eventIds).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(kickOffOrder).toEqual([6, 5, 2, 3, 1, 4, 7]);
+    expect(grouping?.eventIds).toEqual([1, 3, 4, 5, 6, 7, 2]);
   });
 
   it('sends the sport as the feed gave it, and no sportType at all for an item without one', () => {
@@ -116,25 +115,9 @@ describe('groupPredictions', () => {
     );
   });
 
-  it('puts an item whose date text holds two window days in both days, and asks for it once', () => {
-    const body = predictionsReply([
-      feedItem(1, '2027-05-05T20:00:00'),
-      feedItem(2, '2027-05-06T20:00:00'),
-      feedItem(3, '2027-05-05T23:00:00 / 2027-05-06', { commentText: 'iki günlük' }),
-    ]);
-    const grouping = groupPredictions(body, TODAY);
-
-    // Its day key is the text before the "T"; each group takes every item whose date text holds the key.
-    const byDay = grouping?.dayGroups.map((group) => [group.date, group.predictions.map((p) => p.eventId)]);
-    expect(byDay).toEqual([
-      ['2027-05-05', [1, 3]],
-      ['2027-05-06', [2, 3]],
-    ]);
-    expect(grouping?.eventIds).toEqual([1, 2, 3]);
-    expect(grouping?.sports.map((entry) => entry.sbsEventIds[0])).toEqual([1, 2, 3]);
-  });
-
-  describe('an item whose date text begins with no calendar day', () => {
+  // A day key alone would make a card whose date, time, kick-off order, bell and live scores
+  // all read nothing: an item is a whole card or none.
+  describe('an item whose date text names no date-time', () => {
     const byDay = (body: unknown) =>
       groupPredictions(body, TODAY)?.dayGroups.map((group) => [group.date, group.predictions.map((p) => p.eventId)]);
 
@@ -149,6 +132,10 @@ describe('groupPredictions', () => {
       ['text before a window day', 'x2027-05-06T20:00:00'],
       ['a window day that runs on into more digits', '2027-05-061'],
       ['no date at all', 'yarın akşam'],
+      ['a window day and words for the time', '2027-05-06Tlater'],
+      ['a window day and a question mark', '2027-05-06T?'],
+      ['a window day and another', '2027-05-05T23:00:00 / 2027-05-06'],
+      ['a window day and an hour past the day', '2027-05-06 24:00:00'],
     ])('makes no tab and joins no day: %s', (_case, matchDate) => {
       const body = predictionsReply([
         feedItem(1, '2027-05-05T20:00:00'),
@@ -178,7 +165,7 @@ describe('groupPredictions', () => {
     });
   });
 
-  it('puts a date text with a space before its time on its day, pushing no other day out of the window', () => {
+  it('puts a date text with a space before its time on its day, in its kick-off order', () => {
     const body = predictionsReply([
       feedItem(1, '2027-05-05T20:00:00'),
       feedItem(2, '2027-05-06T20:00:00'),
@@ -188,8 +175,7 @@ describe('groupPredictions', () => {
     const grouping = groupPredictions(body, TODAY);
 
     expect(grouping?.dates).toEqual(['2027-05-05', '2027-05-06', '2027-05-08']);
-    // Its time is not read, so it follows the day's timed items, as any item without an instant does.
-    expect(grouping?.dayGroups.map((group) => group.predictions.map((p) => p.eventId))).toEqual([[1], [2, 3], [4]]);
+    expect(grouping?.dayGroups.map((group) => group.predictions.map((p) => p.eventId))).toEqual([[1], [3, 2], [4]]);
     expect(grouping?.eventIds).toEqual([1, 2, 3, 4]);
   });
 

@@ -7,7 +7,7 @@ import type { DayGroup, Grouping, Prediction, SportEntry } from './types';
 
 type FeedItem = JsonObject & { matchDate: string };
 
-type WindowItem = { prediction: Prediction; instant: number | null; feedIndex: number };
+type WindowItem = { prediction: Prediction; instant: number; feedIndex: number };
 
 /** The reply's items when every one has a text `matchDate`; null when the reply is unusable. */
 function readItems(body: unknown): FeedItem[] | null {
@@ -33,13 +33,9 @@ function toPrediction(item: FeedItem): Prediction {
   };
 }
 
-/** Earliest kick-off first; items that name no instant follow, both in feed order. */
+/** Earliest kick-off first; items with the same instant in feed order. */
 function byKickOff(a: WindowItem, b: WindowItem): number {
-  if (a.instant !== null && b.instant !== null && a.instant !== b.instant) {
-    return a.instant - b.instant;
-  }
-  if ((a.instant === null) !== (b.instant === null)) return a.instant === null ? 1 : -1;
-  return a.feedIndex - b.feedIndex;
+  return a.instant - b.instant || a.feedIndex - b.feedIndex;
 }
 
 /**
@@ -51,33 +47,30 @@ export function groupPredictions(body: unknown, today: string): Grouping | null 
   const items = readItems(body);
   if (!items) return null;
 
-  // An item whose date text begins with no calendar day makes no tab and joins no day: the
-  // empty text would otherwise make a blank tab that every other item "contains".
-  const dated: FeedItem[] = [];
+  // An item whose date text names no date-time makes no tab and joins no day: its card could
+  // show no date or time, take no place in the kick-off order, have no bell and never be polled.
+  const dated: { item: FeedItem; day: string; instant: number }[] = [];
   const dayKeys = new Set<string>();
   for (const item of items) {
     const day = dayKeyOf(item.matchDate);
-    if (day === null) continue;
-    dated.push(item);
+    const instant = instantOf(item.matchDate);
+    if (day === null || instant === null) continue;
+    dated.push({ item, day, instant });
     dayKeys.add(day);
   }
   const days = [...dayKeys].sort();
   const dates = cutWindow(days, today);
   const selectedDay = dates.includes(today) ? today : (dates[0] ?? '');
 
-  const inWindow = dated.filter((item) => dates.some((day) => item.matchDate.includes(day)));
-  // Built once per item: an item whose date text holds two window keys sits in both groups.
-  const windowItems: (WindowItem & { item: FeedItem })[] = inWindow.map((item, feedIndex) => ({
-    item,
-    prediction: toPrediction(item),
-    instant: instantOf(item.matchDate),
-    feedIndex,
-  }));
+  // A date text names one day, so each window item sits in exactly one group.
+  const windowItems: (WindowItem & { item: FeedItem; day: string })[] = dated
+    .filter(({ day }) => dates.includes(day))
+    .map(({ item, day, instant }, feedIndex) => ({ item, day, instant, prediction: toPrediction(item), feedIndex }));
 
-  const dayGroups: DayGroup[] = dates.map((day) => ({
-    date: day,
+  const dayGroups: DayGroup[] = dates.map((date) => ({
+    date,
     predictions: windowItems
-      .filter(({ item }) => item.matchDate.includes(day))
+      .filter(({ day }) => day === date)
       .sort(byKickOff)
       .map(({ prediction }) => prediction),
   }));

@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { type CardTeam, PredictionCard } from '../components/PredictionCard';
 import type { EventScore, MatchHeader, Prediction, TeamHeader } from '../feed/types';
 import { toggleReminder } from '../reminders/followedMatches';
-import { canRemind } from '../reminders/reminderRules';
-import { useFollowed } from '../reminders/useFollowed';
+import { useKickOffAhead } from '../reminders/useKickOffAhead';
+import { useReminderSet } from '../reminders/useReminderSet';
 import { sharePrediction } from '../sharing/sharePrediction';
 
 type PredictionRowProps = {
@@ -23,10 +23,11 @@ function useTeam(name: string, team: TeamHeader): CardTeam {
 function PredictionRowView({ prediction, header, score, onTextPress }: PredictionRowProps) {
   const home = useTeam(prediction.home, header.home);
   const away = useTeam(prediction.away, header.away);
-  const followed = useFollowed(prediction.eventId);
-  // Asked at each drawing: a card redraws when its match's status changes, and a bell pressed
-  // after kick-off sets nothing.
-  const remindable = canRemind(score.status, prediction.date);
+  const reminderSet = useReminderSet(prediction.eventId);
+  // A bell only for a match not begun: the card redraws when its status changes, and its own
+  // timer takes the bell away at kick-off (a press that beats it is told "Maç başladı").
+  const kickOffAhead = useKickOffAhead(prediction.date);
+  const remindable = score.status === 'Fixture' && kickOffAhead;
   const onReminderPress = useCallback(() => void toggleReminder(prediction), [prediction]);
   const onSharePress = useCallback(() => void sharePrediction(prediction), [prediction]);
 
@@ -43,7 +44,7 @@ function PredictionRowView({ prediction, header, score, onTextPress }: Predictio
       half={score.half}
       full={score.full}
       onTextPress={onTextPress}
-      reminder={remindable ? (followed ? 'set' : 'unset') : 'none'}
+      reminder={remindable ? (reminderSet ? 'set' : 'unset') : 'none'}
       onReminderPress={onReminderPress}
       onSharePress={onSharePress}
     />

@@ -46,7 +46,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     if (lastFiveStatus && lastFiveLine.claim(ticket)) dispatch({ type: 'lastFive', lastFiveStatus });
   }
 
-  const headers = createHeaderLoads(dispatch);
+  const headers = createHeaderLoads(dispatch, clock);
 
   const loadBoth = (startup = false, sent?: StartupLoads, keepDay = false) =>
     Promise.allSettled([loadLastFive(sent?.lastFive), predictions.load(startup, sent?.predictions, keepDay)]);
@@ -60,7 +60,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     pollScores: (request: ScoresRequest | null) => (request ? loadLiveScores(request, true) : undefined),
     askHeaders: headers.ask,
     preferHeaders: headers.prefer,
-    /** Requests still waiting are never sent, and the notice's timer goes. */
+    /** Requests still waiting (for their place or for a hold's end) are never sent, and the notice's timer goes. */
     dispose() {
       headers.dispose();
       predictions.dispose();

@@ -1,3 +1,8 @@
+/**
+ * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Istanbul"}
+ */
+import { dateFormCases } from '../feed/testing/dateForms';
 import type { DayGroup, EventScore, Prediction } from '../feed/types';
 import { GIVE_UP_AFTER_KICK_OFF_MS, isInPlay, LATE_START_MS, reloadsOnReturn, watchLive } from './liveRules';
 
@@ -94,6 +99,16 @@ describe('which window needs its live scores asked for again', () => {
     const local = new Date(NOW - HOUR);
     const wall = `2027-01-02T${String(local.getHours()).padStart(2, '0')}:${String(local.getMinutes()).padStart(2, '0')}:00`;
     expect(watchLive(day(prediction(1, wall)), [], NOW).watched).toBe(true);
+  });
+
+  it.each(dateFormCases)('%s: watched from its kick-off only when the text reads', (_name, form) => {
+    const groups = day(prediction(1, form.text));
+    const kickOff = form.instant ?? Date.parse('2027-01-02T17:00:00Z');
+    expect(watchLive(groups, [score(1, 'Fixture')], kickOff - HOUR)).toEqual({
+      watched: false,
+      wakeAt: form.instant,
+    });
+    expect(watchLive(groups, [score(1, 'Fixture')], kickOff + HOUR).watched).toBe(form.instant !== null);
   });
 
   it.each([

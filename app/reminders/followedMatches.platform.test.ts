@@ -10,8 +10,12 @@ import type * as FakeNotifications from '../../__mocks__/expo-notifications';
 import * as storageModule from '../core/storage';
 import type * as NoticeStore from '../notices/noticeStore';
 import type * as FollowedMatches from './followedMatches';
+import { REMINDER_RETRY_MS } from './followedMatches';
 
 const { storage } = storageModule;
+
+// Moves the device to another zone, as a traveller's phone moves (timeZoneEnvironment.js).
+declare function setDeviceTimeZone(timeZone: string): void;
 
 const fake = notifications as unknown as typeof FakeNotifications;
 const MIN = 60_000;
@@ -57,15 +61,18 @@ describe('the bell', () => {
       {
         title: 'Maç başlıyor',
         body: 'Galatasaray - Fenerbahçe · 20:00 · MS 1',
-        data: { kind: 'kickOffReminder', eventId: 7, kickOff: KICK_OFF },
+        data: { kind: 'kickOffReminder', eventId: 7, kickOff: KICK_OFF, at },
         at,
       },
     ]);
-    expect(followed.isFollowed(followed.getFollowed(), 7)).toBe(true);
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(true);
+    const { eventId: _id, ...match } = derby;
     expect(JSON.parse(storage.getString('followedEvents')!)).toEqual([
       {
         eventId: 7,
+        match,
         kickOff: KICK_OFF,
+        at,
         notificationId: 'notification-1',
         body: 'Galatasaray - Fenerbahçe · 20:00 · MS 1',
       },
@@ -92,12 +99,24 @@ describe('the bell', () => {
     expect(followed.getFollowed()).toEqual([]);
   });
 
-  it('sets nothing once the match has begun', async () => {
+  it('sets nothing once the match has begun, and says so', async () => {
     jest.setSystemTime(KICK_OFF);
-    const { followed } = start();
+    const { followed, notices } = start();
     await followed.toggleReminder(derby);
     expect(fake.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(fake.mockScheduled.size).toBe(0);
+    expect(notices.getNotice()).toMatchObject({ text: 'Maç başladı' });
+  });
+
+  it('a press on a set bell after kick-off changes nothing either, and says so', async () => {
+    jest.setSystemTime(KICK_OFF - 10 * MIN);
+    const { followed, notices } = start();
+    await followed.toggleReminder(derby);
+    jest.setSystemTime(KICK_OFF + MIN);
+    await followed.toggleReminder(derby);
+    expect(fake.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(true);
+    expect(notices.getNotice()).toMatchObject({ text: 'Maç başladı' });
   });
 
   it('asks for the permission on the first press only, and never before', async () => {
@@ -184,8 +203,117 @@ describe('reconciling at start and after a reply', () => {
   });
 });
 
+describe('a cancel the system refuses', () => {
+  it.each([
+    ['and still holds the reminder: the bell stays on, and the user is told', true],
+    ['but no longer holds it: the match is no longer followed', false],
+  ])('%s', async (_name, stillHeld) => {
+    const { followed, notices } = start();
+    await followed.toggleReminder(derby);
+    fake.cancelScheduledNotificationAsync.mockImplementationOnce(async (id: string) => {
+      if (!stillHeld) fake.mockScheduled.delete(id);
+      throw new Error('refused');
+    });
+    await followed.toggleReminder(derby);
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(stillHeld);
+    expect(fake.mockScheduled.size).toBe(stillHeld ? 1 : 0);
+    expect(JSON.parse(storage.getString('followedEvents')!)).toHaveLength(stillHeld ? 1 : 0);
+    expect(notices.getNotice()?.text).toBe(stillHeld ? 'Hatırlatma kaldırılamadı' : undefined);
+
+    // The next start finds what the bell showed, and a press does what the bell says: it cancels
+    // the reminder still held, or sets one anew.
+    const again = start().followed;
+    await again.reconcileFollowed(null);
+    expect(again.isReminderSet(again.getFollowed(), 7)).toBe(stillHeld);
+    await again.toggleReminder(derby);
+    expect(fake.mockScheduled.size).toBe(stillHeld ? 0 : 1);
+  });
+});
+
+describe('a reminder the system lost', () => {
+  async function followAt(now: number) {
+    jest.setSystemTime(now);
+    await start().followed.toggleReminder(derby);
+    fake.mockScheduled.clear();
+  }
+
+  it.each([
+    [
+      'set for kick-off (the bell pressed 10 minutes before), the app opened 5 minutes before',
+      KICK_OFF - 10 * MIN,
+      KICK_OFF - 5 * MIN,
+      KICK_OFF,
+    ],
+    [
+      'set for 15 minutes before, the app opened 20 minutes before',
+      KICK_OFF - 60 * MIN,
+      KICK_OFF - 20 * MIN,
+      KICK_OFF - 15 * MIN,
+    ],
+  ])('is set again while its own time is ahead: %s', async (_name, pressed, opened, at) => {
+    await followAt(pressed);
+    jest.setSystemTime(opened);
+    const { followed } = start();
+    await followed.reconcileFollowed(null);
+    expect(scheduledTriggers()).toEqual([expect.objectContaining({ at })]);
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(true);
+  });
+
+  it('is not set again once its time has passed, and the bell then shows it unset', async () => {
+    await followAt(NOW);
+    jest.setSystemTime(KICK_OFF - 10 * MIN);
+    const { followed } = start();
+    await followed.reconcileFollowed(null);
+    expect(fake.mockScheduled.size).toBe(0);
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(false);
+  });
+
+  it('whose setting again fails shows an unset bell, and is tried again a minute later', async () => {
+    await followAt(KICK_OFF - 12 * MIN);
+    jest.setSystemTime(KICK_OFF - 8 * MIN);
+    const { followed } = start();
+    fake.scheduleNotificationAsync.mockRejectedValueOnce(new Error('refused'));
+    await followed.reconcileFollowed(null);
+    expect(fake.mockScheduled.size).toBe(0);
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(REMINDER_RETRY_MS);
+    expect(scheduledTriggers()).toEqual([expect.objectContaining({ at: KICK_OFF })]);
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(true);
+    // Nothing owed any more: no further tries.
+    await jest.advanceTimersByTimeAsync(5 * REMINDER_RETRY_MS);
+    expect(fake.scheduleNotificationAsync).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a move to another time zone', () => {
+  afterEach(() => setDeviceTimeZone('Europe/Istanbul'));
+
+  it.each([
+    ['with the next reply', true],
+    ['at start, before any reply', false],
+  ])(
+    'rewrites the text of a kick-off written with its offset, %s, and sets it at the same time',
+    async (_name, reply) => {
+      const withOffset = { ...derby, date: '2027-01-02T20:00:00+03:00' };
+      await start().followed.toggleReminder(withOffset);
+      setDeviceTimeZone('Europe/London');
+      const { followed } = start();
+      await followed.reconcileFollowed(reply ? [withOffset] : null);
+      expect(scheduledTriggers()).toEqual([
+        expect.objectContaining({ body: 'Galatasaray - Fenerbahçe · 17:00 · MS 1', at: KICK_OFF - 15 * MIN }),
+      ]);
+      expect(followed.getFollowed()).toEqual([
+        expect.objectContaining({ notificationId: 'notification-2', body: 'Galatasaray - Fenerbahçe · 17:00 · MS 1' }),
+      ]);
+    },
+  );
+});
+
 describe('damaged stored values', () => {
-  const good = { eventId: 7, kickOff: KICK_OFF, notificationId: 'n', body: 'A - B' };
+  const match = { home: 'A', away: 'B', date: '2027-01-02T20:00:00', market: 'MS 1' };
+  const good = { eventId: 7, match, kickOff: KICK_OFF, at: KICK_OFF - 15 * MIN, notificationId: 'n', body: 'A - B' };
+  const { match: _match, at: _at, ...older } = good;
   it.each([
     ['not JSON', '{[', []],
     ['JSON but no list', '{"eventId":7}', []],
@@ -196,6 +324,18 @@ describe('damaged stored values', () => {
       [good],
     ],
     ['an id that is no whole number', JSON.stringify([{ ...good, eventId: 7.5 }]), []],
+    [
+      'a match that is no record of texts',
+      JSON.stringify([
+        { ...good, match: { ...match, date: 7 } },
+        { ...good, match: 'x' },
+      ]),
+      [],
+    ],
+    ['a time that is no number', JSON.stringify([{ ...good, at: '20:00' }]), []],
+    ['no time left to come', JSON.stringify([{ ...good, at: null }]), [{ ...good, at: null }]],
+    // Stored before entries kept their match and time: its time is the earliest it can have been.
+    ['an entry of the older shape', JSON.stringify([older]), [{ ...older, match: null, at: KICK_OFF - 15 * MIN }]],
   ])('%s', (_name, stored, expected) => {
     storage.set('followedEvents', stored);
     expect(start().followed.getFollowed()).toEqual(expected);

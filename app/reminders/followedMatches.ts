@@ -5,15 +5,25 @@ import { type FollowedEvent, readFollowedEvents, writeFollowedEvents } from './f
 import { reconcileReminders, reminderBody, type ReminderMatch, reminderTime } from './reminderRules';
 import { reminderScheduler } from './scheduler';
 
+/** A reminder the system refused to set is tried again this long after, while it is owed. */
+export const REMINDER_RETRY_MS = 60_000;
+
 /** The followed matches, as stored; read once, when the app loads. */
 const followed = createObservable<FollowedEvent[]>(readFollowedEvents());
 
 export const getFollowed = followed.get;
 export const subscribeFollowed = followed.subscribe;
 
-export function isFollowed(list: FollowedEvent[], eventId: number): boolean {
-  return list.some((entry) => entry.eventId === eventId);
+/**
+ * Whether the event's reminder is set: the bell shows what the system holds, as the list last
+ * found it. A followed match whose reminder has come, or could not be set, shows an unset bell.
+ */
+export function isReminderSet(list: FollowedEvent[], eventId: number): boolean {
+  return list.some((entry) => entry.eventId === eventId && entry.notificationId !== '');
 }
+
+/** Still to be set: the system refused it, and its match has not begun. */
+const isOwed = (entry: FollowedEvent) => entry.notificationId === '' && entry.at !== null;
 
 // The list is stored before it is shown, so what the bell shows is always what a restart finds.
 function save(next: FollowedEvent[]): void {
@@ -32,18 +42,20 @@ function inTurn(task: () => Promise<void>): Promise<void> {
   return queue;
 }
 
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
 async function cancelQuietly(id: string): Promise<void> {
   if (!id) return;
   try {
     await reminderScheduler.cancel(id);
   } catch {
-    // Gone already, or the system refuses: either way there is nothing more the app can do.
+    // A reminder the system keeps is taken back into the list at the next reconciliation.
   }
 }
 
 async function follow(match: ReminderMatch): Promise<void> {
   const kickOff = instantOf(match.date);
-  if (kickOff === null || reminderTime(kickOff, Date.now()) === null) return;
+  if (kickOff === null) return;
   const granted = await reminderScheduler.ensurePermission().catch(() => false);
   if (!granted) {
     showNotice({
@@ -52,55 +64,92 @@ async function follow(match: ReminderMatch): Promise<void> {
     });
     return;
   }
-  // The permission question may have taken long enough for the 15 minutes to begin.
+  // The permission question may have taken long enough for the 15 minutes, or the match, to begin.
   const at = reminderTime(kickOff, Date.now());
-  if (at === null) return;
+  if (at === null) {
+    showNotice({ text: 'Maç başladı' });
+    return;
+  }
+  const { eventId, home, away, date, market } = match;
   const body = reminderBody(match);
   let notificationId: string;
   try {
-    notificationId = await reminderScheduler.schedule(at, { eventId: match.eventId, kickOff, body });
+    notificationId = await reminderScheduler.schedule({ eventId, kickOff, at, body });
   } catch {
     showNotice({ text: 'Hatırlatma kurulamadı' });
     return;
   }
-  save([...followed.get(), { eventId: match.eventId, kickOff, notificationId, body }]);
+  const others = followed.get().filter((entry) => entry.eventId !== eventId);
+  save([...others, { eventId, match: { home, away, date, market }, kickOff, at, notificationId, body }]);
 }
 
-/** The bell: sets the match's reminder, or cancels it when it is set. */
+/** Those of `ids` that the system still holds; all of them when it cannot say. */
+async function stillHeld(ids: string[]): Promise<Set<string>> {
+  try {
+    const held = new Set((await reminderScheduler.scheduled()).map((reminder) => reminder.id));
+    return new Set(ids.filter((id) => held.has(id)));
+  } catch {
+    return new Set(ids);
+  }
+}
+
+async function unfollow(eventId: number, set: FollowedEvent[]): Promise<void> {
+  const refused: string[] = [];
+  for (const { notificationId } of set) {
+    try {
+      await reminderScheduler.cancel(notificationId);
+    } catch {
+      refused.push(notificationId);
+    }
+  }
+  // A reminder the system would not cancel still comes: it stays in the list, and the bell stays on.
+  const kept = refused.length > 0 ? await stillHeld(refused) : new Set<string>();
+  save(followed.get().filter((entry) => entry.eventId !== eventId || kept.has(entry.notificationId)));
+  if (kept.size > 0) showNotice({ text: 'Hatırlatma kaldırılamadı' });
+}
+
+/**
+ * The bell: sets the match's reminder, or cancels it when it is set. Once the match has begun a
+ * press changes nothing and says so.
+ */
 export function toggleReminder(match: ReminderMatch): Promise<void> {
   return inTurn(async () => {
-    const entries = followed.get().filter((entry) => entry.eventId === match.eventId);
-    if (entries.length === 0) return follow(match);
-    for (const entry of entries) await cancelQuietly(entry.notificationId);
-    save(followed.get().filter((entry) => entry.eventId !== match.eventId));
+    const kickOff = instantOf(match.date);
+    if (kickOff !== null && kickOff <= Date.now()) {
+      showNotice({ text: 'Maç başladı' });
+      return;
+    }
+    const set = followed.get().filter((entry) => entry.eventId === match.eventId && entry.notificationId !== '');
+    return set.length > 0 ? unfollow(match.eventId, set) : follow(match);
   });
 }
 
 /**
  * Makes the followed list and the system's reminders agree (see reconcileReminders), with the
- * predictions of the newest reply, or null at start before any reply. When the system cannot
- * say what it holds, nothing is changed.
+ * predictions of the newest reply, or null (at start before any reply, or a retry) to read each
+ * followed match as stored. When the system cannot say what it holds, nothing is changed. A
+ * reminder the system refuses is kept as owed, with an unset bell, and tried again a minute later.
  */
 export function reconcileFollowed(matches: ReminderMatch[] | null): Promise<void> {
   return inTurn(async () => {
     const scheduled = await reminderScheduler.scheduled();
-    const now = Date.now();
-    const plan = reconcileReminders(followed.get(), scheduled, matches, now);
+    const plan = reconcileReminders(followed.get(), scheduled, matches, Date.now());
     for (const id of plan.cancel) await cancelQuietly(id);
     const rescheduled: FollowedEvent[] = [];
     for (const entry of plan.schedule) {
-      const at = reminderTime(entry.kickOff, now);
       let notificationId = '';
       try {
-        const { eventId, kickOff, body } = entry;
-        if (at !== null) notificationId = await reminderScheduler.schedule(at, { eventId, kickOff, body });
+        const { eventId, kickOff, at, body } = entry;
+        notificationId = await reminderScheduler.schedule({ eventId, kickOff, at, body });
       } catch {
-        // Kept without a reminder: the next reconciliation tries again.
+        // Owed: the retry below, or the next reconciliation, tries again.
       }
       rescheduled.push({ ...entry, notificationId });
     }
     const next = [...plan.keep, ...rescheduled];
     if (JSON.stringify(next) !== JSON.stringify(followed.get())) save(next);
+    clearTimeout(retryTimer);
+    if (next.some(isOwed)) retryTimer = setTimeout(() => void reconcileFollowed(null), REMINDER_RETRY_MS);
   });
 }
 

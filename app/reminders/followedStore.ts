@@ -1,25 +1,63 @@
 import { isObject } from '../core/jsonObject';
 import { readSetting, writeSetting } from '../core/storage';
+import { REMINDER_LEAD_MS } from './reminderRules';
+
+/** The match as its card last showed it: what a reminder's time and text are worked out from. */
+export type FollowedMatch = { home: string; away: string; date: string; market: string };
 
 /**
- * A match the user follows: its kick-off (ms since the epoch) when the reminder was set, the
- * phone's id of the scheduled notification ('' while none is held) and the notification's text,
- * so that a reminder the system lost can be set again without the feed.
+ * A match the user follows: the match as last seen (null for a reminder taken back from the
+ * system, which keeps only its text), the kick-off (ms since the epoch) and the notification's
+ * text as the reminder was set, when it comes (`at`; null once none is to come: it has come, or
+ * the match has begun), and the phone's id of the scheduled notification ('' while the system
+ * holds none). A lost or refused reminder is so set again without the feed.
  */
-export type FollowedEvent = { eventId: number; kickOff: number; notificationId: string; body: string };
+export type FollowedEvent = {
+  eventId: number;
+  match: FollowedMatch | null;
+  kickOff: number;
+  at: number | null;
+  notificationId: string;
+  body: string;
+};
 
 /** Far more than a three-day window holds; a longer text is not ours. */
 const FOLLOWED_TEXT_LIMIT = 100_000;
 
-function isFollowedEvent(value: unknown): value is FollowedEvent {
-  if (!isObject(value)) return false;
-  return (
-    Number.isSafeInteger(value.eventId) &&
-    typeof value.kickOff === 'number' &&
-    Number.isFinite(value.kickOff) &&
-    typeof value.notificationId === 'string' &&
-    typeof value.body === 'string'
-  );
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function readMatch(value: unknown): FollowedMatch | null | undefined {
+  if (value === undefined || value === null) return null;
+  if (!isObject(value)) return undefined;
+  const { home, away, date, market } = value;
+  const texts = [home, away, date, market];
+  return texts.every((text) => typeof text === 'string')
+    ? { home: home as string, away: away as string, date: date as string, market: market as string }
+    : undefined;
+}
+
+function readEntry(entry: unknown): FollowedEvent | null {
+  if (!isObject(entry)) return null;
+  const match = readMatch(entry.match);
+  if (
+    !Number.isSafeInteger(entry.eventId) ||
+    !isTime(entry.kickOff) ||
+    typeof entry.notificationId !== 'string' ||
+    typeof entry.body !== 'string' ||
+    match === undefined ||
+    !(entry.at === undefined || entry.at === null || isTime(entry.at))
+  )
+    return null;
+  return {
+    eventId: entry.eventId as number,
+    match,
+    kickOff: entry.kickOff,
+    // Stored before reminders kept their time: the earliest it can have been, so a lost one
+    // whose early moment has passed is taken as shown.
+    at: entry.at === undefined ? entry.kickOff - REMINDER_LEAD_MS : (entry.at as number | null),
+    notificationId: entry.notificationId,
+    body: entry.body,
+  };
 }
 
 /**
@@ -36,9 +74,7 @@ export function readFollowedEvents(): FollowedEvent[] {
     return [];
   }
   if (!Array.isArray(value)) return [];
-  return value
-    .filter(isFollowedEvent)
-    .map(({ eventId, kickOff, notificationId, body }) => ({ eventId, kickOff, notificationId, body }));
+  return value.map(readEntry).filter((entry): entry is FollowedEvent => entry !== null);
 }
 
 export function writeFollowedEvents(events: FollowedEvent[]): void {

@@ -2,9 +2,9 @@
  * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
+import { dateFormCases } from '../feed/testing/dateForms';
 import type { FollowedEvent } from './followedStore';
 import {
-  canRemind,
   FOLLOW_KEPT_MS,
   reconcileReminders,
   REMINDER_LEAD_MS,
@@ -13,6 +13,9 @@ import {
   reminderTime,
   type ScheduledReminder,
 } from './reminderRules';
+
+// Moves the device to another zone, as a traveller's phone moves (timeZoneEnvironment.js).
+declare function setDeviceTimeZone(timeZone: string): void;
 
 const MIN = 60_000;
 // 20:00 in Istanbul, three hours east of UTC.
@@ -29,18 +32,6 @@ describe('reminderTime', () => {
   ])('%s', (_name, kickOff, expected) => expect(reminderTime(kickOff, NOW)).toBe(expected));
 
   it('leads by 15 minutes', () => expect(REMINDER_LEAD_MS).toBe(15 * MIN));
-});
-
-describe('canRemind', () => {
-  it.each([
-    ['a fixture ahead', 'Fixture', '2027-01-02T20:00:00Z', true],
-    ['a fixture ahead, written in the device zone', 'Fixture', '2027-01-02T20:30:00', true],
-    ['a fixture whose kick-off passed (no score yet)', 'Fixture', '2027-01-02T16:00:00Z', false],
-    ['in play', 'Playing', '2027-01-02T20:00:00Z', false],
-    ['finished', 'Played', '2027-01-02T20:00:00Z', false],
-    ['an unknown status', 'Postponed', '2027-01-02T20:00:00Z', false],
-    ['a kick-off that names no date', 'Fixture', 'soon', false],
-  ])('%s', (_name, status, date, expected) => expect(canRemind(status, date, NOW)).toBe(expected));
 });
 
 describe('reminderBody', () => {
@@ -60,12 +51,21 @@ describe('reminderBody', () => {
 
 describe('reconcileReminders', () => {
   const kickOff = NOW + 3 * 60 * MIN;
-  const entry: FollowedEvent = { eventId: 7, kickOff, notificationId: 'n7', body: 'A - B · 20:00 · MS 1' };
-  const held: ScheduledReminder = { id: 'n7', eventId: 7, kickOff, body: entry.body };
+  const body = 'A - B · 23:00 · MS 1';
   const match = (date: string, eventId = 7): ReminderMatch => ({ eventId, home: 'A', away: 'B', date, market: 'MS 1' });
+  const stored = { home: 'A', away: 'B', date: new Date(kickOff).toISOString(), market: 'MS 1' };
+  const entry: FollowedEvent = {
+    eventId: 7,
+    match: stored,
+    kickOff,
+    at: kickOff - 15 * MIN,
+    notificationId: 'n7',
+    body,
+  };
+  const held: ScheduledReminder = { id: 'n7', eventId: 7, kickOff, at: entry.at!, body };
 
-  it('leaves a held reminder whose kick-off stands as it is', () => {
-    expect(reconcileReminders([entry], [held], [match(new Date(kickOff).toISOString())], NOW)).toEqual({
+  it('leaves a held reminder whose kick-off and text stand as it is', () => {
+    expect(reconcileReminders([entry], [held], [match(stored.date)], NOW)).toEqual({
       keep: [entry],
       schedule: [],
       cancel: [],
@@ -74,49 +74,138 @@ describe('reconcileReminders', () => {
 
   it('schedules a moved kick-off again at the new time and cancels the old reminder', () => {
     const moved = kickOff + 30 * MIN;
-    const plan = reconcileReminders([entry], [held], [match(new Date(moved).toISOString())], NOW);
+    const date = new Date(moved).toISOString();
+    const plan = reconcileReminders([entry], [held], [match(date)], NOW);
     expect(plan.cancel).toEqual(['n7']);
     expect(plan.keep).toEqual([]);
-    expect(plan.schedule).toEqual([{ ...entry, kickOff: moved, body: 'A - B · 23:30 · MS 1' }]);
+    expect(plan.schedule).toEqual([
+      { ...entry, match: { ...stored, date }, kickOff: moved, at: moved - 15 * MIN, body: 'A - B · 23:30 · MS 1' },
+    ]);
   });
 
   it('keeps a match moved into the past without a reminder, until a day has gone', () => {
-    const plan = reconcileReminders([entry], [held], [match(new Date(NOW - MIN).toISOString())], NOW);
+    const date = new Date(NOW - MIN).toISOString();
+    const plan = reconcileReminders([entry], [held], [match(date)], NOW);
     expect(plan).toEqual({
-      keep: [{ ...entry, kickOff: NOW - MIN, notificationId: '', body: 'A - B · 19:59 · MS 1' }],
+      keep: [
+        {
+          ...entry,
+          match: { ...stored, date },
+          kickOff: NOW - MIN,
+          at: null,
+          notificationId: '',
+          body: 'A - B · 19:59 · MS 1',
+        },
+      ],
       schedule: [],
       cancel: ['n7'],
     });
   });
 
   it.each([
-    ['a day and a minute ago: dropped', NOW - FOLLOW_KEPT_MS - MIN, { keep: [], schedule: [], cancel: [] }],
-    ['exactly a day ago: still kept', NOW - FOLLOW_KEPT_MS, 'kept'],
-  ])('a kick-off %s', (_name, past, expected) => {
-    const old = { ...entry, kickOff: past, notificationId: '' };
+    ['a day and a minute ago: dropped', NOW - FOLLOW_KEPT_MS - MIN, false],
+    ['exactly a day ago: still kept', NOW - FOLLOW_KEPT_MS, true],
+  ])('a kick-off %s', (_name, past, kept) => {
+    const old: FollowedEvent = { ...entry, match: null, kickOff: past, at: null, notificationId: '' };
     const plan = reconcileReminders([old], [], null, NOW);
-    expect(plan).toEqual(expected === 'kept' ? { keep: [old], schedule: [], cancel: [] } : expected);
+    expect(plan).toEqual({ keep: kept ? [old] : [], schedule: [], cancel: [] });
   });
 
-  it('sets again a reminder the system no longer holds, without a reply too', () => {
-    expect(reconcileReminders([entry], [], null, NOW)).toEqual({ keep: [], schedule: [entry], cancel: [] });
+  // The system no longer holds the entry's reminder: set again while its own time is ahead,
+  // whichever rule made that time; one the system refused (no id) is owed until kick-off.
+  it.each<[string, Partial<FollowedEvent>, number | null]>([
+    ['lost, 15 minutes before a kick-off three hours ahead', {}, kickOff - 15 * MIN],
+    [
+      'lost, set for kick-off (pressed within the 15 minutes), kick-off 5 minutes ahead',
+      { kickOff: NOW + 5 * MIN, at: NOW + 5 * MIN },
+      NOW + 5 * MIN,
+    ],
+    [
+      'lost after its early moment, kick-off 10 minutes ahead: most likely shown',
+      { kickOff: NOW + 10 * MIN, at: NOW - 5 * MIN },
+      null,
+    ],
+    ['refused, its early moment ahead', { notificationId: '' }, kickOff - 15 * MIN],
+    [
+      'refused, its early moment past, kick-off 10 minutes ahead: at kick-off',
+      { kickOff: NOW + 10 * MIN, at: NOW - 5 * MIN, notificationId: '' },
+      NOW + 10 * MIN,
+    ],
+    [
+      'refused, kick-off past: nothing left to remind of',
+      { kickOff: NOW - MIN, at: NOW - 16 * MIN, notificationId: '' },
+      null,
+    ],
+    ['shown already (no time left): not again', { kickOff: NOW + 10 * MIN, at: null, notificationId: '' }, null],
+  ])('%s', (_name, change, at) => {
+    const { kickOff: when = kickOff } = change;
+    const date = new Date(when).toISOString();
+    const lost: FollowedEvent = { ...entry, match: { ...stored, date }, body: reminderBody(match(date)), ...change };
+    const plan = reconcileReminders([lost], [], null, NOW);
+    if (at === null)
+      expect(plan).toEqual({ keep: [{ ...lost, at: null, notificationId: '' }], schedule: [], cancel: [] });
+    else expect(plan).toEqual({ keep: [], schedule: [{ ...lost, at }], cancel: [] });
   });
 
-  it('does not set again a reminder missing within its last 15 minutes, which has most likely come', () => {
-    const soon: FollowedEvent = { ...entry, kickOff: NOW + 10 * MIN };
-    expect(reconcileReminders([soon], [], null, NOW)).toEqual({ keep: [soon], schedule: [], cancel: [] });
+  describe('after a move from Istanbul to London', () => {
+    afterEach(() => setDeviceTimeZone('Europe/Istanbul'));
+
+    // 20:00 in Istanbul, written with its offset: the same instant, 17:00 on a London phone.
+    const offset = { home: 'A', away: 'B', date: '2027-01-02T20:00:00+03:00', market: 'MS 1' };
+    const at = Date.parse('2027-01-02T17:00:00Z') + 2 * 60 * MIN - 15 * MIN;
+    const set: FollowedEvent = {
+      eventId: 7,
+      match: { ...offset, date: '2027-01-02T22:00:00+03:00' },
+      kickOff: at + 15 * MIN,
+      at,
+      notificationId: 'n7',
+      body: 'A - B · 22:00 · MS 1',
+    };
+    const system: ScheduledReminder = { id: 'n7', eventId: 7, kickOff: set.kickOff, at, body: set.body };
+
+    it.each([
+      ['with the reply', [{ eventId: 7, ...set.match! }]],
+      ['at start, from the stored match', null],
+    ])('rewrites the text %s and sets it again at the same time', (_name, matches) => {
+      setDeviceTimeZone('Europe/London');
+      const plan = reconcileReminders([set], [system], matches, NOW);
+      expect(plan).toEqual({ keep: [], schedule: [{ ...set, body: 'A - B · 19:00 · MS 1' }], cancel: ['n7'] });
+    });
+
+    it('sets a kick-off written as a wall clock again at its new instant', () => {
+      const wall: FollowedEvent = { ...set, match: { ...offset, date: '2027-01-02T22:00:00' } };
+      setDeviceTimeZone('Europe/London');
+      const plan = reconcileReminders([wall], [system], null, NOW);
+      // 22:00 in London is three hours later than 22:00 in Istanbul; its text still says 22:00.
+      const moved = set.kickOff + 3 * 60 * MIN;
+      expect(plan.schedule).toEqual([{ ...wall, kickOff: moved, at: moved - 15 * MIN }]);
+      expect(plan.cancel).toEqual(['n7']);
+    });
   });
 
   it('takes back a reminder of ours that the list lost, and cancels a second one for the same match', () => {
-    const orphan: ScheduledReminder = { id: 'n9', eventId: 9, kickOff, body: 'C - D' };
+    const orphan: ScheduledReminder = { id: 'n9', eventId: 9, kickOff, at: kickOff - 15 * MIN, body: 'C - D' };
     const twin: ScheduledReminder = { ...held, id: 'n8' };
     const plan = reconcileReminders([entry], [held, orphan, twin], null, NOW);
-    expect(plan.keep).toEqual([entry, { eventId: 9, kickOff, notificationId: 'n9', body: 'C - D' }]);
+    expect(plan.keep).toEqual([
+      entry,
+      { eventId: 9, match: null, kickOff, at: kickOff - 15 * MIN, notificationId: 'n9', body: 'C - D' },
+    ]);
     expect(plan.cancel).toEqual(['n8']);
     expect(plan.schedule).toEqual([]);
   });
 
-  it('keeps the stored kick-off when the reply writes no date it can read', () => {
+  it('keeps the stored kick-off and text when the reply writes no date it can read', () => {
     expect(reconcileReminders([entry], [held], [match('')], NOW).keep).toEqual([entry]);
+  });
+
+  it.each(dateFormCases)('%s: read as every other reader reads it', (_name, form) => {
+    // A reminder the system refused, for a match whose stored date is the table's text.
+    const owed: FollowedEvent = { ...entry, match: { ...stored, date: form.text }, notificationId: '' };
+    const plan = reconcileReminders([owed], [], null, NOW - 24 * 60 * MIN);
+    const at = form.instant === null ? owed.at : form.instant - 15 * MIN;
+    expect(plan.schedule.map((planned) => [planned.at, planned.body])).toEqual([
+      [at, form.instant === null ? body : `A - B · ${form.time} · MS 1`],
+    ]);
   });
 });

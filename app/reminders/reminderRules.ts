@@ -1,5 +1,5 @@
 import { instantOf, timeWrite } from '../feed/dateText';
-import type { FollowedEvent } from './followedStore';
+import type { FollowedEvent, FollowedMatch } from './followedStore';
 
 /** How long before kick-off a reminder comes. */
 export const REMINDER_LEAD_MS = 15 * 60_000;
@@ -12,14 +12,8 @@ export const REMINDER_TITLE = 'Maç başlıyor';
 /** What a reminder needs to know of a prediction. */
 export type ReminderMatch = { eventId: number; home: string; away: string; date: string; market: string };
 
-/** A reminder of ours that the system holds, as it reports it. */
-export type ScheduledReminder = { id: string; eventId: number; kickOff: number; body: string };
-
-/** A bell only for a match that has not begun, while its kick-off is still ahead. */
-export function canRemind(status: string, date: string, now: number = Date.now()): boolean {
-  const kickOff = instantOf(date);
-  return status === 'Fixture' && kickOff !== null && kickOff > now;
-}
+/** A reminder of ours that the system holds, as it reports it; `at` is when it comes. */
+export type ScheduledReminder = { id: string; eventId: number; kickOff: number; at: number; body: string };
 
 /**
  * When the reminder comes: 15 minutes before kick-off, or at kick-off once those 15 minutes have
@@ -38,19 +32,46 @@ export function reminderBody({ home, away, date, market }: ReminderMatch): strin
 
 /** What to do so that the followed list and the system's reminders agree. */
 export type ReconcilePlan = {
-  /** Entries that stay as they are. */
+  /** Entries that stay as they are, those without a reminder held included. */
   keep: FollowedEvent[];
-  /** Entries whose reminder is to be scheduled anew; their `notificationId` is the old one. */
-  schedule: FollowedEvent[];
+  /** Entries whose reminder is to be set at their `at`; their `notificationId` is the old one. */
+  schedule: (FollowedEvent & { at: number })[];
   /** System reminders to cancel. */
   cancel: string[];
 };
 
+/** The kick-off and the reminder's text as the match now reads, in the device's zone now. */
+function current(entry: FollowedEvent, newest: FollowedMatch | undefined): FollowedEvent {
+  const match = newest ?? entry.match;
+  const kickOff = match ? instantOf(match.date) : null;
+  // A date the reply wrote badly leaves the stored kick-off, and the text that goes with it.
+  if (!match || kickOff === null) return entry;
+  return { ...entry, match, kickOff, body: reminderBody({ eventId: entry.eventId, ...match }) };
+}
+
+/**
+ * When the entry's reminder is to come now, or null when none is to: `held` says whether the
+ * system still holds the one set. Its own time stands while it is ahead, whichever rule made it
+ * (15 minutes before kick-off, or kick-off itself); a moved kick-off takes the rule anew. A
+ * reminder the system no longer lists after its time has most likely come, so it is not set
+ * again; one that was never set (the system refused) is still owed while the match has not begun.
+ */
+function nextTime(entry: FollowedEvent, now: FollowedEvent, held: boolean, at: number): number | null {
+  if (now.kickOff !== entry.kickOff) return reminderTime(now.kickOff, at);
+  if (entry.at === null) return null;
+  if (entry.at > at) return entry.at;
+  const owed = held || entry.notificationId === '';
+  return owed ? reminderTime(now.kickOff, at) : null;
+}
+
 /**
  * Brings the followed list in line with what the system holds and with the newest kick-offs
- * (`matches`, or null before any reply): a moved kick-off is scheduled again at the new time, a
- * match that kicked off more than a day ago is dropped, a reminder the system lost is set again,
- * and a reminder of ours that the list does not know (a damaged store) is taken back into it.
+ * (`matches`, or null before any reply: each entry's own match is read anew then, in the
+ * device's zone now). A moved kick-off is set again at the new time, a changed text (a zone
+ * change, for a kick-off written with an offset) at the same time, a lost reminder while its
+ * own time is ahead, a refused one at the next chance; a match that kicked off more than a day
+ * ago is dropped, and a reminder of ours that the list does not know (a damaged store) is taken
+ * back into it. An entry's `notificationId` is '' while the system holds none.
  */
 export function reconcileReminders(
   followed: FollowedEvent[],
@@ -58,18 +79,16 @@ export function reconcileReminders(
   matches: ReminderMatch[] | null,
   now: number,
 ): ReconcilePlan {
-  const held = new Map(scheduled.map((reminder) => [reminder.id, reminder]));
+  const held = new Set(scheduled.map((reminder) => reminder.id));
   const listed = new Set(followed.map((entry) => entry.notificationId));
   const adopted: FollowedEvent[] = scheduled
     .filter((reminder) => !listed.has(reminder.id))
-    .map(({ id, eventId, kickOff, body }) => ({ eventId, kickOff, notificationId: id, body }));
+    .map(({ id, eventId, kickOff, at, body }) => ({ eventId, match: null, kickOff, at, notificationId: id, body }));
 
-  // The newest kick-off of each event; a date the reply wrote badly leaves the stored one.
-  const latest = new Map<number, { kickOff: number; body: string }>();
-  for (const match of matches ?? []) {
-    const kickOff = instantOf(match.date);
-    if (kickOff !== null && !latest.has(match.eventId))
-      latest.set(match.eventId, { kickOff, body: reminderBody(match) });
+  // The newest of each event, from the first prediction of it whose date can be read.
+  const newest = new Map<number, FollowedMatch>();
+  for (const { eventId, home, away, date, market } of matches ?? []) {
+    if (!newest.has(eventId) && instantOf(date) !== null) newest.set(eventId, { home, away, date, market });
   }
 
   const plan: ReconcilePlan = { keep: [], schedule: [], cancel: [] };
@@ -84,24 +103,19 @@ export function reconcileReminders(
       continue;
     }
     seen.add(entry.eventId);
-    const { kickOff, body } = latest.get(entry.eventId) ?? entry;
-    if (now - kickOff > FOLLOW_KEPT_MS) {
+    const next = current(entry, newest.get(entry.eventId));
+    if (now - next.kickOff > FOLLOW_KEPT_MS) {
       release();
       continue;
     }
-    const due = reminderTime(kickOff, now) !== null;
-    if (kickOff !== entry.kickOff) {
-      release();
-      const moved = { ...entry, kickOff, body };
-      if (due) plan.schedule.push(moved);
-      else plan.keep.push({ ...moved, notificationId: '' });
-    } else if (!isHeld && kickOff - REMINDER_LEAD_MS > now) {
-      // The system no longer lists a reminder once it has come, so one missing within the last
-      // 15 minutes has most likely been shown already: setting it again would remind twice.
-      plan.schedule.push({ ...entry, body });
-    } else {
-      plan.keep.push(entry);
+    if (isHeld && next.kickOff === entry.kickOff && next.body === entry.body) {
+      plan.keep.push(next);
+      continue;
     }
+    release();
+    const at = nextTime(entry, next, isHeld, now);
+    if (at === null) plan.keep.push({ ...next, at: null, notificationId: '' });
+    else plan.schedule.push({ ...next, at });
   }
   return plan;
 }

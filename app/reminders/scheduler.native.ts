@@ -42,12 +42,12 @@ export const reminderScheduler: ReminderScheduler = {
     const answer = await Notifications.requestPermissionsAsync();
     return answer.granted;
   },
-  async schedule(at, { eventId, kickOff, body }) {
+  async schedule({ eventId, kickOff, at, body }) {
     await ensureChannel();
     // A date trigger is an inexact alarm on Android: a minute late is fine, and no exact-alarm
     // permission is needed.
     return Notifications.scheduleNotificationAsync({
-      content: { title: REMINDER_TITLE, body, data: { kind: REMINDER_KIND, eventId, kickOff } },
+      content: { title: REMINDER_TITLE, body, data: { kind: REMINDER_KIND, eventId, kickOff, at } },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID },
     });
   },

@@ -11,11 +11,11 @@ const pending = new Map<string, Pending>();
 const openListeners = new Set<(eventId: number) => void>();
 let nextId = 1;
 
-function arm(reminder: ScheduledReminder, at: number): void {
-  const wait = Math.min(Math.max(at - Date.now(), 0), LONGEST_TIMER_MS);
+function arm(reminder: ScheduledReminder): void {
+  const wait = Math.min(Math.max(reminder.at - Date.now(), 0), LONGEST_TIMER_MS);
   const timer = setTimeout(() => {
-    if (Date.now() < at) {
-      arm(reminder, at);
+    if (Date.now() < reminder.at) {
+      arm(reminder);
       return;
     }
     pending.delete(reminder.id);
@@ -30,9 +30,9 @@ function arm(reminder: ScheduledReminder, at: number): void {
 
 export const reminderScheduler: ReminderScheduler = {
   ensurePermission: async () => true,
-  async schedule(at, request) {
+  async schedule(request) {
     const id = `web-reminder-${nextId++}`;
-    arm({ ...request, id }, at);
+    arm({ ...request, id });
     return id;
   },
   async cancel(id) {

@@ -1,15 +1,15 @@
 import { isObject } from '../core/jsonObject';
-import type { ScheduledReminder } from './reminderRules';
+import { REMINDER_LEAD_MS, type ScheduledReminder } from './reminderRules';
 
-/** What is scheduled: a reminder carries its match, so that opening it finds the card. */
+/** What is scheduled, to come at `at`: a reminder carries its match, so that opening it finds the card. */
 export type ReminderRequest = Omit<ScheduledReminder, 'id'>;
 
 /** The phones' notifications and the web build's in-page stand-in share this shape. */
 export type ReminderScheduler = {
   /** True when reminders may be shown; asks only where the platform still lets the app ask. */
   ensurePermission: () => Promise<boolean>;
-  /** Schedules the reminder at `at` (ms since the epoch) and gives the system's id for it. */
-  schedule: (at: number, reminder: ReminderRequest) => Promise<string>;
+  /** Schedules the reminder at its `at` (ms since the epoch) and gives the system's id for it. */
+  schedule: (reminder: ReminderRequest) => Promise<string>;
   cancel: (id: string) => Promise<void>;
   /** Our reminders that the system still holds. */
   scheduled: () => Promise<ScheduledReminder[]>;
@@ -27,7 +27,15 @@ export function readReminderData(id: string, data: unknown, body: unknown): Sche
   if (!isObject(data)) return null;
   if (data.kind !== REMINDER_KIND || !Number.isSafeInteger(data.eventId)) return null;
   if (typeof data.kickOff !== 'number' || !Number.isFinite(data.kickOff)) return null;
-  return { id, eventId: data.eventId as number, kickOff: data.kickOff, body: typeof body === 'string' ? body : '' };
+  // Set before reminders carried their time: the earliest it can be.
+  const at = typeof data.at === 'number' && Number.isFinite(data.at) ? data.at : data.kickOff - REMINDER_LEAD_MS;
+  return {
+    id,
+    eventId: data.eventId as number,
+    kickOff: data.kickOff,
+    at,
+    body: typeof body === 'string' ? body : '',
+  };
 }
 
 /** The event of an opened reminder, or null for a notification that is not one of ours. */

@@ -2,10 +2,13 @@ import { feedItem, predictionsReply } from '../../../fixtures/feedItem';
 import { FEED } from '../../feed/contract';
 
 /** A `fetch` stand-in whose requests stay open until a test answers them. */
+/** The HTTP status and headers of a reply other than a plain 200. */
+export type ReplyHead = { status?: number; headers?: Record<string, string> };
+
 export type Open = {
   url: string;
   init: RequestInit | undefined;
-  answer: (body: unknown) => void;
+  answer: (body: unknown, head?: ReplyHead) => void;
   fail: () => void;
   /** Set when the app gave up on the request (its time-out): an answer from then on changes nothing. */
   aborted: boolean;
@@ -16,11 +19,13 @@ type FakeFetchOptions = {
   onRequest?: (request: Open) => void;
 };
 
-function response(body: unknown): Response {
+function response(body: unknown, { status = 200, headers = {} }: ReplyHead = {}): Response {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const byName = new Map(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
   return {
-    ok: true,
-    status: 200,
+    ok: status >= 200 && status < 300,
+    status,
+    headers: { get: (name: string) => byName.get(name.toLowerCase()) ?? null } as Headers,
     text: async () => text,
     json: async () => JSON.parse(text),
   } as Response;
@@ -36,7 +41,7 @@ export function installFakeFetch({ onRequest }: FakeFetchOptions = {}) {
       const entry: Open = {
         url,
         init,
-        answer: (body) => resolve(response(body)),
+        answer: (body, head) => resolve(response(body, head)),
         fail: () => reject(new TypeError('Network request failed')),
         aborted: false,
       };
@@ -61,7 +66,7 @@ export function installFakeFetch({ onRequest }: FakeFetchOptions = {}) {
     sent,
     open,
     take,
-    answer: (part: string, body: unknown) => take(part).answer(body),
+    answer: (part: string, body: unknown, head?: ReplyHead) => take(part).answer(body, head),
     has: (part: string) => open.some((entry) => entry.url.includes(part)),
   };
 }
