@@ -8,7 +8,11 @@ const { readBuildSettings } = require('./config/settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSkAdNetworkIds } = require('./config/skAdNetworkIds');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { APP_NAME, BRAND_GREEN } = require('./config/brand');
+const { linkConfig } = require('./config/appLinks');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { APP_IDENTITY } = require('./config/appIdentity');
+
+const BRAND_GREEN = APP_IDENTITY.brandGreen;
 
 /**
  * The required-reason APIs that the app's native code and the SDKs it links call, each with
@@ -47,15 +51,19 @@ const TRACKING_TEXT =
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Throws with a message that names the refused setting: the build stops here.
   const settings: BuildSettings = readBuildSettings(process.env);
+  // A match's link opens the app: its own scheme, and the web build's https links.
+  const links = linkConfig(settings);
   return {
     ...config,
-    name: APP_NAME,
+    name: APP_IDENTITY.name,
     slug: 'vorlenta',
     version: '1.0.0',
     orientation: 'portrait',
     icon: './app/assets/img/icon.png',
+    scheme: links.scheme,
     android: {
-      package: 'com.vorlenta.app',
+      package: APP_IDENTITY.androidPackage,
+      intentFilters: links.intentFilters,
       versionCode: settings.buildNumber,
       adaptiveIcon: {
         foregroundImage: './app/assets/img/adaptive-icon.png',
@@ -72,7 +80,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['android.permission.POST_NOTIFICATIONS'],
     },
     ios: {
-      bundleIdentifier: 'com.vorlenta.app',
+      bundleIdentifier: APP_IDENTITY.iosBundleId,
+      associatedDomains: links.associatedDomains,
       buildNumber: String(settings.buildNumber),
       supportsTablet: false,
       config: { usesNonExemptEncryption: false },
@@ -86,15 +95,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     // The system's texts in Turkish (iOS: InfoPlist.strings of tr.lproj). The notification
     // question has no text of the app's own: iOS words it in the app's region.
-    locales: { tr: { ios: { CFBundleDisplayName: APP_NAME, NSUserTrackingUsageDescription: TRACKING_TEXT } } },
+    locales: { tr: { ios: { CFBundleDisplayName: 'Vorlenta', NSUserTrackingUsageDescription: TRACKING_TEXT } } },
     // The checked settings reach the app here, through expo-constants: on the phones
     // from the app config that the native build embeds, in the browser build inlined.
     extra: { buildSettings: settings },
     web: {
       bundler: 'metro',
       output: 'single',
-      name: APP_NAME,
-      lang: 'tr',
+      name: APP_IDENTITY.name,
+      lang: APP_IDENTITY.lang,
       backgroundColor: BRAND_GREEN,
     },
     plugins: [

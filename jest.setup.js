@@ -1,6 +1,6 @@
 /* global jest */
 // Native modules are mocked once here, for every test; a package's stand-in that tests drive
-// (the ad SDK, local notifications, the connection) is a module of its own in __mocks__/, which
+// (the ad SDK, local notifications, links, the connection) is a module of its own in __mocks__/, which
 // Jest uses in place of the package everywhere.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -29,3 +29,7 @@ Object.defineProperty(require('react-native').AppState, 'currentState', {
 });
 // Insets come from the provider's initial metrics in a test, zero without a provider.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Links that open the app, driven by the tests (see the file). Named here rather than left to
+// __mocks__/ alone: a test that loads the app's code afresh (jest.isolateModules) keeps driving
+// the one stand-in it holds.
+jest.mock('expo-linking', () => jest.requireActual('./__mocks__/expo-linking'));

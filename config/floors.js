@@ -6,7 +6,7 @@ const FLOORS = [
   ['start'],
   ['home'],
   ['live', 'components', 'ads', 'reminders', 'sharing'],
-  ['feed', 'notices'],
+  ['feed', 'notices', 'links'],
   ['theme', 'core', 'assets'],
 ];
 

@@ -208,6 +208,35 @@ function adIdentifier(form, shape) {
   };
 }
 
+/**
+ * The SHA-256 fingerprints of the keys that sign the Android app, as the verification file
+ * lists them: 32 bytes in hexadecimal, pairs joined by colons; several joined by commas.
+ * @param {string} name
+ * @param {string} value
+ */
+function signingFingerprints(name, value) {
+  const fingerprints = value.split(',').map((part) => part.trim().toUpperCase());
+  if (!fingerprints.every((part) => /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/.test(part))) {
+    throw new SettingError(
+      `${name} "${value}" is refused: give SHA-256 fingerprints as 32 hexadecimal pairs joined by colons ` +
+        '("AB:CD:…", as keytool -list -v and the Play Console write them), several joined by commas.',
+    );
+  }
+  return fingerprints;
+}
+
+/**
+ * An Apple team id, as the developer account shows it.
+ * @param {string} name
+ * @param {string} value
+ */
+function appleTeamId(name, value) {
+  if (!/^[A-Z0-9]{10}$/.test(value)) {
+    throw new SettingError(`${name} "${value}" is refused: an Apple team id is 10 capital letters and digits.`);
+  }
+  return value;
+}
+
 const adUnit = adIdentifier(AD_UNIT_FORM, 'an ad unit reads "ca-app-pub-" + 16 digits + "/" + 10 digits');
 const appId = adIdentifier(APP_ID_FORM, 'an ad app identifier reads "ca-app-pub-" + 16 digits + "~" + 10 digits');
 
@@ -216,10 +245,14 @@ const appId = adIdentifier(APP_ID_FORM, 'an ad app identifier reads "ca-app-pub-
  * function of the settings before it), its check, and what a release needs of it:
  * `https` (given, https, and a public host name), `ad` (no test identifier unless
  * ALLOW_TEST_ADS asks for an internal test build), `store` (given, in an APP_VARIANT=
- * production build), `contact` (given at a public domain, in an APP_VARIANT=production build).
+ * production build; `storeNeed` says why), `contact` (given at a public domain, in an
+ * APP_VARIANT=production build).
  */
 const SETTINGS = {
   feedUrl: { env: 'EXPO_PUBLIC_FEED_URL', fallback: 'http://127.0.0.1:8787', check: checkFeedUrl, release: 'https' },
+  // The web build's public origin: the start of every shared link, and the host the phones
+  // open those links for. Checked as the feed address is.
+  webUrl: { env: 'EXPO_PUBLIC_WEB_URL', fallback: 'http://127.0.0.1:8080', check: checkFeedUrl, release: 'https' },
   privacyUrl: {
     env: 'EXPO_PUBLIC_PRIVACY_URL',
     // The local feed serves a stand-in page; a release names the real one.
@@ -249,7 +282,32 @@ const SETTINGS = {
   },
   // Android's versionCode and iOS's build number; the stores refuse a number they have seen.
   // Android's ceiling for versionCode is 2100000000.
-  buildNumber: { env: 'APP_BUILD_NUMBER', fallback: 1, check: wholeNumber(1, 2100000000), release: 'store' },
+  buildNumber: {
+    env: 'APP_BUILD_NUMBER',
+    fallback: 1,
+    check: wholeNumber(1, 2100000000),
+    release: 'store',
+    storeNeed: 'the store refuses a build number it has seen; development builds are 1',
+  },
+  // The keys whose apps may open the web build's links (its /.well-known/assetlinks.json):
+  // the Play Console's app signing key, and the upload key for a build installed from
+  // elsewhere. Development has the project template's debug key.
+  androidSigningSha256: {
+    env: 'ANDROID_SIGNING_SHA256',
+    fallback: 'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C',
+    check: signingFingerprints,
+    release: 'store',
+    storeNeed: 'the signing keys of the store app, or Android opens its links in the browser',
+  },
+  // The Apple team whose app may open them (/.well-known/apple-app-site-association).
+  // Development has a stand-in no team carries.
+  appleTeamId: {
+    env: 'APPLE_TEAM_ID',
+    fallback: '0000000000',
+    check: appleTeamId,
+    release: 'store',
+    storeNeed: 'the team of the store app, or iOS opens its links in the browser',
+  },
   androidBannerUnit: {
     env: 'EXPO_PUBLIC_ADMOB_ANDROID_BANNER',
     fallback: 'ca-app-pub-3940256099942544/6300978111',
@@ -313,7 +371,7 @@ const isProduction = (env) => env.APP_VARIANT === 'production';
 function releaseRefusal(key, given, value, env) {
   const { env: name, release } = SETTINGS[key];
   if (release === 'https') {
-    if (given === undefined) return `${name} must be set (its default is the local feed on this machine)`;
+    if (given === undefined) return `${name} must be set (its default is an address on this machine)`;
     if (!value.startsWith('https:')) return `${name} must be an https address, not "${value}"`;
     const host = new URL(value).hostname;
     if (isOwnMachine(host)) return `${name} must not name this machine, as "${value}" does`;
@@ -326,7 +384,7 @@ function releaseRefusal(key, given, value, env) {
     if (refusal) return `${name} must be an address at a public domain, but "${value}" ${refusal}`;
   }
   if (release === 'store' && given === undefined && isProduction(env)) {
-    return `${name} must be set (the store refuses a build number it has seen; development builds are 1)`;
+    return `${name} must be set (${SETTINGS[key].storeNeed})`;
   }
   if (release === 'ad' && value.includes(TEST_PUBLISHER) && !(env[ALLOW_TEST_ADS] === '1' && !isProduction(env))) {
     return `${name} is still the ad network's test value`;

@@ -13,12 +13,16 @@ const REAL: Env = {
   ...PRIVACY,
   EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.com.tr',
   EXPO_PUBLIC_CONTACT_EMAIL: 'destek@vorlenta.com.tr',
+  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr',
   APP_BUILD_NUMBER: '7',
+  ANDROID_SIGNING_SHA256: Array(32).fill('AB').join(':'),
+  APPLE_TEAM_ID: 'A1B2C3D4E5',
 };
 
 const TEST_UNITS = {
   ...Object.fromEntries(Object.keys(REAL).map((name) => [name, undefined])),
   EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.com.tr',
+  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr',
   ...PRIVACY,
 };
 
@@ -400,6 +404,77 @@ describe('developer contact', () => {
     ' destek@vorlenta.com.tr',
   ])('refuses %p in any build', (value) => {
     expect(() => readBuildSettings({ EXPO_PUBLIC_CONTACT_EMAIL: value })).toThrow(/^EXPO_PUBLIC_CONTACT_EMAIL /);
+  });
+});
+
+describe('the web address and the keys that may open its links', () => {
+  const production = (env: Env) => readBuildSettings({ ...env, APP_VARIANT: 'production' });
+  const release = (env: Env) => readBuildSettings(env, { release: true });
+  const fingerprint = (pair: string, count = 32) => Array(count).fill(pair).join(':');
+
+  it('defaults to the local server of `npm start`, and takes an https origin', () => {
+    expect(readBuildSettings({}).webUrl).toBe('http://127.0.0.1:8080');
+    expect(readBuildSettings({ EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr' }).webUrl).toBe(
+      'https://vorlenta.com.tr',
+    );
+  });
+
+  it.each([
+    ['plain http elsewhere', 'http://vorlenta.com.tr', /https/],
+    ['a path', 'https://vorlenta.com.tr/app', /scheme and host only/],
+    ['a closing slash', 'https://vorlenta.com.tr/', /scheme and host only|as "https:\/\/vorlenta.com.tr"/],
+    ['credentials', 'https://user:pw@vorlenta.com.tr', /credentials/],
+  ])('is held to the feed address’s rules: refuses %s', (_name, value, reason) => {
+    const read = () => readBuildSettings({ EXPO_PUBLIC_WEB_URL: value });
+    expect(read).toThrow(/^EXPO_PUBLIC_WEB_URL /);
+    expect(read).toThrow(reason);
+  });
+
+  it.each([
+    ['unset', { EXPO_PUBLIC_WEB_URL: undefined }, /EXPO_PUBLIC_WEB_URL must be set/],
+    ['the local server', { EXPO_PUBLIC_WEB_URL: 'http://127.0.0.1:8080' }, /EXPO_PUBLIC_WEB_URL must be an https/],
+    ['this machine over https', { EXPO_PUBLIC_WEB_URL: 'https://localhost' }, /WEB_URL must not name this machine/],
+    ['a name for examples', { EXPO_PUBLIC_WEB_URL: 'https://vorlenta.example' }, /WEB_URL must name a public host/],
+  ])('must be a public https origin in a store build and a phone release bundle: refuses it %s', (_n, change, why) => {
+    expect(() => production({ ...REAL, ...change })).toThrow(why);
+    expect(() => release({ ...REAL, ...change })).toThrow(why);
+  });
+
+  it.each([
+    ['one fingerprint, capitals kept', fingerprint('AB'), [fingerprint('AB')]],
+    ['in small letters, written in capitals', fingerprint('0f'), [fingerprint('0F')]],
+    [
+      'the app signing key and the upload key',
+      `${fingerprint('AB')}, ${fingerprint('CD')}`,
+      [fingerprint('AB'), fingerprint('CD')],
+    ],
+  ])('takes %s', (_name, value, expected) => {
+    expect(readBuildSettings({ ANDROID_SIGNING_SHA256: value }).androidSigningSha256).toEqual(expected);
+  });
+
+  it.each([
+    ['a SHA-1 fingerprint', fingerprint('AB', 20)],
+    ['pairs without colons', 'AB'.repeat(32)],
+    ['a letter past F', fingerprint('AG')],
+    ['an empty one after a comma', `${fingerprint('AB')},`],
+  ])('refuses %s as a signing fingerprint', (_name, value) => {
+    expect(() => readBuildSettings({ ANDROID_SIGNING_SHA256: value })).toThrow(/^ANDROID_SIGNING_SHA256 .*SHA-256/);
+  });
+
+  it.each(['a1b2c3d4e5', 'A1B2C3D4E', 'A1B2C3D4E5F', 'A1B2-3D4E5'])('refuses the team id %p', (value) => {
+    expect(() => readBuildSettings({ APPLE_TEAM_ID: value })).toThrow(/^APPLE_TEAM_ID .*10 capital letters/);
+  });
+
+  it('must be given to a store build, which names each missing one; a build for testers keeps the development ones', () => {
+    const { ANDROID_SIGNING_SHA256: _key, APPLE_TEAM_ID: _team, ...unsigned } = REAL;
+    expect(() => production(unsigned)).toThrow(/ANDROID_SIGNING_SHA256 must be set[^]*APPLE_TEAM_ID must be set/);
+    expect(release(unsigned)).toMatchObject({
+      androidSigningSha256: [
+        'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C',
+      ],
+      appleTeamId: '0000000000',
+    });
+    expect(production(REAL)).toMatchObject({ appleTeamId: 'A1B2C3D4E5', androidSigningSha256: [fingerprint('AB')] });
   });
 });
 

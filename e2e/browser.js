@@ -10,7 +10,9 @@ const { launch } = require('../tools/chromium');
 /**
  * A phone-sized page. `accepted` stores the disclaimer's acceptance beforehand; unless
  * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away;
- * `prepare` runs on the context before the app loads; `url` is another build's address.
+ * `prepare` runs on the context before the app loads; `url` is another build's address
+ * (`path` is added to it). The offline worker is kept out unless `offlineWorker`, so that
+ * requests stay the page's own, as the tests that hold replies back need them.
  */
 async function openApp(
   browser,
@@ -22,9 +24,16 @@ async function openApp(
     viewport = { width: 390, height: 844 },
     prepare,
     url = process.env.E2E_APP_URL,
+    path: pagePath = '',
+    offlineWorker = false,
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, timezoneId, locale: 'tr-TR' });
+  const context = await browser.newContext({
+    viewport,
+    timezoneId,
+    locale: 'tr-TR',
+    serviceWorkers: offlineWorker ? 'allow' : 'block',
+  });
   // For what must be in place before the first request, such as holding replies back.
   if (prepare) await prepare(context);
   const seed = { ...storage };
@@ -38,7 +47,7 @@ async function openApp(
     }, seed);
   }
   const page = await context.newPage();
-  await page.goto(url);
+  await page.goto(`${url}${pagePath}`);
   return { context, page };
 }
 

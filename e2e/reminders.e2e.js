@@ -122,7 +122,7 @@ test('a set bell goes at kick-off while the page stays open, and the card keeps 
   }
 });
 
-test('without the browser’s share sheet, the share control copies the tip and says "Kopyalandı"', async () => {
+test('without the browser’s share sheet, the share control copies the tip with its link and says "Kopyalandı"', async () => {
   const match = lastDayFirstMatch();
   const { context, page } = await openLastDay({
     prepare: async (ctx) => {
@@ -143,7 +143,7 @@ test('without the browser’s share sheet, the share control copies the tip and 
     );
     assert.equal(
       copied,
-      `${match.homeTeam} - ${match.awayTeam}, ${kickOff} ${match.matchDate.slice(11, 16)} · Tahmin: ${match.marketResponse.label} · Vorlenta`,
+      `${match.homeTeam} - ${match.awayTeam}, ${kickOff} ${match.matchDate.slice(11, 16)} · Tahmin: ${match.marketResponse.label} · Vorlenta ${process.env.E2E_WEB_URL}/mac/${match.eventId}`,
     );
   } finally {
     await context.close();

@@ -11,6 +11,14 @@ const { startFeed } = require('../tools/feed/server');
 const { serveStatic } = require('../tools/serve');
 const { findChromium } = require('../tools/chromium');
 
+/** The web address a finished export was made with, as its page names itself. */
+function builtWebUrl(outDir) {
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const canonical = /<link rel="canonical" href="([^"]+)\/"/.exec(page);
+  if (!canonical) throw new Error(`${outDir} was not finished (no canonical link); build it again`);
+  return canonical[1];
+}
+
 async function main() {
   const root = path.resolve(__dirname, '..');
   const chromiumPath = findChromium();
@@ -48,23 +56,40 @@ async function main() {
   const servers = [];
   try {
     for (const build of builds) {
+      // Served before it is built, so each build's shared links name its own server.
+      const server = await serveStatic({ root: path.join(root, build.outDir), port: 0 });
+      let webUrl = server.url;
       if (!(process.env.E2E_SKIP_BUILD && fs.existsSync(path.join(root, build.outDir, 'index.html')))) {
         const started = Date.now();
-        buildWeb({ outDir: build.outDir, env: { ...env, ...build.extra, EXPO_PUBLIC_WEB_CONSENT: build.consent } });
+        buildWeb({
+          outDir: build.outDir,
+          env: { ...env, ...build.extra, EXPO_PUBLIC_WEB_CONSENT: build.consent, EXPO_PUBLIC_WEB_URL: webUrl },
+        });
         console.log(`web build ${build.outDir}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      } else {
+        // A build made in an earlier run keeps the address it was made with.
+        webUrl = builtWebUrl(path.join(root, build.outDir));
       }
-      servers.push({ ...build, server: await serveStatic({ root: path.join(root, build.outDir), port: 0 }) });
+      servers.push({ ...build, server, webUrl });
     }
     const urls = Object.fromEntries(servers.map(({ urlName, server }) => [urlName, server.url]));
+    // E2E_FILES=links,webPage runs those files alone, while iterating.
+    const only = process.env.E2E_FILES?.split(',').map((name) => `${name.trim()}.e2e.js`);
     const files = fs
       .readdirSync(__dirname)
-      .filter((name) => name.endsWith('.e2e.js'))
+      .filter((name) => name.endsWith('.e2e.js') && (!only || only.includes(name)))
       .map((name) => path.join(__dirname, name));
     // Run asynchronously: the feed and the web server live in this process and must keep answering.
     const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...urls, E2E_FEED_URL: feed.url, CHROMIUM_PATH: chromiumPath },
+      env: {
+        ...process.env,
+        ...urls,
+        E2E_WEB_URL: servers[0].webUrl,
+        E2E_FEED_URL: feed.url,
+        CHROMIUM_PATH: chromiumPath,
+      },
     });
     const status = await new Promise((resolve) => child.on('close', resolve));
     process.exitCode = status ?? 1;

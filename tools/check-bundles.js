@@ -4,7 +4,9 @@
 // - a phone release bundle made with development settings is refused, naming them,
 //   whatever APP_VARIANT says (as Gradle's release task and Xcode's Release step run it);
 // - two web builds in a row with different feed addresses: the second bundle holds the
-//   second address only (Metro's cache is keyed by the settings).
+//   second address only (Metro's cache is keyed by the settings);
+// - a store web export writes the links' verification files from its settings, and is
+//   refused without the signing fingerprints and the team id.
 // Usage: node tools/check-bundles.js   (exit 1 on any failure)
 'use strict';
 
@@ -13,8 +15,9 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { SETTINGS } = require('../config/settings');
-const { RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
+const { LINK_KEYS, OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
 const { runExpo } = require('./expoRun');
+const { finishWebExport } = require('./web/finishExport');
 
 // The first eight bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -32,6 +35,16 @@ const INTERNAL_TEST_BUILD = {
   ...UNSET,
   ...RELEASE_ADDRESSES,
   ALLOW_TEST_ADS: '1',
+};
+
+/** A store build's settings, the keys that may open its links included. */
+const STORE_BUILD = {
+  ...UNSET,
+  ...OWN_AD_IDENTIFIERS,
+  ...RELEASE_ADDRESSES,
+  ...LINK_KEYS,
+  APP_VARIANT: 'production',
+  APP_BUILD_NUMBER: '3',
 };
 
 const tempDir = (label) => fs.mkdtempSync(path.join(os.tmpdir(), `vorlenta-${label}-`));
@@ -107,6 +120,35 @@ async function twoWebBuilds() {
   }
 }
 
+/** A store web export, finished: both verification files name the store app from the settings. */
+async function storeWebBuild() {
+  const out = tempDir('web-store');
+  try {
+    const run = await runExpo(['export', '--platform', 'web', '--output-dir', out], { env: STORE_BUILD });
+    if (run.status !== 0) return [`store web export failed (${run.status}):\n${run.output.slice(-3000)}`];
+    await finishWebExport(out, Object.fromEntries(Object.entries(STORE_BUILD).filter(([, v]) => v !== undefined)));
+    const read = (name) => JSON.parse(fs.readFileSync(path.join(out, '.well-known', name), 'utf8'));
+    const android = read('assetlinks.json')[0].target;
+    const apple = read('apple-app-site-association').applinks.details[0].appIDs;
+    const problems = [];
+    if (
+      android.package_name !== 'com.vorlenta.app' ||
+      android.sha256_cert_fingerprints.join() !== LINK_KEYS.ANDROID_SIGNING_SHA256
+    ) {
+      problems.push(`store web export: assetlinks.json names ${JSON.stringify(android)}`);
+    }
+    if (apple.join() !== `${LINK_KEYS.APPLE_TEAM_ID}.com.vorlenta.app`) {
+      problems.push(`store web export: the app ids are ${apple}`);
+    }
+    if (problems.length === 0) console.log('store web export: both verification files name the store app');
+    return problems;
+  } catch (error) {
+    return [`store web export: ${error.message}`];
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const embedAndroid = [
     'export:embed',
@@ -126,6 +168,7 @@ async function main() {
       refusedRelease('android release bundle with the development defaults', embedAndroid, UNSET, [
         'EXPO_PUBLIC_FEED_URL',
         'EXPO_PUBLIC_PRIVACY_URL',
+        'EXPO_PUBLIC_WEB_URL',
         'EXPO_PUBLIC_ADMOB_ANDROID_BANNER',
         'ADMOB_IOS_APP_ID',
       ]),
@@ -141,6 +184,13 @@ async function main() {
         ['EXPO_PUBLIC_FEED_URL', 'EXPO_PUBLIC_PRIVACY_URL'],
       ),
       twoWebBuilds(),
+      storeWebBuild(),
+      refusedRelease(
+        'store web export without the signing fingerprints and the team id',
+        ['export', '--platform', 'web', '--output-dir', '<out>'],
+        { ...STORE_BUILD, ANDROID_SIGNING_SHA256: undefined, APPLE_TEAM_ID: undefined },
+        ['ANDROID_SIGNING_SHA256', 'APPLE_TEAM_ID'],
+      ),
     ])
   ).flat();
   for (const problem of problems) console.error(problem);

@@ -16,10 +16,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 const plist = require('@expo/plist').default;
 
+const { APP_SCHEME, MATCH_PATH_START } = require('../app/links/linkContract');
 const { AD_APP_ID_KEY, readMetaData } = require('../config/nativeProject');
 const { readBuildSettings } = require('../config/settings');
 const { readSkAdNetworkIds } = require('../config/skAdNetworkIds');
-const { OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
+const { LINK_KEYS, OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
 const { MARK: SIGNING_MARK, UPLOAD_VALUES } = require('../plugins/withReleaseSigning');
 const { REGION } = require('../plugins/withTurkishRegion');
 const { makeWorkCopy, runExpo } = require('./expoRun');
@@ -39,6 +40,7 @@ const STORE_ENV = {
   ...OWN_AD_IDENTIFIERS,
   APP_VARIANT: 'production',
   ...RELEASE_ADDRESSES,
+  ...LINK_KEYS,
   APP_BUILD_NUMBER: '42',
   ALLOW_TEST_ADS: undefined,
 };
@@ -129,6 +131,46 @@ function checkNotificationManifest(manifest) {
   return problems;
 }
 
+/** Every <intent-filter> of the manifest: its own attributes and what it holds. */
+function readIntentFilters(manifest) {
+  return [...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)].map(([, attributes, body]) => ({
+    autoVerify: /android:autoVerify="true"/.test(attributes),
+    actions: [...body.matchAll(/<action android:name="android\.intent\.action\.([^"]+)"/g)].map((m) => m[1]),
+    categories: [...body.matchAll(/<category android:name="android\.intent\.category\.([^"]+)"/g)].map((m) => m[1]),
+    data: [...body.matchAll(/<data\b([^>]*)\/?>/g)].map(([, data]) =>
+      Object.fromEntries([...data.matchAll(/android:(\w+)="([^"]*)"/g)].map((m) => [m[1], m[2]])),
+    ),
+  }));
+}
+
+/**
+ * What the manifest gets wrong about opening a match's link: the app's own scheme always; in
+ * a store build also the web address's https links, in a filter Android verifies against the
+ * site's assetlinks.json, for the match paths of that host alone.
+ */
+function checkLinkManifest(manifest, settings, store) {
+  const problems = [];
+  const filters = readIntentFilters(manifest);
+  const opens = (filter) =>
+    filter.actions.includes('VIEW') && ['BROWSABLE', 'DEFAULT'].every((c) => filter.categories.includes(c));
+  if (!filters.some((filter) => opens(filter) && filter.data.some((data) => data.scheme === APP_SCHEME))) {
+    problems.push(`no intent filter opens ${APP_SCHEME}:// links`);
+  }
+  if (!store) return problems;
+  const host = new URL(settings.webUrl).hostname;
+  const verified = filters.filter((filter) => filter.data.some((data) => data.host === host));
+  if (verified.length === 0) problems.push(`no intent filter opens the links of ${host}`);
+  for (const filter of verified) {
+    if (!opens(filter)) problems.push(`the intent filter for ${host} is not a browsable VIEW`);
+    if (!filter.autoVerify) problems.push(`the intent filter for ${host} has no android:autoVerify="true"`);
+    const wrong = filter.data.filter(
+      (data) => data.scheme !== 'https' || data.host !== host || data.pathPrefix !== MATCH_PATH_START,
+    );
+    if (wrong.length > 0) problems.push(`the intent filter for ${host} also takes ${JSON.stringify(wrong)}`);
+  }
+  return problems;
+}
+
 /** What the generated Android project gets wrong, as messages (empty when all is right). */
 function checkAndroid(work, settings, store) {
   const app = path.join(work, 'android/app');
@@ -144,6 +186,7 @@ function checkAndroid(work, settings, store) {
     );
   }
   problems.push(...checkNotificationManifest(manifest));
+  problems.push(...checkLinkManifest(manifest, settings, store));
   if (!store) return problems;
   const asked = readPermissions(manifest);
   for (const name of BLOCKED_PERMISSIONS) {
@@ -183,6 +226,8 @@ function checkInfoPlist(info, settings, store = false) {
   const fonts = info.UIAppFonts ?? [];
   const missingFonts = FONT_FILES.filter((file) => !fonts.includes(file));
   if (missingFonts.length > 0) problems.push(`UIAppFonts lacks ${missingFonts.join(', ')}`);
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  if (!schemes.includes(APP_SCHEME)) problems.push(`CFBundleURLSchemes lacks ${APP_SCHEME}`);
   const networks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
   const missingNetworks = readSkAdNetworkIds().filter((id) => !networks.includes(id));
   if (missingNetworks.length > 0) problems.push(`SKAdNetworkItems lacks ${missingNetworks.join(', ')}`);
@@ -257,6 +302,11 @@ function checkIos(work, settings, store) {
     problems.push('the entitlements ask for push (aps-environment), which local reminders do not need');
   }
   if (!store) return problems;
+  const granted = fs.existsSync(entitlements) ? plist.parse(fs.readFileSync(entitlements, 'utf8')) : {};
+  const domain = `applinks:${new URL(settings.webUrl).hostname}`;
+  if (!(granted['com.apple.developer.associated-domains'] ?? []).includes(domain)) {
+    problems.push(`the entitlements lack the associated domain ${domain}`);
+  }
   const privacyPath = path.join(appDir, 'PrivacyInfo.xcprivacy');
   if (!fs.existsSync(privacyPath)) return [...problems, 'there is no PrivacyInfo.xcprivacy'];
   problems.push(...checkPrivacyManifest(plist.parse(fs.readFileSync(privacyPath, 'utf8'))));

@@ -1,11 +1,16 @@
-// Serves the web export on loopback, answering unknown paths with the app page. Only regular
-// files are served: anything else of the file system answers 404.
+// Serves the web export on loopback: the app page for the app's own paths (the page and a
+// match's link), a 404 for any other that names no file, the compressed copy a browser takes,
+// and the cache rules of tools/web/cachePolicy.js. Only regular files are served: anything
+// else of the file system answers 404.
 'use strict';
 
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { pipeline } = require('node:stream');
+
+const { eventIdOfPath } = require('../app/links/linkContract');
+const { acceptedEncodings, cacheControl, ENCODINGS } = require('./web/cachePolicy');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +24,18 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.webp': 'image/webp',
 };
+
+/** Files named without an extension whose type is fixed all the same. */
+const NAMED_TYPES = { 'apple-app-site-association': 'application/json' };
+
+const typeOf = (file) => NAMED_TYPES[path.basename(file)] || TYPES[path.extname(file)] || 'application/octet-stream';
+
+/** The paths the app page answers: the page itself and a match's link. */
+const isAppPath = (pathname) => pathname === '/' || eventIdOfPath(pathname) !== null;
 
 /** Errors that mean "no such file here" rather than a fault of the disk. */
 const MISSING = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'ELOOP']);
@@ -63,8 +79,9 @@ async function openInside(realBase, file) {
 }
 
 /**
- * A file of the export, or the app page for any path that names none. A file that goes
- * away while it is looked up (a rebuild of the export) is answered like one never there.
+ * A file of the export, the app page for the app's own paths that name none, or the 404 page.
+ * A file that goes away while it is looked up (a rebuild of the export) is answered like one
+ * never there.
  */
 async function answer(req, res, base) {
   let pathname;
@@ -88,18 +105,40 @@ async function answer(req, res, base) {
     res.writeHead(404).end();
     return;
   }
-  const found = (await openInside(realBase, file)) ?? (await openInside(realBase, path.join(base, 'index.html')));
+  let found = await openInside(realBase, file);
+  let status = 200;
+  if (found === null && isAppPath(pathname)) found = await openInside(realBase, path.join(base, 'index.html'));
+  if (found === null) {
+    status = 404;
+    found = await openInside(realBase, path.join(base, '404.html'));
+  }
   if (found === null || found === 'special') {
     res.writeHead(404).end();
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(found.real)] || 'application/octet-stream',
-    'Content-Length': found.size,
-    'Cache-Control': 'no-cache',
+  const copy = await compressedCopy(realBase, found, req.headers['accept-encoding']);
+  const sent = copy ?? found;
+  if (copy) await found.handle.close();
+  res.writeHead(status, {
+    'Content-Type': typeOf(found.real),
+    'Content-Length': sent.size,
+    'Cache-Control': status === 200 ? cacheControl(found.real) : 'no-cache',
+    Vary: 'Accept-Encoding',
+    ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
   });
   // pipeline closes the file when the client goes away mid-reply, as pipe alone would not.
-  pipeline(found.handle.createReadStream(), res, () => {});
+  pipeline(sent.handle.createReadStream(), res, () => {});
+}
+
+/** The best compressed copy of a file that the request accepts, open, or null to send the file itself. */
+async function compressedCopy(realBase, found, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { encoding, suffix } of ENCODINGS) {
+    if (!accepted.has(encoding)) continue;
+    const copy = await openInside(realBase, found.real + suffix);
+    if (copy && copy !== 'special') return { ...copy, encoding };
+  }
+  return null;
 }
 
 function serveStatic({ root, port = 8080, host = '127.0.0.1' }) {

@@ -12,13 +12,20 @@ let dir;
 let root;
 let server;
 
-function get(pathname) {
+function get(pathname, headers = {}) {
   return new Promise((resolve, reject) => {
     // A raw path, so that "../" and encoded dots reach the server as sent.
-    const request = http.request(`${server.url}/`, { path: pathname, agent: false }, (reply) => {
-      let text = '';
-      reply.on('data', (chunk) => (text += chunk));
-      reply.on('end', () => resolve({ status: reply.statusCode, type: reply.headers['content-type'], text }));
+    const request = http.request(`${server.url}/`, { path: pathname, agent: false, headers }, (reply) => {
+      const chunks = [];
+      reply.on('data', (chunk) => chunks.push(chunk));
+      reply.on('end', () =>
+        resolve({
+          status: reply.statusCode,
+          type: reply.headers['content-type'],
+          text: Buffer.concat(chunks).toString('latin1'),
+          headers: reply.headers,
+        }),
+      );
     });
     request.on('error', reject);
     request.end();
@@ -30,6 +37,7 @@ beforeEach(async () => {
   root = path.join(dir, 'dist');
   fs.mkdirSync(path.join(root, 'assets'), { recursive: true });
   fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html>app');
+  fs.writeFileSync(path.join(root, '404.html'), '<!doctype html>not found');
   fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'run()');
   fs.writeFileSync(path.join(dir, 'secret.txt'), 'secret');
   server = await serveStatic({ root, port: 0 });
@@ -43,11 +51,95 @@ afterEach(async () => {
 
 describe('the static server', () => {
   it.each([
-    ['a file', '/assets/app.js', 'run()', 'application/javascript; charset=utf-8'],
-    ['an unknown path, with the app page', '/tahminler', '<!doctype html>app', 'text/html; charset=utf-8'],
-    ['a folder, with the app page', '/assets', '<!doctype html>app', 'text/html; charset=utf-8'],
-  ])('serves %s', async (_, pathname, text, type) => {
-    expect(await get(pathname)).toEqual({ status: 200, type, text });
+    ['a file', '/assets/app.js', 200, 'run()', 'application/javascript; charset=utf-8'],
+    ['the page, with the app page', '/', 200, '<!doctype html>app', 'text/html; charset=utf-8'],
+    ['a match link, with the app page', '/mac/4127', 200, '<!doctype html>app', 'text/html; charset=utf-8'],
+    [
+      'a match link with a campaign tag',
+      '/mac/4127/?utm_source=wa',
+      200,
+      '<!doctype html>app',
+      'text/html; charset=utf-8',
+    ],
+    ['an unknown path, with the 404 page', '/tahminler', 404, '<!doctype html>not found', 'text/html; charset=utf-8'],
+    ['a match path without a number', '/mac/bir', 404, '<!doctype html>not found', 'text/html; charset=utf-8'],
+    ['a folder, with the 404 page', '/assets', 404, '<!doctype html>not found', 'text/html; charset=utf-8'],
+  ])('serves %s', async (_, pathname, status, text, type) => {
+    expect(await get(pathname)).toMatchObject({ status, type, text });
+  });
+
+  it.each([
+    ['robots.txt', 'robots.txt', 'text/plain; charset=utf-8'],
+    ['the manifest', 'manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+    ['Android’s verification file', '.well-known/assetlinks.json', 'application/json; charset=utf-8'],
+    [
+      'iOS’s verification file, named without an extension',
+      '.well-known/apple-app-site-association',
+      'application/json',
+    ],
+  ])('serves %s as its type', async (_, name, type) => {
+    fs.mkdirSync(path.join(root, '.well-known'), { recursive: true });
+    fs.writeFileSync(path.join(root, name), '{}');
+    expect(await get(`/${name}`)).toMatchObject({ status: 200, type, text: '{}' });
+  });
+
+  it('answers 404 with no body when the export has no 404 page', async () => {
+    fs.rmSync(path.join(root, '404.html'));
+    expect(await get('/tahminler')).toMatchObject({ status: 404, text: '' });
+  });
+
+  describe('compressed copies', () => {
+    beforeEach(() => {
+      fs.writeFileSync(path.join(root, 'assets', 'app.js.br'), 'BROTLI');
+      fs.writeFileSync(path.join(root, 'assets', 'app.js.gz'), 'GZIP');
+      fs.writeFileSync(path.join(root, 'index.html.gz'), 'GZIP PAGE');
+    });
+
+    it.each([
+      ['brotli when taken', 'gzip, deflate, br', '/assets/app.js', 'br', 'BROTLI'],
+      ['gzip for a browser without brotli', 'gzip, deflate', '/assets/app.js', 'gzip', 'GZIP'],
+      ['gzip when brotli is refused', 'br;q=0, gzip', '/assets/app.js', 'gzip', 'GZIP'],
+      ['brotli for any encoding', '*', '/assets/app.js', 'br', 'BROTLI'],
+      ['the file itself without Accept-Encoding', undefined, '/assets/app.js', undefined, 'run()'],
+      ['the file itself when only others are taken', 'deflate, identity', '/assets/app.js', undefined, 'run()'],
+      ['the page’s copy for a match link', 'gzip, br', '/mac/7', 'gzip', 'GZIP PAGE'],
+    ])('%s', async (_, accept, pathname, encoding, text) => {
+      const reply = await get(pathname, accept === undefined ? {} : { 'Accept-Encoding': accept });
+      expect(reply).toMatchObject({ status: 200, text });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-length']).toBe(String(text.length));
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      // The type is the file's own, whichever copy is sent.
+      expect(reply.type).toBe(
+        pathname.endsWith('.js') ? 'application/javascript; charset=utf-8' : 'text/html; charset=utf-8',
+      );
+    });
+  });
+
+  it.each([
+    [
+      'a hashed script',
+      '_expo/static/js/web/index-5edc1b929008416cbec748aab7c62848.js',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'a hashed face',
+      'assets/fonts/Inter.baf0f7874fdd6dc63420b7cc01ea46e7.woff2',
+      'public, max-age=31536000, immutable',
+    ],
+    ['the page', 'index.html', 'no-cache'],
+    ['the manifest', 'manifest.webmanifest', 'no-cache'],
+    ['the worker', 'sw.js', 'no-cache'],
+    ['an icon under a fixed name', 'icons/icon-192.png', 'no-cache'],
+  ])('lets the browser keep %s as the cache rules say', async (_, name, rule) => {
+    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+    fs.writeFileSync(path.join(root, name), 'x');
+    expect((await get(`/${name}`)).headers['cache-control']).toBe(rule);
+  });
+
+  it('lets no browser keep the app page it sends for a match link, nor a 404', async () => {
+    expect((await get('/mac/4127')).headers['cache-control']).toBe('no-cache');
+    expect((await get('/tahminler')).headers['cache-control']).toBe('no-cache');
   });
 
   it.each([
@@ -58,10 +150,10 @@ describe('the static server', () => {
       '/a.txt',
     ],
     ['a link to a folder outside', () => fs.symlinkSync(dir, path.join(root, 'up')), '/up/secret.txt'],
-  ])('serves nothing through %s, only the app page', async (_, link, pathname) => {
+  ])('serves nothing through %s, only the 404 page', async (_, link, pathname) => {
     link();
     const reply = await get(pathname);
-    expect(reply.text).toBe('<!doctype html>app');
+    expect(reply).toMatchObject({ status: 404, text: '<!doctype html>not found' });
   });
 
   it('serves a link that stays inside the folder', async () => {
@@ -83,11 +175,11 @@ describe('the static server', () => {
     fs.mkdirSync(root);
     expect((await get('/assets/app.js')).status).toBe(404);
     fs.writeFileSync(path.join(root, 'index.html'), 'rebuilt');
-    expect((await get('/assets/app.js')).text).toBe('rebuilt');
+    expect((await get('/')).text).toBe('rebuilt');
   });
 
   it.each([
-    ['a file removed between its look-up and its opening', 'ENOENT', 200],
+    ['a file removed between its look-up and its opening', 'ENOENT', 404],
     ['a file the server may not read', 'EACCES', 500],
     ['a failing disk', 'EIO', 500],
   ])('answers %s, and goes on serving', async (_, code, status) => {
@@ -96,7 +188,7 @@ describe('the static server', () => {
       .mockImplementationOnce(() => Promise.reject(Object.assign(new Error(code), { code })));
     const reply = await get('/assets/app.js');
     expect(reply.status).toBe(status);
-    if (status === 200) expect(reply.text).toBe('<!doctype html>app');
+    if (status === 404) expect(reply.text).toBe('<!doctype html>not found');
     expect((await get('/assets/app.js')).text).toBe('run()');
   });
 

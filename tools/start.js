@@ -9,7 +9,9 @@ async function main() {
   const feedPort = Number(process.env.FEED_PORT) || 8787;
   const webPort = Number(process.env.PORT) || 8080;
   const feedUrl = process.env.EXPO_PUBLIC_FEED_URL || `http://127.0.0.1:${feedPort}`;
-  const outDir = buildWeb({ outDir: 'dist', env: { EXPO_PUBLIC_FEED_URL: feedUrl } });
+  // Shared links point at this server, so a link copied here opens here.
+  const webUrl = process.env.EXPO_PUBLIC_WEB_URL || `http://127.0.0.1:${webPort}`;
+  const outDir = buildWeb({ outDir: 'dist', env: { EXPO_PUBLIC_FEED_URL: feedUrl, EXPO_PUBLIC_WEB_URL: webUrl } });
   const feed = await startFeed({ port: feedPort, scenario: process.env.FEED_SCENARIO || 'normal' });
   const web = await serveStatic({ root: outDir, port: webPort });
   console.log(`\nLocal feed:  ${feed.url}`);

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { columnWidth } from '../theme/screenColumn';
 import { getAdMobId } from './adUnits';
 import { anchoredBannerHeight } from './bannerHeight';
 import { BannerView } from './sdk';
@@ -21,7 +22,10 @@ function BannerArea() {
   const { adsAllowed } = useAdsPermission();
   return (
     <View
-      style={[styles.banner, { paddingBottom: bottom, minHeight: anchoredBannerHeight(width, height) + bottom }]}
+      style={[
+        styles.banner,
+        { paddingBottom: bottom, minHeight: anchoredBannerHeight(columnWidth(width), height) + bottom },
+      ]}
       testID="banner-area"
     >
       {adsAllowed ? <BannerView unitId={getAdMobId('BANNER')} /> : null}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { columnWidth } from '../theme/screenColumn';
 import { roles } from '../theme/theme';
 import { anchoredBannerHeight } from './bannerHeight';
 
@@ -9,7 +10,7 @@ function BannerPlaceholderView() {
   const { width, height } = useWindowDimensions();
   return (
     <View
-      style={[styles.banner, { height: anchoredBannerHeight(width, height) }]}
+      style={[styles.banner, { height: anchoredBannerHeight(columnWidth(width), height) }]}
       testID="web-ad-banner"
       role="img"
       aria-label="Reklam alanı"

@@ -1,14 +1,15 @@
 import { memo, type ReactNode, useState } from 'react';
-import { Image, type ImageSourcePropType, View } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { APP_NAME } from '../../config/brand';
+import { APP_IDENTITY } from '../../config/appIdentity';
 import { headerPictures } from '../assets/img';
 import { getRandomInt } from '../feed/random';
 import { Text } from '../theme/Text';
 import { theme } from '../theme/theme';
 import { CheckBold, XBold } from './glyphs';
+import { HeaderPicture } from './HeaderPicture';
 import { styles } from './titleHeaderStyles';
 
 export type TitleHeaderProps = { lastFiveStatus: boolean[] };
@@ -35,12 +36,11 @@ type TitleHeaderFrameProps = {
 function TitleHeaderFrameView({ picture, children }: TitleHeaderFrameProps) {
   return (
     <View>
-      {/* Only a backdrop: nothing in it for a screen reader. */}
-      <Image source={picture} style={styles.image} resizeMode="cover" aria-hidden />
+      <HeaderPicture picture={picture} />
       <View style={styles.veil} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
         <Text preset="headerTitle" style={styles.title} role="heading">
-          {APP_NAME}
+          {APP_IDENTITY.name}
         </Text>
         <Text preset="headerNote" style={styles.subtitle}>
           Son Tahminler

@@ -22,6 +22,9 @@ export const FEED_URL = buildSettings.feedUrl;
 
 export const PRIVACY_URL = buildSettings.privacyUrl;
 
+/** The web build's public origin, where every shared link points: a bare origin like the feed's. */
+export const WEB_URL = buildSettings.webUrl;
+
 /** Upper bound on every feed request, in ms; a request past it counts as failed. */
 export const FEED_TIMEOUT_MS = buildSettings.feedTimeoutMs;
 

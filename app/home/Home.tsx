@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { Banner } from '../ads/Banner';
 import { useInterstitial } from '../ads/useInterstitial';
-import { NoticeLayer } from '../notices/NoticeLayer';
 import { DisclaimerGate } from './DisclaimerGate';
 import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
 import { PredictionList } from './PredictionList';
 import { PredictionsTop } from './PredictionsTop';
 import { useHome } from './useHome';
-import { useOpenedReminder, useReminderSync } from './useReminders';
+import { useOpenedMatch } from './useOpenedMatch';
+import { useReminderSync } from './useReminders';
 
 type HomeProps = {
   /** Called once, when the first loads have ended or the start has waited long enough. */
@@ -23,7 +23,7 @@ function HomeView({ onReady }: HomeProps) {
     useHome(onReady);
   useInterstitial(state.interactionCount, state.lastInteraction);
   useReminderSync(state.dayGroups);
-  const { focusEventId, onFocusLayout } = useOpenedReminder(state.dayGroups, showDay, scrollRef);
+  const { focusEventId, onFocusLayout } = useOpenedMatch(state.dayGroups, showDay, scrollRef);
 
   if (!state.disclaimerAccepted) return <DisclaimerGate onAccept={acceptDisclaimer} />;
 
@@ -58,7 +58,6 @@ function HomeView({ onReady }: HomeProps) {
         focusEventId={focusEventId}
         onFocusLayout={onFocusLayout}
       />
-      <NoticeLayer />
       <Banner key="predictions-banner" />
     </View>
   );

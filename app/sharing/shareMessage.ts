@@ -1,20 +1,23 @@
-import { APP_NAME } from '../../config/brand';
+import { APP_IDENTITY } from '../../config/appIdentity';
 import { dateWrite, timeWrite } from '../feed/dateText';
+import { matchLink } from '../links/matchLink';
 import { oneLineName } from './oneLineName';
 
-export type SharedMatch = { home: string; away: string; date: string; market: string };
+export type SharedMatch = { eventId: number; home: string; away: string; date: string; market: string };
 
 /**
- * "Galatasaray - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta", the kick-off in the device's
- * zone. The prediction text stays out: it is the tipster's. The feed's names go on one line and
- * at a bounded length (oneLineName.ts); a piece the feed left empty is left out.
+ * "Galatasaray - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta https://…/mac/123", the
+ * kick-off in the device's zone, then the link that opens this card in the app or the browser.
+ * The prediction text stays out: it is the tipster's. The feed's names go on one line and at a
+ * bounded length (oneLineName.ts); a piece the feed left empty is left out.
  */
 export function shareMessage(match: SharedMatch): string {
   const [home, away, market] = [match.home, match.away, match.market].map((name) => oneLineName(name));
-  const { date } = match;
+  const { date, eventId } = match;
   const kickOff = [dateWrite(date), timeWrite(date)].filter(Boolean).join(' ');
   const teams = kickOff ? `${home} - ${away}, ${kickOff}` : `${home} - ${away}`;
-  return [teams, market ? `Tahmin: ${market}` : '', APP_NAME].filter(Boolean).join(' · ');
+  const text = [teams, market ? `Tahmin: ${market}` : '', APP_IDENTITY.name].filter(Boolean).join(' · ');
+  return `${text} ${matchLink(eventId)}`;
 }
 
 /** How a share ended: the system's sheet took it, the text was copied, the user gave up, or it failed. */

@@ -11,6 +11,7 @@ import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from '../home/Home';
 import { RestartBoundary } from './RestartBoundary';
+import { ScreenColumn } from './ScreenColumn';
 import { hideSplash, SplashCover } from './splash';
 
 function StartView() {
@@ -23,14 +24,16 @@ function StartView() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
         <NavigationBar hidden />
-        {/* A fault in drawing shows a screen to start again from, never a blank one; the splash
-            stays outside it, so that it fades as usual rather than over the fresh screen. */}
-        <RestartBoundary>
-          <Home onReady={hideSplash} />
-        </RestartBoundary>
-        <SplashCover />
-        {/* Full-screen ads stand above the splash, as the native SDK's do. */}
-        <AdLayer />
+        <ScreenColumn>
+          {/* A fault in drawing shows a screen to start again from, never a blank one; the splash
+              stays outside it, so that it fades as usual rather than over the fresh screen. */}
+          <RestartBoundary>
+            <Home onReady={hideSplash} />
+          </RestartBoundary>
+          <SplashCover />
+          {/* Full-screen ads stand above the splash, as the native SDK's do. */}
+          <AdLayer />
+        </ScreenColumn>
       </SafeAreaProvider>
     </View>
   );

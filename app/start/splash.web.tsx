@@ -9,8 +9,8 @@ import { createObservable } from '../core/observable';
 import { theme } from '../theme/theme';
 import { fontsReady } from './fonts';
 
-// The same mark and size as the native launch screen.
-const splashMark = require('../assets/img/splash.png');
+// The same mark and size as the native launch screen, at the resolution a browser draws it.
+const splashMark = require('../assets/img/web/splash.png');
 
 type Phase = 'shown' | 'fading' | 'gone';
 

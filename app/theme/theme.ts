@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { BRAND_GREEN } from '../../config/brand';
+import { APP_IDENTITY } from '../../config/appIdentity';
 import { computeStatusBarHeight } from './statusBar';
 
 const mbs = {
@@ -17,7 +17,7 @@ export const theme = {
   color: {
     transparent: 'rgba(0,0,0, 0)',
     white: '#ffffff',
-    header: BRAND_GREEN,
+    header: APP_IDENTITY.brandGreen,
     positive: '#34b04d',
     negative: '#535353',
     tab: {
@@ -227,3 +227,6 @@ export const touchTarget = 44;
 
 /** The side of a glyph on a control. */
 export const controlGlyph = 22;
+
+/** The widest the web build draws the app: on a wide window it stands in a column this wide. */
+export const webColumnMaxWidth = 480;

@@ -21,6 +21,16 @@ const RELEASE_ADDRESSES = Object.freeze({
   EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.com.tr',
   EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.com.tr/privacy.html',
   EXPO_PUBLIC_CONTACT_EMAIL: 'destek@vorlenta.com.tr',
+  EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr',
 });
 
 module.exports.RELEASE_ADDRESSES = RELEASE_ADDRESSES;
+
+// The keys a store build names for its links' verification files: a made-up signing key
+// and team, so a value taken from the wrong setting shows in a test.
+const LINK_KEYS = Object.freeze({
+  ANDROID_SIGNING_SHA256: Array(32).fill('5A').join(':'),
+  APPLE_TEAM_ID: 'Q7W8E9R0T1',
+});
+
+module.exports.LINK_KEYS = LINK_KEYS;

@@ -1,18 +1,38 @@
 #!/usr/bin/env node
 // Unpacks the four Inter Display faces the app names from the inter-ui package into
 // plain TrueType files, the form the native font embedding and expo-font both read.
-// The full faces are used on purpose: the latin-only subsets lack ğ, ş and İ.
+// The full faces are used on purpose: the package's latin-only subsets lack ğ, ş and İ.
+// The web build downloads its faces before the first drawing, so it gets them cut down
+// (harfbuzz's subsetter) to the Latin letters of Turkish and the other European languages
+// in team names, and the punctuation the app writes: a quarter of the bytes. A character
+// outside them is drawn from the system's face, as "∙" already is.
 'use strict';
 
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
+const subsetFont = require('subset-font');
 const { decompress } = require('wawoff2');
 
 const faces = ['Regular', 'Medium', 'SemiBold', 'Bold'];
 const root = path.resolve(__dirname, '..', '..');
 const source = path.join(root, 'node_modules', 'inter-ui', 'display');
 const target = path.join(root, 'app', 'assets', 'fonts');
+
+/** What the web's faces keep: Basic Latin, Latin-1, Latin Extended-A, punctuation, €, ™, −. */
+const WEB_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x100, 0x17f],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+];
+const webCharacters = WEB_RANGES.flatMap(([from, to]) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+).join('');
 
 /** Reads name record `nameId` (Windows Unicode first, then Mac Roman) from an sfnt file. */
 function readName(font, nameId) {
@@ -53,10 +73,10 @@ async function main() {
     }
     fs.writeFileSync(path.join(target, `${name}.ttf`), font);
     console.log(`${name}.ttf  ${(font.length / 1024).toFixed(0)} kB`);
-    // The browser takes the compressed face as it is: a third of the download.
     fs.mkdirSync(path.join(target, 'web'), { recursive: true });
-    fs.writeFileSync(path.join(target, 'web', `${name}.woff2`), woff2);
-    console.log(`web/${name}.woff2  ${(woff2.length / 1024).toFixed(0)} kB`);
+    const webFace = await subsetFont(woff2, webCharacters, { targetFormat: 'woff2' });
+    fs.writeFileSync(path.join(target, 'web', `${name}.woff2`), webFace);
+    console.log(`web/${name}.woff2  ${(webFace.length / 1024).toFixed(0)} kB`);
   }
   fs.copyFileSync(path.join(root, 'node_modules', 'inter-ui', 'LICENSE.txt'), path.join(target, 'LICENSE.txt'));
   console.log('LICENSE.txt');

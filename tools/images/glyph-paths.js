@@ -7,7 +7,7 @@
 //   node tools/images/glyph-paths.js --html    writes a preview page to stdout
 'use strict';
 
-const { BRAND_GREEN } = require('../../config/brand');
+const { APP_IDENTITY } = require('../../config/appIdentity');
 
 const n = (value) => {
   const rounded = Math.round(value * 100) / 100;
@@ -255,7 +255,7 @@ function previewPage() {
         name,
         d,
       ]) => `<figure><svg viewBox="0 0 256 256" width="256" height="256"><rect width="256" height="256" fill="#eee"/>
-<path d="${d}" fill="${BRAND_GREEN}" fill-rule="evenodd"/></svg>
+<path d="${d}" fill="${APP_IDENTITY.brandGreen}" fill-rule="evenodd"/></svg>
 <svg viewBox="0 0 256 256" width="24" height="24"><path d="${d}" fill="#000" fill-rule="evenodd"/></svg>
 <svg viewBox="0 0 256 256" width="12" height="12" style="background:#34b04d"><path d="${d}" fill="#fff" fill-rule="evenodd"/></svg>
 <figcaption>${name}</figcaption></figure>`,

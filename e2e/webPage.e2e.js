@@ -1,0 +1,131 @@
+// The web build as a page in Chromium: its column on a wide window, a start without a network
+// after a first visit (the offline worker), and what it serves besides the app: robots.txt,
+// the manifest and its icons, the links' verification files, a 404 elsewhere, compressed scripts.
+'use strict';
+
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const { test } = require('node:test');
+
+const { SHOTS, openApp, sharedBrowser } = require('./browser');
+
+const shared = sharedBrowser();
+const APP = () => process.env.E2E_APP_URL;
+
+test('on a 1280 × 800 window the app stands in a centred column at most 480 wide, every card inside', async () => {
+  const { context, page } = await openApp(shared.browser, { accepted: true, viewport: { width: 1280, height: 800 } });
+  try {
+    await page.getByTestId('footer').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    const column = await page.getByTestId('screen-column').boundingBox();
+    assert.ok(column.width <= 480, `the column is ${column.width} wide`);
+    const right = 1280 - (column.x + column.width);
+    assert.ok(Math.abs(column.x - right) <= 1, `centred: ${column.x} to the left, ${right} to the right`);
+    const inside = (box) => box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5;
+    // What is drawn and shown: the window's other days are drawn too, hidden.
+    const pieces = {
+      card: page.getByRole('group').and(page.locator('[aria-label]')),
+      'card footer': page.getByTestId('footer'),
+      tab: page.getByRole('tab'),
+      'banner’s place': page.getByTestId('web-ad-banner'),
+      'privacy footer': page.getByTestId('privacy-footer'),
+    };
+    for (const [name, locator] of Object.entries(pieces)) {
+      const shown = await locator.filter({ visible: true }).all();
+      const boxes = await Promise.all(shown.map((piece) => piece.boundingBox()));
+      assert.ok(boxes.length > 0, `there is a ${name}`);
+      for (const box of boxes) assert.ok(inside(box), `a ${name} at ${box.x}…${box.x + box.width} stands inside`);
+    }
+    // Beside the column, the title header's green.
+    const beside = await page.evaluate(() => getComputedStyle(document.elementFromPoint(10, 400)).backgroundColor);
+    assert.equal(beside, 'rgb(71, 141, 57)');
+    await page.screenshot({ path: path.join(SHOTS, 'wide-window-1280x800.png') });
+  } finally {
+    await context.close();
+  }
+});
+
+test('with the network cut after a first visit, a reload still shows the stored cards and their age', async () => {
+  const { context, page } = await openApp(shared.browser, { accepted: true, offlineWorker: true });
+  try {
+    const shownFooters = page.getByTestId('footer').filter({ visible: true });
+    await shownFooters.first().waitFor({ timeout: 20000 });
+    const cards = await shownFooters.count();
+    // The worker has kept the app's files once it controls the page.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20000 });
+    await context.setOffline(true);
+    await page.reload();
+    // The stored reply's age, on the offline line: "Çevrimdışı — son güncelleme 14:05".
+    await page.getByText(/son güncelleme/i).waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+    assert.equal(await shownFooters.count(), cards, 'the stored day’s cards are all there');
+    await page.screenshot({ path: path.join(SHOTS, 'offline-start-390x844.png') });
+    // A match's link opens offline too: the worker answers it with the kept page.
+    await page.goto(`${APP()}/mac/1`);
+    await page.getByText(/son güncelleme/i).waitFor({ timeout: 20000 });
+  } finally {
+    await context.close();
+  }
+});
+
+test('robots.txt, the manifest with its icons and both verification files are served, and a 404 elsewhere', async () => {
+  const { context, page } = await openApp(shared.browser, { accepted: true });
+  try {
+    const get = (name) => page.request.get(`${APP()}${name}`);
+    const robots = await get('/robots.txt');
+    assert.equal(robots.status(), 200);
+    assert.match(robots.headers()['content-type'], /^text\/plain/);
+    assert.match(await robots.text(), /^User-agent: \*$/m);
+
+    const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await get(manifestHref);
+    assert.match(manifest.headers()['content-type'], /^application\/manifest\+json/);
+    const { name, display, start_url: start, icons } = await manifest.json();
+    assert.deepEqual({ name, display, start }, { name: 'Vorlenta', display: 'standalone', start: '/' });
+    for (const icon of icons) {
+      const reply = await get(icon.src);
+      assert.equal(reply.status(), 200, icon.src);
+      assert.equal(reply.headers()['content-type'], icon.type);
+    }
+
+    for (const name of ['/.well-known/assetlinks.json', '/.well-known/apple-app-site-association']) {
+      const reply = await get(name);
+      assert.equal(reply.status(), 200, name);
+      assert.match(reply.headers()['content-type'], /^application\/json/, name);
+      assert.ok(await reply.json(), name);
+    }
+
+    const missing = await get('/tahminler');
+    assert.equal(missing.status(), 404);
+    assert.match(await missing.text(), /Sayfa bulunamadı/);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the page is in Turkish, described and previewed, and its script comes compressed and kept for good', async () => {
+  const { context, page } = await openApp(shared.browser, { accepted: true });
+  try {
+    await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+    assert.equal(await page.locator('html').getAttribute('lang'), 'tr');
+    assert.match(await page.locator('meta[name="description"]').getAttribute('content'), /futbol/);
+    for (const property of ['og:title', 'og:description', 'og:image', 'og:url']) {
+      assert.ok(await page.locator(`meta[property="${property}"]`).getAttribute('content'), property);
+    }
+    assert.equal(await page.locator('meta[name="twitter:card"]').getAttribute('content'), 'summary_large_image');
+    const script = await page.locator('script[src]').getAttribute('src');
+    const reply = await page.request.get(`${APP()}${script}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    assert.equal(reply.headers()['content-encoding'], 'br');
+    assert.equal(reply.headers()['cache-control'], 'public, max-age=31536000, immutable');
+    const sizes = await page.evaluate(
+      (src) => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(src)),
+      script,
+    );
+    assert.ok(
+      sizes.encodedBodySize < sizes.decodedBodySize / 4,
+      `${sizes.encodedBodySize} of ${sizes.decodedBodySize}`,
+    );
+  } finally {
+    await context.close();
+  }
+});

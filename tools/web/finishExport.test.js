@@ -1,0 +1,125 @@
+/** @jest-environment node */
+/* global describe, it, expect, beforeEach, afterEach */
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../../config/testing/ownIdentifiers');
+const { finishWebExport } = require('./finishExport');
+
+const SCRIPT = '_expo/static/js/web/index-5edc1b929008416cbec748aab7c62848.js';
+const FACE = 'assets/fonts/InterDisplay-Bold.baf0f7874fdd6dc63420b7cc01ea46e7.woff2';
+const KEY = Array(32).fill('AB').join(':');
+const UPLOAD_KEY = Array(32).fill('CD').join(':');
+
+/** A store build's settings, with the keys that may open the links. */
+const STORE = {
+  ...OWN_AD_IDENTIFIERS,
+  APP_VARIANT: 'production',
+  APP_BUILD_NUMBER: '42',
+  ...RELEASE_ADDRESSES,
+  ANDROID_SIGNING_SHA256: `${KEY},${UPLOAD_KEY}`,
+  APPLE_TEAM_ID: 'A1B2C3D4E5',
+};
+
+let dir;
+const read = (name) => fs.readFileSync(path.join(dir, name), 'utf8');
+const exists = (name) => fs.existsSync(path.join(dir, name));
+
+beforeEach(() => {
+  // What `expo export --platform web` leaves: the project's public files, the page, a hashed
+  // script and a face.
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  fs.cpSync(path.join(__dirname, '..', '..', 'public'), dir, { recursive: true });
+  for (const [name, text] of [
+    ['index.html', '<!doctype html><html lang="tr"><head><title>Vorlenta</title></head><body></body></html>'],
+    [SCRIPT, `console.log(${JSON.stringify('Vorlenta '.repeat(500))});`],
+    [FACE, 'wOF2'],
+  ]) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+});
+
+afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+describe('the web export’s finish', () => {
+  it('writes both verification files from the settings', async () => {
+    await finishWebExport(dir, STORE);
+    expect(JSON.parse(read('.well-known/assetlinks.json'))).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: 'com.vorlenta.app',
+          sha256_cert_fingerprints: [KEY, UPLOAD_KEY],
+        },
+      },
+    ]);
+    expect(JSON.parse(read('.well-known/apple-app-site-association'))).toEqual({
+      applinks: {
+        details: [
+          { appIDs: ['A1B2C3D4E5.com.vorlenta.app'], components: [{ '/': '/mac/*', comment: 'a match card' }] },
+        ],
+      },
+    });
+  }, 30000);
+
+  it.each([
+    ['both', ['ANDROID_SIGNING_SHA256', 'APPLE_TEAM_ID']],
+    ['the signing fingerprints', ['ANDROID_SIGNING_SHA256']],
+    ['the team id', ['APPLE_TEAM_ID']],
+  ])('refuses a store build without %s, naming them, and writes nothing', async (_name, missing) => {
+    const env = { ...STORE };
+    for (const name of missing) delete env[name];
+    const finishing = finishWebExport(dir, env);
+    await expect(finishing).rejects.toThrow(/APP_VARIANT=production refuses/);
+    for (const name of missing) await expect(finishing).rejects.toThrow(new RegExp(`${name} must be set`));
+    expect(exists('.well-known')).toBe(false);
+    expect(read('index.html')).not.toContain('og:image');
+  });
+
+  it('gives a development build the debug key and the stand-in team, on the local server', async () => {
+    await finishWebExport(dir, {});
+    expect(read('.well-known/assetlinks.json')).toContain(
+      'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C',
+    );
+    expect(read('.well-known/apple-app-site-association')).toContain('0000000000.com.vorlenta.app');
+    expect(read('index.html')).toContain('<meta property="og:url" content="http://127.0.0.1:8080/" />');
+  }, 30000);
+
+  it('writes the page’s tags on the web address, the manifest, the worker and the compressed copies', async () => {
+    await finishWebExport(dir, STORE);
+    const page = read('index.html');
+    for (const expected of [
+      /<meta name="description" content="[^"]*futbol[^"]*" \/>/,
+      /<meta property="og:image" content="https:\/\/vorlenta\.com\.tr\/icons\/share\.png" \/>/,
+      /<meta name="twitter:card" content="summary_large_image" \/>/,
+      /<link rel="canonical" href="https:\/\/vorlenta\.com\.tr\/" \/>/,
+      /<link rel="manifest" href="\/manifest\.webmanifest" \/>/,
+      new RegExp(`<link rel="preload" href="/${FACE}" as="font" type="font/woff2" crossorigin />`),
+      /serviceWorker\.register\('\/sw\.js'\)/,
+    ]) {
+      expect(page).toMatch(expected);
+    }
+    expect(JSON.parse(read('manifest.webmanifest'))).toMatchObject({
+      name: 'Vorlenta',
+      lang: 'tr',
+      display: 'standalone',
+      start_url: '/',
+      theme_color: '#478d39',
+    });
+    // The worker keeps the finished page and the script, and opens the app's own paths offline.
+    const worker = read('sw.js');
+    expect(worker).toContain('index.html');
+    expect(worker).toContain(SCRIPT);
+    expect(worker).toContain(String.raw`{allowlist:[/^\/(\?.*)?$/,/^\/mac\/(\d{1,16})\/?(\?.*)?$/]}`);
+    const script = fs.readFileSync(path.join(dir, SCRIPT));
+    expect(zlib.brotliDecompressSync(fs.readFileSync(path.join(dir, `${SCRIPT}.br`)))).toEqual(script);
+    expect(zlib.gunzipSync(fs.readFileSync(path.join(dir, `${SCRIPT}.gz`)))).toEqual(script);
+    expect(exists('sw.js.br')).toBe(true);
+    // A face is compressed already, and gets no copy.
+    expect(exists(`${FACE}.br`)).toBe(false);
+  }, 30000);
+});
