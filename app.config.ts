@@ -149,7 +149,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             enableShrinkResourcesInReleaseBuilds: true,
             // The consent platform's classes are reached by reflection; R8 must keep them.
             extraProguardRules: '-keep class com.google.android.gms.internal.consent_sdk.** { *; }',
-            // Kept on, written out so the choice is visible: see the README's "Hermes V1" note.
+            // Kept on, written out so the choice is visible: see docs/hermes.md.
             useHermesV1: true,
           },
           ios: { useHermesV1: true },

@@ -1,23 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
-// Floors of the app: a room imports only from rooms below it. The screen (shell/) stands on
-// everything; the feature rooms stand on the ground floor (theme/, core/), which stands on
-// nothing of the app's.
-const FEATURE_ROOMS = ['feed', 'components', 'ads', 'reminders', 'sharing', 'notices', 'links'];
-const GROUND_ROOMS = ['theme', 'core'];
+const { FLOORS, PLAIN_DATA_FORBIDS, allowedFor, forbiddenFor } = require('./config/floors');
 
 /** An import, from any depth of a room, that reaches one of the given rooms of app/. */
 function intoRooms(rooms) {
   return `^\\.{1,2}/(\\.\\./)*(${rooms.join('|')})(/|$)`;
 }
 
-function floorRule(folders, rooms, message) {
+/** One block per room of app/: the rooms it may not import (see config/floors.js). */
+function floorRule(room) {
+  const allowed = allowedFor(room);
+  const message = allowed.length
+    ? `app/${room}/ imports only from ${allowed.map((other) => `app/${other}/`).join(', ')}.`
+    : `app/${room}/ is on the ground floor: it imports from no room of the app.`;
+  const plain =
+    room === 'feed'
+      ? {
+          paths: PLAIN_DATA_FORBIDS.map((name) => ({
+            name,
+            message: 'app/feed/ is plain data: no React, no React Native.',
+          })),
+        }
+      : {};
   return {
-    files: folders.map((folder) => `app/${folder}/**/*.{ts,tsx,js}`),
+    files: [`app/${room}/**/*.{ts,tsx,js}`],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: intoRooms(rooms), message }] }],
+      'no-restricted-imports': ['error', { patterns: [{ regex: intoRooms(forbiddenFor(room)), message }], ...plain }],
     },
   };
 }
@@ -55,14 +66,31 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: { 'import/namespace': 'off' },
   },
-  floorRule(
-    FEATURE_ROOMS,
-    ['shell'],
-    'Nothing imports from the screen (app/shell/); move what is shared to a lower floor.',
-  ),
-  floorRule(
-    GROUND_ROOMS,
-    ['shell', ...FEATURE_ROOMS],
-    'The ground floor (app/theme/, app/core/) imports from no room above it.',
-  ),
+  {
+    // Imports in four groups, each sorted: react and react-native, expo, other packages, then the
+    // app's own. Imports for their side effects keep their order and come first (the entry
+    // module's order matters).
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^react(-native)?(/.*)?\\u0000?$'],
+            ['^@?expo(-[\\w-]+)?(/.*)?\\u0000?$'],
+            ['^@?\\w'],
+            ['^\\.'],
+          ],
+        },
+      ],
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    // The floors keep rooms from leaning on each other; this keeps files within a room so too.
+    files: ['app/**/*.{ts,tsx,js}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  ...FLOORS.flat().map(floorRule),
 ]);

@@ -1,1 +1,1 @@
-import './app/shell/main';
+import './app/start/main';

@@ -1,5 +1,7 @@
 /* global jest */
-// Native modules are mocked once here, for every test.
+// Native modules are mocked once here, for every test; a package's stand-in that tests drive
+// (the ad SDK, local notifications, links, the connection) is a module of its own in __mocks__/, which
+// Jest uses in place of the package everywhere.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 // With no Nitro host, react-native-mmkv falls back to its in-memory store under Jest.
@@ -19,7 +21,7 @@ jest.mock('expo-constants', () => {
   };
 });
 // The app starts in the foreground, as a phone's does once its first screen is up (the
-// preset's app state names none); tests that move it install a fake (shell/testing).
+// preset's app state names none); tests that move it install a fake (live/testing).
 Object.defineProperty(require('react-native').AppState, 'currentState', {
   value: 'active',
   configurable: true,
@@ -27,7 +29,7 @@ Object.defineProperty(require('react-native').AppState, 'currentState', {
 });
 // Insets come from the provider's initial metrics in a test, zero without a provider.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// Local notifications: an in-memory stand-in that tests drive (see the file).
-jest.mock('expo-notifications', () => require('./app/reminders/testing/fakeNotifications'));
-// Links that open the app: the starting one and later ones, driven by the tests (see the file).
-jest.mock('expo-linking', () => require('./app/links/testing/fakeLinking'));
+// Links that open the app, driven by the tests (see the file). Named here rather than left to
+// __mocks__/ alone: a test that loads the app's code afresh (jest.isolateModules) keeps driving
+// the one stand-in it holds.
+jest.mock('expo-linking', () => jest.requireActual('./__mocks__/expo-linking'));

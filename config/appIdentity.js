@@ -1,6 +1,6 @@
-// Who the app is, for everything that names it outside the bundle: the stores, the launch
-// screen, the web page's manifest, tags and link previews. The screen's own colours are in
-// the theme (its header green is this same brand green).
+// Who the app is, for everything that names it: the stores, the launch screen, the web page's
+// manifest, tags and link previews, and in the bundle the title header, the share message and
+// the theme's header green.
 'use strict';
 
 const APP_IDENTITY = Object.freeze({

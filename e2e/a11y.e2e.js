@@ -8,7 +8,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { SHOTS, openApp, sharedBrowser } = require('./browser');
+const { SHOTS, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 
@@ -35,27 +35,21 @@ async function settled(page) {
 }
 
 test('the disclaimer layout passes axe', async () => {
-  const { context, page } = await openApp(shared.browser);
-  try {
+  await withApp(shared.browser, async ({ page }) => {
     await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).waitFor({ timeout: 20000 });
     await settled(page);
     await audit(page, 'disclaimer');
     await page.screenshot({ path: path.join(SHOTS, 'disclaimer-390x844.png') });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the predictions layout passes axe, with the record, logos and forms in', async () => {
-  const { context, page } = await openApp(shared.browser, { accepted: true });
-  try {
+  await withApp(shared.browser, { accepted: true }, async ({ page }) => {
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     await settled(page);
-    await page.getByTestId('lastFiveStatusItem').first().waitFor();
+    await page.getByTestId('teamFormItem').first().waitFor();
     await page.getByRole('group', { name: /^Son kuponlar/ }).waitFor();
     await page.waitForTimeout(500);
     await audit(page, 'predictions');
-  } finally {
-    await context.close();
-  }
+  });
 });

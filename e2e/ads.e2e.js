@@ -6,7 +6,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, sharedBrowser } = require('./browser');
+const { sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 const DISCLAIMER = 'Önemli Bilgilendirme';
@@ -25,8 +25,7 @@ async function unselectedTab(page) {
 const storedOpenAdTime = (page) => page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime'));
 
 test('a first start shows the 18+ disclaimer first and no app-open ad, before or after it is accepted', async () => {
-  const { context, page } = await openApp(shared.browser, { appOpenDue: true });
-  try {
+  await withApp(shared.browser, { appOpenDue: true }, async ({ page }) => {
     await page.getByText(DISCLAIMER).waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     await page.waitForTimeout(1200); // well past the stand-in's load
@@ -36,32 +35,30 @@ test('a first start shows the 18+ disclaimer first and no app-open ad, before or
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('web-ad-cover').count(), 0, 'no ad over the predictions');
     assert.equal(await storedOpenAdTime(page), null, 'the three-hour slot is left unused');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a next time stored a year ahead, by a clock set ahead, is due: the app-open ad comes over the splash', async () => {
-  const { context, page } = await openApp(shared.browser, {
-    accepted: true,
-    storage: { openAdTime: String(Date.now() + YEAR_MS) },
-  });
-  try {
-    await page.getByTestId('web-ad-cover').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
-    assert.equal(await page.getByTestId('splash').count(), 1, 'the ad stands over the splash, not the screen');
-    assert.ok(Math.abs(Number(await storedOpenAdTime(page)) - (Date.now() + 3 * 3600 * 1000)) < 60000);
-    await page.getByTestId('web-ad-close').click();
-    await page.getByTestId('splash').waitFor({ state: 'detached' });
-    await page.getByRole('tab').first().waitFor();
-  } finally {
-    await context.close();
-  }
+  await withApp(
+    shared.browser,
+    {
+      accepted: true,
+      storage: { openAdTime: String(Date.now() + YEAR_MS) },
+    },
+    async ({ page }) => {
+      await page.getByTestId('web-ad-cover').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
+      assert.equal(await page.getByTestId('splash').count(), 1, 'the ad stands over the splash, not the screen');
+      assert.ok(Math.abs(Number(await storedOpenAdTime(page)) - (Date.now() + 3 * 3600 * 1000)) < 60000);
+      await page.getByTestId('web-ad-close').click();
+      await page.getByTestId('splash').waitFor({ state: 'detached' });
+      await page.getByRole('tab').first().waitFor();
+    },
+  );
 });
 
 test('no interstitial within two minutes of the app-open ad: four quick tab presses bring none', async () => {
-  const { context, page } = await openApp(shared.browser, { accepted: true, appOpenDue: true });
-  try {
+  await withApp(shared.browser, { accepted: true, appOpenDue: true }, async ({ page }) => {
     const cover = page.getByTestId('web-ad-cover');
     await cover.waitFor({ timeout: 20000 });
     await page.getByTestId('web-ad-close').click();
@@ -71,7 +68,5 @@ test('no interstitial within two minutes of the app-open ad: four quick tab pres
     for (let press = 0; press < 5; press += 1) await (await unselectedTab(page)).click();
     await page.waitForTimeout(300);
     assert.equal(await cover.count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -51,6 +51,21 @@ async function openApp(
   return { context, page };
 }
 
+/**
+ * Opens the app as `openApp` does (`options` may be left out), runs `check({ context, page })`
+ * and always closes the page's context, whether the check passes, fails or times out; gives
+ * back what the check gives.
+ */
+async function withApp(browser, options, check) {
+  if (typeof options === 'function') return withApp(browser, {}, options);
+  const { context, page } = await openApp(browser, options);
+  try {
+    return await check({ context, page });
+  } finally {
+    await context.close();
+  }
+}
+
 async function setScenario(name, extra = {}) {
   const res = await fetch(`${process.env.E2E_FEED_URL}/__control/scenario`, {
     method: 'POST',
@@ -92,4 +107,4 @@ function sharedBrowser() {
   return shared;
 }
 
-module.exports = { SHOTS, feedRequests, launch, openApp, setScenario, sharedBrowser };
+module.exports = { SHOTS, feedRequests, launch, openApp, setScenario, sharedBrowser, withApp };

@@ -9,7 +9,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { benchPredictions, DAY_CARDS, PAGE } = require('../tools/bench/benchData');
-const { openApp, sharedBrowser } = require('./browser');
+const { sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 const NOW = new Date('2027-05-05T09:00:00Z');
@@ -32,36 +32,40 @@ function describeList() {
 
 /** The long day's list in one build, once its headers and logos are in. */
 async function longDay(url) {
-  const { context, page } = await openApp(shared.browser, {
-    accepted: true,
-    url,
-    // The app-open ad stays away an hour past the page's fixed clock.
-    storage: { openAdTime: String(NOW.getTime() + 3_600_000) },
-    prepare: async (context) => {
-      await context.clock.setFixedTime(NOW);
-      await context.route('**/api/v2/authors/public/detail', (route) => route.fulfill({ json: benchPredictions(NOW) }));
+  return withApp(
+    shared.browser,
+    {
+      accepted: true,
+      url,
+      // The app-open ad stays away an hour past the page's fixed clock.
+      storage: { openAdTime: String(NOW.getTime() + 3_600_000) },
+      prepare: async (context) => {
+        await context.clock.setFixedTime(NOW);
+        await context.route('**/api/v2/authors/public/detail', (route) =>
+          route.fulfill({ json: benchPredictions(NOW) }),
+        );
+      },
     },
-  });
-  try {
-    await page.getByRole('tab').nth(1).click({ timeout: 20000 });
-    // The other day stays drawn, hidden: the long day is there once its cards are shown.
-    const shownFooters = () =>
-      page.evaluate(
-        () =>
-          [...document.querySelectorAll('[data-testid="footer"]')].filter((footer) => footer.checkVisibility()).length,
+    async ({ page }) => {
+      await page.getByRole('tab').nth(1).click({ timeout: 20000 });
+      // The other day stays drawn, hidden: the long day is there once its cards are shown.
+      const shownFooters = () =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll('[data-testid="footer"]')].filter((footer) => footer.checkVisibility())
+              .length,
+        );
+      await page.waitForFunction(
+        (count) =>
+          [...document.querySelectorAll('[data-testid="footer"]')].filter((footer) => footer.checkVisibility())
+            .length === count,
+        DAY_CARDS,
       );
-    await page.waitForFunction(
-      (count) =>
-        [...document.querySelectorAll('[data-testid="footer"]')].filter((footer) => footer.checkVisibility()).length ===
-        count,
-      DAY_CARDS,
-    );
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    await page.waitForTimeout(1500);
-    return { rows: await page.evaluate(describeList), shown: await shownFooters() };
-  } finally {
-    await context.close();
-  }
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await page.waitForTimeout(1500);
+      return { rows: await page.evaluate(describeList), shown: await shownFooters() };
+    },
+  );
 }
 
 test(`the web's plain card parts write what its view and text write, over a ${DAY_CARDS}-card day`, async () => {
@@ -86,9 +90,8 @@ test(`the web's plain card parts write what its view and text write, over a ${DA
  * pointer, after, and while Space is down; the text's state after a click and after Enter.
  */
 async function pressLooks(url) {
-  const { context, page } = await openApp(shared.browser, { accepted: true, url });
-  const background = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
-  try {
+  return withApp(shared.browser, { accepted: true, url }, async ({ page }) => {
+    const background = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
     await page.getByRole('tab').last().click({ timeout: 20000 });
     // The shown day's: the other days stand drawn but hidden.
     const share = page.getByTestId('share').filter({ visible: true }).first();
@@ -110,9 +113,7 @@ async function pressLooks(url) {
     await text.press('Enter');
     const entered = await text.getAttribute('aria-expanded');
     return { held, released, spaceHeld, clicked, entered };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 test("the web's plain card controls press as its pressable does: the held look, a click and Enter", async () => {

@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { SHOTS, openApp, sharedBrowser } = require('./browser');
+const { SHOTS, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 const REQUIRED = process.env.E2E_APP_URL_CONSENT_REQUIRED;
@@ -30,8 +30,7 @@ async function tabUntilInterstitial(page, most) {
 }
 
 test('not required: no form, the banner and the app-open ad come, and the footer has only the policy', async () => {
-  const { context, page } = await openApp(shared.browser, { accepted: true, appOpenDue: true });
-  try {
+  await withApp(shared.browser, { accepted: true, appOpenDue: true }, async ({ page }) => {
     await page.getByTestId('web-ad-cover').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('web-consent-form').count(), 0);
     assert.equal(await page.getByTestId('web-ad-personalisation').innerText(), 'Kişiselleştirilmiş');
@@ -39,14 +38,11 @@ test('not required: no form, the banner and the app-open ad come, and the footer
     await page.getByTestId('web-ad-banner').waitFor();
     await page.getByRole('link', { name: 'Gizlilik politikası' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Gizlilik seçenekleri' }).count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('required: the form stands before any ad; answered after the start, it brings no app-open ad, and the footer reopens it by keyboard', async () => {
-  const { context, page } = await openApp(shared.browser, { url: REQUIRED, accepted: true, appOpenDue: true });
-  try {
+  await withApp(shared.browser, { url: REQUIRED, accepted: true, appOpenDue: true }, async ({ page }) => {
     const form = page.getByRole('dialog', { name: 'Reklam tercihleriniz' });
     await form.waitFor({ timeout: 20000 });
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
@@ -85,14 +81,11 @@ test('required: the form stands before any ad; answered after the start, it brin
     await tabUntilInterstitial(page, 8);
     assert.equal(await page.getByTestId('web-ad-personalisation').innerText(), 'Kişiselleştirilmemiş');
     await page.screenshot({ path: path.join(SHOTS, 'consent-refused.png') });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('required: "Kabul etme" at a returning user’s start lets the app-open ad come, not personalised', async () => {
-  const { context, page } = await openApp(shared.browser, { url: REQUIRED, accepted: true, appOpenDue: true });
-  try {
+  await withApp(shared.browser, { url: REQUIRED, accepted: true, appOpenDue: true }, async ({ page }) => {
     const form = page.getByRole('dialog', { name: 'Reklam tercihleriniz' });
     await form.waitFor({ timeout: 20000 });
     await form.getByRole('button', { name: 'Kabul etme' }).click();
@@ -103,14 +96,11 @@ test('required: "Kabul etme" at a returning user’s start lets the app-open ad 
     await page.getByTestId('web-ad-close').click();
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     await page.getByTestId('web-ad-banner').waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the privacy policy link opens the privacy page by keyboard', async () => {
-  const { context, page } = await openApp(shared.browser, { accepted: true });
-  try {
+  await withApp(shared.browser, { accepted: true }, async ({ context, page }) => {
     const link = page.getByRole('link', { name: 'Gizlilik politikası' });
     await link.waitFor({ timeout: 20000 });
     await link.focus();
@@ -118,14 +108,11 @@ test('the privacy policy link opens the privacy page by keyboard', async () => {
     await opened.waitForLoadState();
     assert.match(opened.url(), /\/privacy\.html$/);
     assert.match(await opened.content(), /<code>followedEvents<\/code>/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('failing: no ads at all, and the screen works as usual', async () => {
-  const { context, page } = await openApp(shared.browser, { url: FAILING, accepted: true, appOpenDue: true });
-  try {
+  await withApp(shared.browser, { url: FAILING, accepted: true, appOpenDue: true }, async ({ page }) => {
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     await page.waitForTimeout(1200);
@@ -134,7 +121,5 @@ test('failing: no ads at all, and the screen works as usual', async () => {
     assert.equal(await page.getByTestId('web-ad-banner').count(), 0);
     assert.ok((await page.locator('[aria-expanded]').count()) > 0, 'the cards show');
     assert.equal(await page.getByRole('button', { name: 'Gizlilik seçenekleri' }).count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });

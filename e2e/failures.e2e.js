@@ -7,7 +7,7 @@ const path = require('node:path');
 const { after, test } = require('node:test');
 
 const { makeFeedData } = require('../tools/feed/data');
-const { SHOTS, openApp, setScenario, sharedBrowser } = require('./browser');
+const { SHOTS, setScenario, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 after(() => setScenario('normal'));
@@ -26,12 +26,9 @@ const firstCard = (page) => page.getByText(/^Maç Skoru: /).first();
  */
 async function inApp({ scenario, feed = {}, app = {} }, check) {
   await setScenario(scenario, feed);
-  const { context, page } = await openApp(shared.browser, { accepted: true, ...app });
-  try {
+  await withApp(shared.browser, { accepted: true, ...app }, async ({ page }) => {
     await check(page);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 for (const scenario of ['not-json', 'retry-both', 'missing-members', 'hang']) {
@@ -177,8 +174,7 @@ test('a stored reply older than three days is not shown', async () => {
 
 test('a returning user on a slow feed: the app-open ad shows once over the splash, which goes once it is closed', async () => {
   await setScenario('slow', { delayMs: 2500 });
-  const { context, page } = await openApp(shared.browser, { accepted: true, appOpenDue: true });
-  try {
+  await withApp(shared.browser, { accepted: true, appOpenDue: true }, async ({ page }) => {
     const cover = page.getByTestId('web-ad-cover');
     await cover.waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
@@ -190,7 +186,5 @@ test('a returning user on a slow feed: the app-open ad shows once over the splas
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     await page.waitForTimeout(3000); // past the slow loads and the stand-in's load delay
     assert.equal(await cover.count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -7,7 +7,7 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { makeFeedData } = require('../tools/feed/data');
-const { SHOTS, openApp, setScenario, sharedBrowser } = require('./browser');
+const { SHOTS, setScenario, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 const CARDS_TIMEOUT = 20000;
@@ -49,8 +49,7 @@ test("a storage full to its quota still shows today's cards, and the tabs and th
   const { items } = makeFeedData(new Date());
   const today = new Date().toISOString().slice(0, 10);
   const todays = items.filter((item) => item.matchDate.startsWith(today));
-  const { context, page } = await openApp(shared.browser, { accepted: true });
-  try {
+  await withApp(shared.browser, { accepted: true }, async ({ page }) => {
     await page.getByRole('tab').first().waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await fillStorage(page), true, 'the storage takes no more writes');
     await page.reload();
@@ -78,15 +77,12 @@ test("a storage full to its quota still shows today's cards, and the tabs and th
     await page.getByText('Yenileniyor…').waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
     assert.equal(await page.getByText('Güncellenemedi').count(), 0);
     await shownText(page, todays[0].homeTeam).waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('with a full storage a returning user still gets the due app-open ad, once, and then the cards', async () => {
   await setScenario('normal');
-  const { context, page } = await openApp(shared.browser, { accepted: true });
-  try {
+  await withApp(shared.browser, { accepted: true }, async ({ page }) => {
     await page.getByRole('tab').first().waitFor({ timeout: CARDS_TIMEOUT });
     // The ad is due again, and its next time cannot be stored.
     assert.equal(await fillStorage(page, ['lastPredictions', 'openAdTime']), true, 'the storage takes no more writes');
@@ -101,15 +97,12 @@ test('with a full storage a returning user still gets the due app-open ad, once,
     assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')), null);
     await page.waitForTimeout(1000); // past the stand-in's load delay: no second app-open ad
     assert.equal(await cover.count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('on a first start with a full storage the disclaimer is accepted for the run', async () => {
   await setScenario('normal');
-  const { context, page } = await openApp(shared.browser);
-  try {
+  await withApp(shared.browser, async ({ page }) => {
     const accept = page.getByRole('button', { name: 'Tahminleri Görüntüle' });
     await accept.waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await fillStorage(page), true, 'the storage takes no more writes');
@@ -120,7 +113,5 @@ test('on a first start with a full storage the disclaimer is accepted for the ru
     assert.equal(await page.getByText('Önemli Bilgilendirme').count(), 0);
     // What the storage could not keep is what the next start lacks: the acceptance.
     assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\permission')), null);
-  } finally {
-    await context.close();
-  }
+  });
 });

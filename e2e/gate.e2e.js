@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, openApp, setScenario } = require('./browser');
+const { launch, setScenario, withApp } = require('./browser');
 
 let browser;
 before(async () => {
@@ -18,8 +18,7 @@ after(async () => {
 const DISCLAIMER = 'Önemli Bilgilendirme';
 
 test('first start shows the disclaimer; accepting shows the predictions, and so does a reload', async () => {
-  const { context, page } = await openApp(browser);
-  try {
+  await withApp(browser, async ({ page }) => {
     await page.getByText(DISCLAIMER).waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('tab').count(), 0);
     await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).click();
@@ -29,14 +28,11 @@ test('first start shows the disclaimer; accepting shows the predictions, and so 
     await page.reload();
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByText(DISCLAIMER).count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the fourth interaction brings the interstitial at a tab press; on a card’s text it waits for the next tab press', async () => {
-  const { context, page } = await openApp(browser, { accepted: true });
-  try {
+  await withApp(browser, { accepted: true }, async ({ page }) => {
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
@@ -67,14 +63,11 @@ test('the fourth interaction brings the interstitial at a tab press; on a card�
     assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Geçiş reklamı');
     await page.getByTestId('web-ad-close').click();
     await cover.waitFor({ state: 'detached' });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the app-open ad shows once at a returning user’s start and not again after a reload within three hours', async () => {
-  const { context, page } = await openApp(browser, { accepted: true, appOpenDue: true });
-  try {
+  await withApp(browser, { accepted: true, appOpenDue: true }, async ({ page }) => {
     const cover = page.getByTestId('web-ad-cover');
     await cover.waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
@@ -87,7 +80,5 @@ test('the app-open ad shows once at a returning user’s start and not again aft
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500); // well past the stand-in's load delay
     assert.equal(await cover.count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { makeFeedData } = require('../tools/feed/data');
-const { launch, openApp, setScenario } = require('./browser');
+const { launch, setScenario, withApp } = require('./browser');
 
 let browser;
 before(async () => {
@@ -36,8 +36,7 @@ test('shows the window days as tabs and today’s predictions with reworded text
   const window = windowOf(items, today);
   const active = window.includes(today) ? today : window[0];
 
-  const { context, page } = await openApp(browser, { accepted: true });
-  try {
+  await withApp(browser, { accepted: true }, async ({ page }) => {
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor({ timeout: 20000 });
     assert.deepEqual(await tabs.allTextContents(), window.map(dayLabel));
@@ -53,22 +52,20 @@ test('shows the window days as tabs and today’s predictions with reworded text
     const original = shown.map((item) => item.commentText).join(' ');
     if (original.includes('iç sahada')) assert.ok(!body.includes('iç sahada') && body.includes('kendi evinde'));
     if (original.includes('Sonuç olarak')) assert.ok(!body.includes('Sonuç olarak') && body.includes('Özetle'));
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 for (const scenario of ['hang', 'not-json', 'retry-both', 'missing-members']) {
   test(`the splash still goes when the feed answers "${scenario}"`, async () => {
     await setScenario(scenario);
-    const { context, page } = await openApp(browser, { accepted: true });
     try {
-      // The e2e build bounds every request at 3 s.
-      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
-      await page.getByText('Vorlenta', { exact: true }).waitFor();
-      assert.equal(await page.getByRole('tab').count(), 0);
+      await withApp(browser, { accepted: true }, async ({ page }) => {
+        // The e2e build bounds every request at 3 s.
+        await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+        await page.getByText('Vorlenta', { exact: true }).waitFor();
+        assert.equal(await page.getByRole('tab').count(), 0);
+      });
     } finally {
-      await context.close();
       await setScenario('normal');
     }
   });
@@ -76,8 +73,7 @@ for (const scenario of ['hang', 'not-json', 'retry-both', 'missing-members']) {
 
 test('the other days stand drawn but hidden: out of sight, of the accessibility tree and of the keyboard’s way, and a press shows one without new elements', async () => {
   await setScenario('normal');
-  const { context, page } = await openApp(browser, { accepted: true });
-  try {
+  await withApp(browser, { accepted: true }, async ({ page }) => {
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
@@ -141,7 +137,5 @@ test('the other days stand drawn but hidden: out of sight, of the accessibility 
       assert.ok(!reached.includes(false), 'no focus in a hidden day');
       assert.ok(reached.includes(true), 'the shown day’s controls take focus');
     }
-  } finally {
-    await context.close();
-  }
+  });
 });

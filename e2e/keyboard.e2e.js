@@ -5,14 +5,13 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, sharedBrowser } = require('./browser');
+const { sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 const LINK = 'Gizlilik Politikası ve Kullanım Şartları';
 
 test('the disclaimer’s privacy link is a link that Enter opens, in a tab of its own', async () => {
-  const { context, page } = await openApp(shared.browser);
-  try {
+  await withApp(shared.browser, async ({ context, page }) => {
     const link = page.getByRole('link', { name: LINK });
     await link.waitFor({ timeout: 20000 });
     assert.match(await link.getAttribute('href'), /\/privacy\.html$/);
@@ -22,14 +21,11 @@ test('the disclaimer’s privacy link is a link that Enter opens, in a tab of it
     assert.match(opened.url(), /\/privacy\.html$/);
     // The disclaimer stays, not accepted.
     assert.equal(await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).count(), 1);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('Space on a date tab selects it and leaves the page where it was', async () => {
-  const { context, page } = await openApp(shared.browser, { accepted: true });
-  try {
+  await withApp(shared.browser, { accepted: true }, async ({ page }) => {
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
@@ -46,7 +42,5 @@ test('Space on a date tab selects it and leaves the page where it was', async ()
       timeout: 5000,
     });
     assert.equal(await scrolled(), before);
-  } finally {
-    await context.close();
-  }
+  });
 });

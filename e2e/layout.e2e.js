@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { SHOTS, openApp, sharedBrowser } = require('./browser');
+const { SHOTS, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 
@@ -19,26 +19,27 @@ function cardTops(page) {
 
 test('cards keep their places when the match headers arrive after them', async () => {
   const held = [];
-  const { context, page } = await openApp(shared.browser, {
-    accepted: true,
-    prepare: (context) => context.route('**/api/mobile/match-card/*/header', (route) => held.push(route)),
-  });
-  try {
-    await page.getByRole('tab').first().waitFor({ timeout: 20000 });
-    await page.getByTestId('splash').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.querySelectorAll('[role="button"][aria-expanded]').length > 1);
-    assert.equal(await page.getByTestId('lastFiveStatusItem').count(), 0, 'no form is drawn before its header');
-    const before = await cardTops(page);
+  await withApp(
+    shared.browser,
+    {
+      accepted: true,
+      prepare: (context) => context.route('**/api/mobile/match-card/*/header', (route) => held.push(route)),
+    },
+    async ({ page }) => {
+      await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+      await page.getByTestId('splash').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.querySelectorAll('[role="button"][aria-expanded]').length > 1);
+      assert.equal(await page.getByTestId('teamFormItem').count(), 0, 'no form is drawn before its header');
+      const before = await cardTops(page);
 
-    assert.ok(held.length > 0, 'the headers were asked for');
-    await Promise.all(held.splice(0).map((route) => route.continue()));
-    await page.getByTestId('lastFiveStatusItem').first().waitFor();
-    await page.waitForTimeout(300);
+      assert.ok(held.length > 0, 'the headers were asked for');
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+      await page.getByTestId('teamFormItem').first().waitFor();
+      await page.waitForTimeout(300);
 
-    assert.deepEqual(await cardTops(page), before);
-  } finally {
-    await context.close();
-  }
+      assert.deepEqual(await cardTops(page), before);
+    },
+  );
 });
 
 /**
@@ -50,15 +51,14 @@ const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
 
 /** How far the disclaimer's body reaches past the room it has, and whether it scrolls. */
 function disclaimerBody(page) {
-  return page.getByTestId('permission').evaluate((body) => {
+  return page.getByTestId('disclaimer').evaluate((body) => {
     const overflow = getComputedStyle(body).overflowY;
     return { overflow: body.scrollHeight - body.clientHeight, scrolls: overflow === 'auto' || overflow === 'scroll' };
   });
 }
 
 test('the disclaimer scrolls at the largest font on a 360 × 640 screen and its button stays reachable', async () => {
-  const { context, page } = await openApp(shared.browser, { viewport: { width: 360, height: 640 } });
-  try {
+  await withApp(shared.browser, { viewport: { width: 360, height: 640 } }, async ({ page }) => {
     const button = page.getByRole('button', { name: 'Tahminleri Görüntüle' });
     await button.waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
@@ -73,19 +73,14 @@ test('the disclaimer scrolls at the largest font on a 360 × 640 screen and its 
     // A click scrolls the button into view first and fails if anything else would take it.
     await button.click({ timeout: 5000 });
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the disclaimer fits without scrolling at the usual font size', async () => {
-  const { context, page } = await openApp(shared.browser, { viewport: { width: 360, height: 640 } });
-  try {
+  await withApp(shared.browser, { viewport: { width: 360, height: 640 } }, async ({ page }) => {
     await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     assert.equal((await disclaimerBody(page)).overflow, 0);
     await page.screenshot({ path: path.join(SHOTS, 'disclaimer-360x640.png') });
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -9,7 +9,7 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { makeFeedData } = require('../tools/feed/data');
-const { SHOTS, openApp, sharedBrowser } = require('./browser');
+const { SHOTS, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 
@@ -38,8 +38,7 @@ const cardHeader = (page, match) =>
 
 test('a match’s link selects its day and brings its card into view, counting no interaction', async () => {
   const { day, match, cards } = farMatch();
-  const { context, page } = await openApp(shared.browser, { accepted: true, path: `/mac/${match.eventId}` });
-  try {
+  await withApp(shared.browser, { accepted: true, path: `/mac/${match.eventId}` }, async ({ page }) => {
     await page.getByRole('tab', { name: dayLabel(day), selected: true }).waitFor({ timeout: 20000 });
     const header = cardHeader(page, match);
     await header.waitFor();
@@ -73,20 +72,15 @@ test('a match’s link selects its day and brings its card into view, counting n
     assert.equal(await page.getByTestId('web-ad-cover').count(), 0, 'three presses after a link show no ad');
     await otherTab().click();
     await page.getByTestId('web-ad-cover').waitFor({ timeout: 5000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a link to a match that has left the window opens the app as usual, saying so', async () => {
   const { shownFirst } = farMatch();
-  const { context, page } = await openApp(shared.browser, { accepted: true, path: '/mac/999999999' });
-  try {
+  await withApp(shared.browser, { accepted: true, path: '/mac/999999999' }, async ({ page }) => {
     await page.getByText('Bu maç artık listede değil', { exact: true }).waitFor({ timeout: 20000 });
     assert.ok(await page.getByRole('tab', { name: dayLabel(shownFirst), selected: true }).isVisible());
     assert.ok((await page.getByTestId('footer').count()) > 0, 'the shown day’s cards are there');
     assert.equal(await page.getByTestId('prediction-list').evaluate((node) => node.scrollTop), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -8,7 +8,7 @@ const { test } = require('node:test');
 const { FEED } = require('../app/feed/contract');
 const { readBuildSettings } = require('../config/settings');
 const { makeFeedData } = require('../tools/feed/data');
-const { feedRequests, openApp, setScenario, sharedBrowser } = require('./browser');
+const { feedRequests, setScenario, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 // The interval the web export was built with (the runner leaves the setting at its default).
@@ -62,55 +62,61 @@ test('a goal reaches the card within one interval, and a hidden page asks for no
     (item) => item.matchDate.startsWith(today) && events[item.eventId].matchStatus === 'Playing',
   );
   assert.ok(playing, 'the feed has a match in play today');
-  const card = (score) =>
-    page.getByRole('group', {
-      name: new RegExp(`^${escape(playing.homeTeam)} - ${escape(playing.awayTeam)}, .*oynanıyor.*, skor ${score}`),
-    });
 
   // The page's clock runs as usual but can jump ahead, so an interval takes no real time.
-  const { context, page } = await openApp(shared.browser, {
-    accepted: true,
-    prepare: (ctx) => ctx.clock.install(),
-  });
   try {
-    const first = events[playing.eventId].currentScore;
-    await card(`${first.home} - ${first.away}`).first().waitFor({ timeout: 20000 });
-    const [startup] = await requestsTo(FEED.paths.liveScores);
+    await withApp(
+      shared.browser,
+      {
+        accepted: true,
+        prepare: (ctx) => ctx.clock.install(),
+      },
+      async ({ page }) => {
+        const card = (score) =>
+          page.getByRole('group', {
+            name: new RegExp(
+              `^${escape(playing.homeTeam)} - ${escape(playing.awayTeam)}, .*oynanıyor.*, skor ${score}`,
+            ),
+          });
+        const first = events[playing.eventId].currentScore;
+        await card(`${first.home} - ${first.away}`).first().waitFor({ timeout: 20000 });
+        const [startup] = await requestsTo(FEED.paths.liveScores);
 
-    await control('score', { eventId: playing.eventId, home: 4, away: 0, time: "80'" });
-    await page.waitForTimeout(500);
-    assert.equal(await card('4 - 0').count(), 0, 'nothing asked before the interval is up');
-    await page.clock.fastForward(liveRefreshMs);
-    await card('4 - 0').first().waitFor({ timeout: 5000 });
-    assert.ok(await page.getByText('Maç Skoru: 4 - 0').first().isVisible());
-    const polls = await requestsTo(FEED.paths.liveScores);
-    assert.equal(polls.length, 2, 'one request per interval');
-    assert.equal(polls[1].rawBody, startup.rawBody, 'the same request as the start-up load’s');
+        await control('score', { eventId: playing.eventId, home: 4, away: 0, time: "80'" });
+        await page.waitForTimeout(500);
+        assert.equal(await card('4 - 0').count(), 0, 'nothing asked before the interval is up');
+        await page.clock.fastForward(liveRefreshMs);
+        await card('4 - 0').first().waitFor({ timeout: 5000 });
+        assert.ok(await page.getByText('Maç Skoru: 4 - 0').first().isVisible());
+        const polls = await requestsTo(FEED.paths.liveScores);
+        assert.equal(polls.length, 2, 'one request per interval');
+        assert.equal(polls[1].rawBody, startup.rawBody, 'the same request as the start-up load’s');
 
-    // Hidden for three intervals: nothing is asked, and the card keeps what it showed.
-    await setHidden(page, true);
-    await control('score', { eventId: playing.eventId, home: 5, away: 0, time: "85'" });
-    for (let i = 0; i < 3; i += 1) await page.clock.fastForward(liveRefreshMs);
-    await page.waitForTimeout(1000);
-    assert.equal((await requestsTo(FEED.paths.liveScores)).length, 2, 'no live-score request while hidden');
-    assert.equal(await card('4 - 0').count(), 1);
+        // Hidden for three intervals: nothing is asked, and the card keeps what it showed.
+        await setHidden(page, true);
+        await control('score', { eventId: playing.eventId, home: 5, away: 0, time: "85'" });
+        for (let i = 0; i < 3; i += 1) await page.clock.fastForward(liveRefreshMs);
+        await page.waitForTimeout(1000);
+        assert.equal((await requestsTo(FEED.paths.liveScores)).length, 2, 'no live-score request while hidden');
+        assert.equal(await card('4 - 0').count(), 1);
 
-    // Back after a minute and a half: the stale scores are asked for at once, nothing else.
-    const predictionsBefore = (await requestsTo(FEED.paths.predictions)).length;
-    await setHidden(page, false);
-    await card('5 - 0').first().waitFor({ timeout: 5000 });
-    assert.equal((await requestsTo(FEED.paths.predictions)).length, predictionsBefore);
+        // Back after a minute and a half: the stale scores are asked for at once, nothing else.
+        const predictionsBefore = (await requestsTo(FEED.paths.predictions)).length;
+        await setHidden(page, false);
+        await card('5 - 0').first().waitFor({ timeout: 5000 });
+        assert.equal((await requestsTo(FEED.paths.predictions)).length, predictionsBefore);
 
-    // Back after ten minutes: both loads run again, as a pull-to-refresh would.
-    await setHidden(page, true);
-    await page.clock.fastForward(AWAY_RELOAD_MS);
-    const lastFiveBefore = (await requestsTo(FEED.paths.lastFive)).length;
-    await setHidden(page, false);
-    await until(async () => (await requestsTo(FEED.paths.lastFive)).length > lastFiveBefore);
-    assert.equal((await requestsTo(FEED.paths.predictions)).length, predictionsBefore + 1);
-    assert.equal((await requestsTo(FEED.paths.lastFive)).length, lastFiveBefore + 1);
+        // Back after ten minutes: both loads run again, as a pull-to-refresh would.
+        await setHidden(page, true);
+        await page.clock.fastForward(AWAY_RELOAD_MS);
+        const lastFiveBefore = (await requestsTo(FEED.paths.lastFive)).length;
+        await setHidden(page, false);
+        await until(async () => (await requestsTo(FEED.paths.lastFive)).length > lastFiveBefore);
+        assert.equal((await requestsTo(FEED.paths.predictions)).length, predictionsBefore + 1);
+        assert.equal((await requestsTo(FEED.paths.lastFive)).length, lastFiveBefore + 1);
+      },
+    );
   } finally {
-    await context.close();
     await control('reset', {});
   }
 });
@@ -118,47 +124,51 @@ test('a goal reaches the card within one interval, and a hidden page asks for no
 test('a feed that answers live scores with 429 and Retry-After is left alone until then, refreshes included', async () => {
   await setScenario('normal');
   await control('reset', {});
-  const { context, page } = await openApp(shared.browser, {
-    accepted: true,
-    prepare: (ctx) => ctx.clock.install(),
-  });
-  const liveRequests = async () => (await requestsTo(FEED.paths.liveScores)).length;
-  // Steps of the page's clock, firing its timers, until `check` holds; the time it took.
-  async function runUntil(check, longestMs) {
-    let waited = 0;
-    while (!(await check())) {
-      assert.ok(waited < longestMs, `nothing after ${waited} ms`);
-      await page.clock.runFor(5_000);
-      waited += 5_000;
-      await page.waitForTimeout(100);
-    }
-    return waited;
-  }
   try {
-    await page
-      .getByText(/oynanıyor/)
-      .first()
-      .waitFor({ timeout: 20000 })
-      .catch(() => {});
-    await until(async () => (await liveRequests()) === 1, 20000);
+    await withApp(
+      shared.browser,
+      {
+        accepted: true,
+        prepare: (ctx) => ctx.clock.install(),
+      },
+      async ({ page }) => {
+        const liveRequests = async () => (await requestsTo(FEED.paths.liveScores)).length;
+        // Steps of the page's clock, firing its timers, until `check` holds; the time it took.
+        async function runUntil(check, longestMs) {
+          let waited = 0;
+          while (!(await check())) {
+            assert.ok(waited < longestMs, `nothing after ${waited} ms`);
+            await page.clock.runFor(5_000);
+            waited += 5_000;
+            await page.waitForTimeout(100);
+          }
+          return waited;
+        }
+        await page
+          .getByText(/oynanıyor/)
+          .first()
+          .waitFor({ timeout: 20000 })
+          .catch(() => {});
+        await until(async () => (await liveRequests()) === 1, 20000);
 
-    // The next poll meets a busy feed: 429 with Retry-After: 120.
-    await setScenario('live-busy');
-    await runUntil(async () => (await liveRequests()) === 2, 2 * liveRefreshMs);
-    await setScenario('normal');
+        // The next poll meets a busy feed: 429 with Retry-After: 120.
+        await setScenario('live-busy');
+        await runUntil(async () => (await liveRequests()) === 2, 2 * liveRefreshMs);
+        await setScenario('normal');
 
-    // "Yenile" loads the predictions again, but the live scores stay held.
-    const predictionsBefore = (await requestsTo(FEED.paths.predictions)).length;
-    await page.getByRole('button', { name: 'Yenile' }).click();
-    await until(async () => (await requestsTo(FEED.paths.predictions)).length > predictionsBefore);
-    await page.waitForTimeout(500);
-    assert.equal(await liveRequests(), 2, 'the refresh sent no live-score request while held');
+        // "Yenile" loads the predictions again, but the live scores stay held.
+        const predictionsBefore = (await requestsTo(FEED.paths.predictions)).length;
+        await page.getByRole('button', { name: 'Yenile' }).click();
+        await until(async () => (await requestsTo(FEED.paths.predictions)).length > predictionsBefore);
+        await page.waitForTimeout(500);
+        assert.equal(await liveRequests(), 2, 'the refresh sent no live-score request while held');
 
-    // Asked again only after the hold, and within one interval of its end.
-    const waited = await runUntil(async () => (await liveRequests()) === 3, 120_000 + liveRefreshMs + 10_000);
-    assert.ok(waited >= 115_000, `asked again after ${waited} ms, before the hold ended`);
+        // Asked again only after the hold, and within one interval of its end.
+        const waited = await runUntil(async () => (await liveRequests()) === 3, 120_000 + liveRefreshMs + 10_000);
+        assert.ok(waited >= 115_000, `asked again after ${waited} ms, before the hold ended`);
+      },
+    );
   } finally {
-    await context.close();
     await setScenario('normal');
     await control('reset', {});
   }

@@ -8,7 +8,7 @@ const { test } = require('node:test');
 
 const { readBuildSettings } = require('../config/settings');
 const { makeFeedData } = require('../tools/feed/data');
-const { SHOTS, openApp, setScenario, sharedBrowser } = require('./browser');
+const { SHOTS, setScenario, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 const CARDS_TIMEOUT = 20000;
@@ -32,40 +32,44 @@ test('offline and back: "Çevrimdışı" above the cards, no request meanwhile, 
     (item) => item.matchDate.startsWith(today) && events[item.eventId].matchStatus === 'Playing',
   );
   assert.ok(playing, 'the feed has a match in play today');
-  const { context, page } = await openApp(shared.browser, { accepted: true, prepare: (ctx) => ctx.clock.install() });
-  // Every request the page makes to the feed, sent or refused by the browser.
-  const asked = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(process.env.E2E_FEED_URL)) asked.push(request.url());
-  });
   try {
-    const first = events[playing.eventId].currentScore;
-    await page.getByText(`Maç Skoru: ${first.home} - ${first.away}`).first().waitFor({ timeout: CARDS_TIMEOUT });
-    await page.waitForLoadState('networkidle');
+    await withApp(
+      shared.browser,
+      { accepted: true, prepare: (ctx) => ctx.clock.install() },
+      async ({ context, page }) => {
+        // Every request the page makes to the feed, sent or refused by the browser.
+        const asked = [];
+        page.on('request', (request) => {
+          if (request.url().startsWith(process.env.E2E_FEED_URL)) asked.push(request.url());
+        });
+        const first = events[playing.eventId].currentScore;
+        await page.getByText(`Maç Skoru: ${first.home} - ${first.away}`).first().waitFor({ timeout: CARDS_TIMEOUT });
+        await page.waitForLoadState('networkidle');
 
-    await context.setOffline(true);
-    const line = page.getByText(/^Çevrimdışı — son güncelleme \d\d:\d\d$/);
-    await line.waitFor();
-    const askedBefore = asked.length;
-    // A goal while the phone is offline, a refresh and three intervals of a live match: nothing is asked.
-    await control('score', { eventId: playing.eventId, home: 7, away: 0, time: "80'" });
-    await page.getByRole('button', { name: 'Yenile' }).click();
-    for (let i = 0; i < 3; i += 1) await page.clock.runFor(liveRefreshMs);
-    await page.waitForTimeout(500);
-    assert.deepEqual(asked.slice(askedBefore), [], 'no request while offline');
-    assert.equal(await page.getByText('Maç Skoru: 7 - 0').count(), 0);
-    assert.ok(await line.isVisible());
-    assert.equal(await page.getByText('Güncellenemedi').count(), 0);
-    await page.screenshot({ path: path.join(SHOTS, 'offline-390x844.png') });
+        await context.setOffline(true);
+        const line = page.getByText(/^Çevrimdışı — son güncelleme \d\d:\d\d$/);
+        await line.waitFor();
+        const askedBefore = asked.length;
+        // A goal while the phone is offline, a refresh and three intervals of a live match: nothing is asked.
+        await control('score', { eventId: playing.eventId, home: 7, away: 0, time: "80'" });
+        await page.getByRole('button', { name: 'Yenile' }).click();
+        for (let i = 0; i < 3; i += 1) await page.clock.runFor(liveRefreshMs);
+        await page.waitForTimeout(500);
+        assert.deepEqual(asked.slice(askedBefore), [], 'no request while offline');
+        assert.equal(await page.getByText('Maç Skoru: 7 - 0').count(), 0);
+        assert.ok(await line.isVisible());
+        assert.equal(await page.getByText('Güncellenemedi').count(), 0);
+        await page.screenshot({ path: path.join(SHOTS, 'offline-390x844.png') });
 
-    // Back online: everything loads again within the reload's spread of three seconds.
-    await context.setOffline(false);
-    await line.waitFor({ state: 'detached' });
-    await page.clock.runFor(3000);
-    await page.getByText('Maç Skoru: 7 - 0').first().waitFor({ timeout: CARDS_TIMEOUT });
-    assert.ok(asked.length > askedBefore, 'asked again once online');
+        // Back online: everything loads again within the reload's spread of three seconds.
+        await context.setOffline(false);
+        await line.waitFor({ state: 'detached' });
+        await page.clock.runFor(3000);
+        await page.getByText('Maç Skoru: 7 - 0').first().waitFor({ timeout: CARDS_TIMEOUT });
+        assert.ok(asked.length > askedBefore, 'asked again once online');
+      },
+    );
   } finally {
-    await context.close();
     await control('reset', {});
   }
 });

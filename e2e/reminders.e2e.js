@@ -8,7 +8,7 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { makeFeedData } = require('../tools/feed/data');
-const { SHOTS, openApp, sharedBrowser } = require('./browser');
+const { SHOTS, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 const MIN = 60_000;
@@ -31,12 +31,14 @@ function lastDayFirstMatch() {
   return { ...first, kickOff: Date.parse(`${first.matchDate}+03:00`) };
 }
 
-async function openLastDay(options) {
-  const opened = await openApp(shared.browser, { accepted: true, ...options });
-  const tabs = opened.page.getByRole('tab');
-  await tabs.first().waitFor({ timeout: 20000 });
-  await tabs.last().click();
-  return opened;
+/** The window's last day shown; `check` runs on it, and the page closes after. */
+function withLastDay(options, check) {
+  return withApp(shared.browser, { accepted: true, ...options }, async (opened) => {
+    const tabs = opened.page.getByRole('tab');
+    await tabs.first().waitFor({ timeout: 20000 });
+    await tabs.last().click();
+    return check(opened);
+  });
 }
 
 async function cardShot(page, bell, name) {
@@ -48,8 +50,7 @@ async function cardShot(page, bell, name) {
 
 test('the stand-in reminder shows at 15 minutes before kick-off, and the bell works from the keyboard', async () => {
   const match = lastDayFirstMatch();
-  const { context, page } = await openLastDay({ prepare: (ctx) => ctx.clock.install() });
-  try {
+  await withLastDay({ prepare: (ctx) => ctx.clock.install() }, async ({ page }) => {
     const bell = page.getByRole('button', { name: 'Maç başlamadan hatırlat' }).first();
     await bell.waitFor();
     await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
@@ -71,15 +72,12 @@ test('the stand-in reminder shows at 15 minutes before kick-off, and the bell wo
     const time = match.matchDate.slice(11, 16);
     const body = `${match.homeTeam} - ${match.awayTeam} · ${time} · ${match.marketResponse.label}`;
     assert.ok(await page.getByText(body, { exact: true }).isVisible(), `the notice says "${body}"`);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a second press, by Space, cancels the reminder before it comes', async () => {
   const match = lastDayFirstMatch();
-  const { context, page } = await openLastDay({ prepare: (ctx) => ctx.clock.install() });
-  try {
+  await withLastDay({ prepare: (ctx) => ctx.clock.install() }, async ({ page }) => {
     const bell = page.getByRole('button', { name: 'Maç başlamadan hatırlat' }).first();
     await bell.click();
     const setBell = page.getByRole('button', { name: 'Hatırlatmayı kaldır' });
@@ -89,15 +87,12 @@ test('a second press, by Space, cancels the reminder before it comes', async () 
     const now = await page.evaluate(() => Date.now());
     await page.clock.fastForward(match.kickOff - now + MIN);
     assert.equal(await page.getByText('Maç başlıyor').count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a set bell goes at kick-off while the page stays open, and the card keeps its height', async () => {
   const match = lastDayFirstMatch();
-  const { context, page } = await openLastDay({ prepare: (ctx) => ctx.clock.install() });
-  try {
+  await withLastDay({ prepare: (ctx) => ctx.clock.install() }, async ({ page }) => {
     await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
     const card = page
       .getByText(match.homeTeam, { exact: true })
@@ -117,43 +112,40 @@ test('a set bell goes at kick-off while the page stays open, and the card keeps 
     await bells.first().waitFor({ state: 'detached', timeout: 5000 });
     await card.screenshot({ path: path.join(SHOTS, 'card-bell-gone-at-kick-off-390x844.png') });
     assert.equal((await card.boundingBox()).height, before.height, 'the card keeps its height');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('without the browser’s share sheet, the share control copies the tip with its link and says "Kopyalandı"', async () => {
   const match = lastDayFirstMatch();
-  const { context, page } = await openLastDay({
-    prepare: async (ctx) => {
-      await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await ctx.addInitScript(() => {
-        delete Navigator.prototype.share;
-      });
+  await withLastDay(
+    {
+      prepare: async (ctx) => {
+        await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await ctx.addInitScript(() => {
+          delete Navigator.prototype.share;
+        });
+      },
     },
-  });
-  try {
-    await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Paylaş' }).first().focus();
-    await page.keyboard.press('Enter');
-    await page.getByText('Kopyalandı', { exact: true }).waitFor();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
-    const kickOff = new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
-      new Date(`${match.matchDate}Z`),
-    );
-    assert.equal(
-      copied,
-      `${match.homeTeam} - ${match.awayTeam}, ${kickOff} ${match.matchDate.slice(11, 16)} · Tahmin: ${match.marketResponse.label} · Vorlenta ${process.env.E2E_WEB_URL}/mac/${match.eventId}`,
-    );
-  } finally {
-    await context.close();
-  }
+    async ({ page }) => {
+      await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
+      await page.getByRole('button', { name: 'Paylaş' }).first().focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Kopyalandı', { exact: true }).waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      const kickOff = new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
+        new Date(`${match.matchDate}Z`),
+      );
+      assert.equal(
+        copied,
+        `${match.homeTeam} - ${match.awayTeam}, ${kickOff} ${match.matchDate.slice(11, 16)} · Tahmin: ${match.marketResponse.label} · Vorlenta ${process.env.E2E_WEB_URL}/mac/${match.eventId}`,
+      );
+    },
+  );
 });
 
 test('the card with the bell unset and set at the largest font size', async () => {
   const match = lastDayFirstMatch();
-  const { context, page } = await openLastDay({});
-  try {
+  await withLastDay({}, async ({ page }) => {
     await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
     await page.addStyleTag({ content: LARGEST_FONT });
     const bell = page.getByRole('button', { name: 'Maç başlamadan hatırlat' }).first();
@@ -165,7 +157,5 @@ test('the card with the bell unset and set at the largest font size', async () =
     await cardShot(page, setBell, 'card-bell-set-largest-font.png');
     const box = await setBell.boundingBox();
     assert.ok(box.width >= 44 && box.height >= 44, `the bell is ${box.width} × ${box.height}`);
-  } finally {
-    await context.close();
-  }
+  });
 });

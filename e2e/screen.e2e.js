@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { after, before, test } = require('node:test');
 
-const { launch, openApp, setScenario } = require('./browser');
+const { launch, setScenario, withApp } = require('./browser');
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
 
@@ -20,17 +20,18 @@ after(async () => {
   await browser?.close();
 });
 
-async function readyHome(options) {
-  const opened = await openApp(browser, { accepted: true, ...options });
-  await opened.page.getByRole('tab').first().waitFor({ timeout: 20000 });
-  // The splash cover fades once the faces are in.
-  await opened.page.getByTestId('splash').waitFor({ state: 'detached' });
-  return opened;
+/** The home screen past the disclaimer, its splash gone; `check` runs on it, and the page closes after. */
+function withReadyHome(options, check) {
+  return withApp(browser, { accepted: true, ...options }, async (opened) => {
+    await opened.page.getByRole('tab').first().waitFor({ timeout: 20000 });
+    // The splash cover fades once the faces are in.
+    await opened.page.getByTestId('splash').waitFor({ state: 'detached' });
+    return check(opened);
+  });
 }
 
 test('draws every text in the Inter Display faces and writes a screenshot of the home screen', async () => {
-  const { context, page } = await readyHome();
-  try {
+  await withReadyHome({}, async ({ page }) => {
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return ['Regular', 'Medium', 'SemiBold', 'Bold'].map((face) =>
@@ -42,14 +43,11 @@ test('draws every text in the Inter Display faces and writes a screenshot of the
     assert.match(title, /InterDisplay-Bold/);
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(SHOTS, 'home-390x844.png') });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a tab press switches the day and scrolls the list back to the top', async () => {
-  const { context, page } = await readyHome();
-  try {
+  await withReadyHome({}, async ({ page }) => {
     const list = page.getByTestId('prediction-list');
     // The list's node carries the toolkit's own scrollTo, so move it by its offset.
     await list.evaluate((el) => {
@@ -67,14 +65,11 @@ test('a tab press switches the day and scrolls the list back to the top', async 
     await page.waitForFunction(() => document.querySelector('[data-testid="prediction-list"]').scrollTop === 0);
     assert.equal(await target.getAttribute('aria-selected'), 'true');
     assert.notEqual(await page.getByTestId('prediction-list').innerText(), before);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the live indicator pulses', async () => {
-  const { context, page } = await readyHome();
-  try {
+  await withReadyHome({}, async ({ page }) => {
     const live = page.getByTestId('live').first();
     await live.waitFor({ state: 'attached', timeout: 10000 });
     const samples = [];
@@ -83,7 +78,5 @@ test('the live indicator pulses', async () => {
       await page.waitForTimeout(300);
     }
     assert.ok(Math.max(...samples) - Math.min(...samples) > 0.2, `opacity moves: ${samples.join(', ')}`);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -9,7 +9,7 @@ const { afterEach, test } = require('node:test');
 
 const { addDays, makeFeedData } = require('../tools/feed/data');
 const { SETTLED_SHEET } = require('../tools/feed/settledSheet');
-const { SHOTS, openApp, setScenario, sharedBrowser } = require('./browser');
+const { SHOTS, setScenario, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 // Android's largest font size, as the layout tests draw it (see layout.e2e.js).
@@ -36,12 +36,13 @@ const count = (items, verdict) => items.filter((item) => item.verdict === verdic
  * The page in the UTC zone, so that the device's own day is the feed's: the words for a day by
  * the device's zone are the unit tests' matter.
  */
-async function openOn(scenario, day, options = {}) {
+async function withDayOf(scenario, day, check) {
   await setScenario(scenario);
-  const opened = await openApp(shared.browser, { accepted: true, timezoneId: 'UTC', ...options });
-  await opened.page.getByRole('tab').first().waitFor({ timeout: 20000 });
-  await opened.page.getByRole('tab', { name: dayLabel(day) }).click();
-  return opened;
+  return withApp(shared.browser, { accepted: true, timezoneId: 'UTC' }, async (opened) => {
+    await opened.page.getByRole('tab').first().waitFor({ timeout: 20000 });
+    await opened.page.getByRole('tab', { name: dayLabel(day) }).click();
+    return check(opened);
+  });
 }
 
 /** The card of a prediction: the box that holds its team row, found by its sentence. */
@@ -54,8 +55,7 @@ afterEach(() => setScenario('normal'));
 
 test('stamps a finished day’s cards, sums the day up under the tabs, and stamps no unreadable market', async () => {
   const { day, items } = yesterday();
-  const { context, page } = await openOn('settled', day);
-  try {
+  await withDayOf('settled', day, async ({ page }) => {
     // The record follows the cards, which come a moment after the tab.
     const record = page.getByTestId('day-record').filter({ hasText: /^Dün: / });
     await record.waitFor({ timeout: 10000 });
@@ -90,15 +90,12 @@ test('stamps a finished day’s cards, sums the day up under the tabs, and stamp
     for (const label of await playing.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))) {
       assert.doesNotMatch(label, /Tahmin tut/);
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('shows neither stamps nor a record line on a finished day whose labels it cannot read', async () => {
   const { day, items } = yesterday();
-  const { context, page } = await openOn('unread-markets', day);
-  try {
+  await withDayOf('unread-markets', day, async ({ page }) => {
     await page.getByText(items[0].homeTeam, { exact: true }).filter({ visible: true }).first().waitFor();
     // Both finished days' scores have come once the cards show their final scores.
     await page
@@ -110,15 +107,12 @@ test('shows neither stamps nor a record line on a finished day whose labels it c
     // On the shown day: the other days stand drawn too, hidden.
     const stamps = page.locator('[data-testid="verdict-won"], [data-testid="verdict-lost"]').filter({ visible: true });
     assert.equal(await stamps.count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a day with won, lost and unreadable predictions at 390 × 844 and at the largest font size', async () => {
   const { day, items } = yesterday();
-  const { context, page } = await openOn('settled', day);
-  try {
+  await withDayOf('settled', day, async ({ page }) => {
     await page
       .getByTestId('day-record')
       .filter({ hasText: /^Dün: / })
@@ -138,7 +132,5 @@ test('a day with won, lost and unreadable predictions at 390 × 844 and at the l
         await page.screenshot({ path: path.join(SHOTS, `settled-${item.verdict}-${font}.png`) });
       }
     }
-  } finally {
-    await context.close();
-  }
+  });
 });

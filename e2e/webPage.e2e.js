@@ -7,14 +7,13 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { SHOTS, openApp, sharedBrowser } = require('./browser');
+const { SHOTS, sharedBrowser, withApp } = require('./browser');
 
 const shared = sharedBrowser();
 const APP = () => process.env.E2E_APP_URL;
 
 test('on a 1280 × 800 window the app stands in a centred column at most 480 wide, every card inside', async () => {
-  const { context, page } = await openApp(shared.browser, { accepted: true, viewport: { width: 1280, height: 800 } });
-  try {
+  await withApp(shared.browser, { accepted: true, viewport: { width: 1280, height: 800 } }, async ({ page }) => {
     await page.getByTestId('footer').first().waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     const column = await page.getByTestId('screen-column').boundingBox();
@@ -40,14 +39,11 @@ test('on a 1280 × 800 window the app stands in a centred column at most 480 wid
     const beside = await page.evaluate(() => getComputedStyle(document.elementFromPoint(10, 400)).backgroundColor);
     assert.equal(beside, 'rgb(71, 141, 57)');
     await page.screenshot({ path: path.join(SHOTS, 'wide-window-1280x800.png') });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('with the network cut after a first visit, a reload still shows the stored cards and their age', async () => {
-  const { context, page } = await openApp(shared.browser, { accepted: true, offlineWorker: true });
-  try {
+  await withApp(shared.browser, { accepted: true, offlineWorker: true }, async ({ context, page }) => {
     const shownFooters = page.getByTestId('footer').filter({ visible: true });
     await shownFooters.first().waitFor({ timeout: 20000 });
     const cards = await shownFooters.count();
@@ -63,14 +59,11 @@ test('with the network cut after a first visit, a reload still shows the stored 
     // A match's link opens offline too: the worker answers it with the kept page.
     await page.goto(`${APP()}/mac/1`);
     await page.getByText(/son güncelleme/i).waitFor({ timeout: 20000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('robots.txt, the manifest with its icons and both verification files are served, and a 404 elsewhere', async () => {
-  const { context, page } = await openApp(shared.browser, { accepted: true });
-  try {
+  await withApp(shared.browser, { accepted: true }, async ({ page }) => {
     const get = (name) => page.request.get(`${APP()}${name}`);
     const robots = await get('/robots.txt');
     assert.equal(robots.status(), 200);
@@ -98,14 +91,11 @@ test('robots.txt, the manifest with its icons and both verification files are se
     const missing = await get('/tahminler');
     assert.equal(missing.status(), 404);
     assert.match(await missing.text(), /Sayfa bulunamadı/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the page is in Turkish, described and previewed, and its script comes compressed and kept for good', async () => {
-  const { context, page } = await openApp(shared.browser, { accepted: true });
-  try {
+  await withApp(shared.browser, { accepted: true }, async ({ page }) => {
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     assert.equal(await page.locator('html').getAttribute('lang'), 'tr');
     assert.match(await page.locator('meta[name="description"]').getAttribute('content'), /futbol/);
@@ -125,7 +115,5 @@ test('the page is in Turkish, described and previewed, and its script comes comp
       sizes.encodedBodySize < sizes.decodedBodySize / 4,
       `${sizes.encodedBodySize} of ${sizes.decodedBodySize}`,
     );
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -2,15 +2,15 @@ import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { radius, roles, theme } from '../theme/theme';
+import { radius, roles, space } from '../theme/theme';
 import { getWebAdCover, subscribeWebAdCover, type WebAdKind } from './webAdStore';
+import { WebConsentForm } from './WebConsentForm';
 import {
   getWebConsentChoice,
   getWebConsentForm,
   subscribeWebConsentChoice,
   subscribeWebConsentForm,
 } from './webConsentStore';
-import { WebConsentForm } from './WebConsentForm';
 
 /** What the cover calls each kind, in the app's language. */
 const kindNames: Record<WebAdKind, string> = {
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: theme.space,
-    padding: theme.space,
+    gap: space.whole,
+    padding: space.whole,
     backgroundColor: roles.overlay,
   },
   close: {
-    paddingHorizontal: theme.space,
-    paddingVertical: theme.space / 2,
+    paddingHorizontal: space.whole,
+    paddingVertical: space.half,
     borderRadius: radius,
     backgroundColor: roles.accent,
   },

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { radius, roles, theme } from '../theme/theme';
+import { radius, roles, space } from '../theme/theme';
 import {
   ACCEPT_ALL,
   REFUSE_ALL,
@@ -98,18 +98,18 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1001,
     justifyContent: 'center',
-    padding: theme.space,
+    padding: space.whole,
     backgroundColor: roles.overlay,
   },
   form: {
-    gap: theme.space / 2,
-    padding: theme.space,
+    gap: space.half,
+    padding: space.whole,
     borderRadius: radius,
     backgroundColor: roles.onAccent,
   },
   choice: {
     alignItems: 'center',
-    paddingVertical: theme.space / 2,
+    paddingVertical: space.half,
     borderRadius: radius,
     borderWidth: 1,
     borderColor: roles.accent,
@@ -126,14 +126,14 @@ const styles = StyleSheet.create({
   purpose: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: theme.space / 2,
+    gap: space.half,
   },
   purposeText: {
     flex: 1,
   },
   box: {
-    width: theme.space,
-    height: theme.space,
+    width: space.whole,
+    height: space.whole,
     borderRadius: radius,
     borderWidth: 2,
     borderColor: roles.accent,

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
+
 import * as tracking from 'expo-tracking-transparency';
-import mobileAds, * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import mobileAds, * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockTracking from '../../__mocks__/expo-tracking-transparency';
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';

@@ -3,11 +3,12 @@
 // rest of the app never waits for it; the ad hooks and the banner follow `adsPermission`.
 
 import { FEED_TIMEOUT_MS } from '../core/buildConfig';
+import { ignore } from '../core/ignore';
 import { createObservable } from '../core/observable';
 import { whenAppActive } from './appActive';
 import type { ConsentState } from './appOpenPlacement';
 import { askTracking, gatherConsent, getConsentInfo, showPrivacyOptionsForm } from './sdk';
-import { NO_ADS, type AdConsent } from './sdkTypes';
+import { type AdConsent, NO_ADS } from './sdkTypes';
 import { configureAds } from './setup';
 
 export type AdsPermission = {
@@ -43,8 +44,6 @@ let sdkStarted = false;
 /** Calls that may be showing a form and have not answered. */
 let formsAsking = 0;
 let started = false;
-
-function ignore(): void {}
 
 function consentState(): ConsentState {
   if (latest === null || (latest.canRequestAds && !sdkStarted)) return 'pending';

@@ -2,13 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
-
 import { readSetting, storage, writeSetting } from '../core/storage';
 import { refuseStoreWrites } from '../core/testing/refusedWrites';
 import { FULL_SCREEN_AD_GAP_MS } from './fullScreenGap';
 import { resetLaunchCover } from './launchCover';
-import { useAppOpenAd } from './useAppOpenAd';
 import { answerConsent } from './testing/consent';
+import { useAppOpenAd } from './useAppOpenAd';
 
 const sdk = googleMobileAds as unknown as typeof MockAds;
 const start = 1_700_000_000_000;

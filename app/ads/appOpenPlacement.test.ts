@@ -1,4 +1,4 @@
-import { APP_OPEN_COVER_HOLD_MS, placeAppOpen, type AppOpenMoment } from './appOpenPlacement';
+import { APP_OPEN_COVER_HOLD_MS, type AppOpenMoment, placeAppOpen } from './appOpenPlacement';
 import { FULL_SCREEN_AD_GAP_MS } from './fullScreenGap';
 
 const now = 1_800_000_000_000;

@@ -1,5 +1,5 @@
 import { FULL_SCREEN_AD_GAP_MS } from './fullScreenGap';
-import { placeInterstitial, type InteractionKind, type InterstitialMoment } from './interstitialPlacement';
+import { type InteractionKind, type InterstitialMoment, placeInterstitial } from './interstitialPlacement';
 
 const now = 1_800_000_000_000;
 

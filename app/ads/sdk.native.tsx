@@ -1,17 +1,18 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import mobileAds, {
   AdsConsent,
+  type AdsConsentInfo,
   AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   BannerAdSize,
   MaxAdContentRating,
   useAppOpenAd,
-  useInterstitialAd,
-  type AdsConsentInfo,
   type UseFullScreenAdStatus,
+  useInterstitialAd,
   type UseInterstitialAdResult,
 } from 'react-native-google-mobile-ads';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdLayer } from './AdLayer.web';
 import { anchoredBannerHeight } from './bannerHeight';
-import type { FullScreenAdObject } from './sdkTypes';
 import { BannerView, configureRequest, setWebAdDelay, useAppOpenAdObject, useInterstitialAdObject } from './sdk.web';
+import type { FullScreenAdObject } from './sdkTypes';
 
 const delay = 50;
 const seen: FullScreenAdObject[] = [];

@@ -1,6 +1,5 @@
+import { ignore } from '../core/ignore';
 import { configureRequest, initializeSdk } from './sdk';
-
-function ignore(): void {}
 
 /**
  * Sets the ad request rules and then starts the network's SDK. Settles once both have

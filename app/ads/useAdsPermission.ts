@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { getAdsPermission, subscribeAdsPermission, type AdsPermission } from './adConsent';
+import { type AdsPermission, getAdsPermission, subscribeAdsPermission } from './adConsent';
 
 /** Whether ads may be asked for now, and whether the privacy options must be offered. */
 export function useAdsPermission(): AdsPermission {

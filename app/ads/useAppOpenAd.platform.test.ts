@@ -2,15 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
-
 import { readSetting, storage, writeSetting } from '../core/storage';
 import { getAdMobId } from './adUnits';
 import { APP_OPEN_COVER_HOLD_MS } from './appOpenPlacement';
 import { FULL_SCREEN_AD_GAP_MS } from './fullScreenGap';
 import { getLaunchCover, hideLaunchCover, resetLaunchCover } from './launchCover';
-import { useAppOpenAd } from './useAppOpenAd';
 import { controlAppState } from './testing/appState';
 import { answerConsent } from './testing/consent';
+import { useAppOpenAd } from './useAppOpenAd';
 
 // The manual mock beside node_modules stands in for the SDK; this is its control side.
 const sdk = googleMobileAds as unknown as typeof MockAds;

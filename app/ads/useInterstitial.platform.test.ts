@@ -6,8 +6,8 @@ import { storage } from '../core/storage';
 import { getAdMobId } from './adUnits';
 import { FULL_SCREEN_AD_GAP_MS, noteFullScreenAd } from './fullScreenGap';
 import type { InteractionKind } from './interstitialPlacement';
-import { useInterstitial } from './useInterstitial';
 import { answerConsent } from './testing/consent';
+import { useInterstitial } from './useInterstitial';
 
 // The manual mock beside node_modules stands in for the SDK; this is its control side.
 const sdk = googleMobileAds as unknown as typeof MockAds;

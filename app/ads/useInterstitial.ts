@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { getAdMobId } from './adUnits';
 import { lastFullScreenAdAt, noteFullScreenAd } from './fullScreenGap';
-import { placeInterstitial, type InteractionKind } from './interstitialPlacement';
+import { type InteractionKind, placeInterstitial } from './interstitialPlacement';
 import { useInterstitialAdObject } from './sdk';
 import { useAdsPermission } from './useAdsPermission';
 

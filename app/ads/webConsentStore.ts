@@ -4,7 +4,7 @@
 
 import { buildSettings } from '../core/buildConfig';
 import { createObservable } from '../core/observable';
-import { NO_ADS, type AdConsent } from './sdkTypes';
+import { type AdConsent, NO_ADS } from './sdkTypes';
 
 export type WebConsentMode = 'not-required' | 'required' | 'failing';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Text } from '../theme/Text';
-import { radius, shadows, theme } from '../theme/theme';
+import { radius, roles, shadows, space, theme } from '../theme/theme';
 import { SoccerBall } from './glyphs';
 import { usePressProgress } from './usePressProgress';
 
@@ -26,7 +26,7 @@ function ButtonView({ text, onPress }: ButtonProps) {
     const v = pressState.get();
     return {
       transform: [{ scale: 1 + PRESSED_GROWTH * v }],
-      backgroundColor: interpolateColor(v, [0, 1], [theme.color.tab.activeLine, theme.color.buttonActive]),
+      backgroundColor: interpolateColor(v, [0, 1], [roles.accent, theme.color.buttonActive]),
     };
   });
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
-    gap: theme.space / 2,
+    gap: space.half,
     height: 50,
     borderRadius: radius,
     ...shadows.faint,

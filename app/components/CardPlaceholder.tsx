@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { radius, theme } from '../theme/theme';
+import { radius, space, theme } from '../theme/theme';
 import { cardFrame, cardMeasures } from './cardLayout';
 
 // The card's measures, so that nothing moves when the real cards take the place.
@@ -83,14 +83,14 @@ const styles = StyleSheet.create({
   },
   nameLine: {
     height: NAME_LINE,
-    marginTop: theme.space / 2,
+    marginTop: space.half,
     justifyContent: 'center',
   },
   formLine: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: theme.space / 2,
+    marginTop: space.half,
   },
   formSquare: {
     width: FORM,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   league: cardFrame.league,
   leagueLine: cardFrame.leagueLine,
   text: {
-    marginTop: theme.space,
+    marginTop: space.whole,
   },
   textLine: {
     height: TEXT_LINE,

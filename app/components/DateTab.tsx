@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { dateWrite } from '../feed/dateText';
-import { textPresets, theme } from '../theme/theme';
+import { roles, space, textPresets, theme } from '../theme/theme';
 import { usePressProgress } from './usePressProgress';
 
 /** What the tab reads of a key press: the web's key event, or the phones' under nativeEvent. */
@@ -91,8 +91,8 @@ export const DateTab = memo(DateTabView);
 
 const styles = StyleSheet.create({
   tab: {
-    paddingHorizontal: theme.space / 2,
-    paddingVertical: theme.space / 2,
+    paddingHorizontal: space.half,
+    paddingVertical: space.half,
   },
   text: {
     ...textPresets.tab,
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bar: {
-    width: theme.space * 2,
+    width: space.double,
     height: 5,
     borderRadius: 5,
-    backgroundColor: theme.color.tab.activeLine,
+    backgroundColor: roles.accent,
   },
 });

@@ -1,6 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WINDOW_DAYS } from '../feed/dayWindow';
 import { Text } from '../theme/Text';
 import { theme } from '../theme/theme';
 import { DateTab } from './DateTab';
@@ -11,12 +12,10 @@ export type DateTabsProps = {
   onSelect: (day: string) => void;
 };
 
-/** The window holds at most three days; anything longer is not a window we can show. */
-const mostDates = 3;
-
 /** The row of date tabs with the thin line under it. */
 function DateTabsView({ dates, selectedDay, onSelect }: DateTabsProps) {
-  const shown = dates.length <= mostDates ? dates : [];
+  // Anything longer than the day window is not a window we can show.
+  const shown = dates.length <= WINDOW_DAYS ? dates : [];
   return (
     <View>
       <View style={styles.tab} role="tablist">

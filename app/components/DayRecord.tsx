@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { roles, theme } from '../theme/theme';
+import { roles, space } from '../theme/theme';
 import { recordLine } from './recordText';
 
 export type DayRecordProps = {
@@ -35,7 +35,7 @@ export const DayRecord = memo(DayRecordView);
 const styles = StyleSheet.create({
   dayRecord: {
     alignItems: 'center',
-    paddingVertical: theme.space / 4,
+    paddingVertical: space.quarter,
     borderBottomWidth: 1,
     borderBottomColor: roles.divider,
   },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PRIVACY_URL } from '../core/buildConfig';
 import { Text } from '../theme/Text';
-import { textPresets, theme } from '../theme/theme';
+import { space, textPresets } from '../theme/theme';
 import { Button } from './Button';
 import { ExternalPageLink } from './ExternalPageLink';
 
@@ -18,7 +18,7 @@ function DisclaimerView({ onAccept }: DisclaimerProps) {
       style={styles.scroll}
       contentContainerStyle={styles.content}
       alwaysBounceVertical={false}
-      testID="permission"
+      testID="disclaimer"
     >
       <Text preset="headingTight" role="heading">
         Önemli Bilgilendirme
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'stretch',
-    gap: theme.space / 2,
-    paddingHorizontal: theme.space,
+    gap: space.half,
+    paddingHorizontal: space.whole,
   },
   link: {
     ...textPresets.paragraph,

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
+import { glyphOutlines } from '../../tools/images/glyph-paths';
 import { getRandomInt } from '../feed/random';
 import { theme } from '../theme/theme';
-import { glyphOutlines } from '../../tools/images/glyph-paths';
 import { DisclaimerHeader } from './DisclaimerHeader';
 
 jest.mock('../feed/random', () => ({ getRandomInt: jest.fn(() => 1) }));

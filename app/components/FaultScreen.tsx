@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { theme } from '../theme/theme';
+import { space, theme } from '../theme/theme';
 import { Button } from './Button';
 
 export type FaultScreenProps = { onRestart: () => void };
@@ -27,13 +27,13 @@ const styles = StyleSheet.create({
   faultScreen: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: theme.space,
+    paddingHorizontal: space.whole,
     backgroundColor: theme.color.white,
   },
   title: {
     textAlign: 'center',
   },
   action: {
-    marginTop: theme.space,
+    marginTop: space.whole,
   },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { unstable_createElement as createElement } from 'react-native-web';
 

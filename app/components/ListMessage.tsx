@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { roles, theme } from '../theme/theme';
+import { roles, space } from '../theme/theme';
 import { Button } from './Button';
 
 export type ListMessageProps = {
@@ -41,20 +41,20 @@ export const ListMessage = memo(ListMessageView);
 const styles = StyleSheet.create({
   listMessage: {
     alignItems: 'center',
-    paddingHorizontal: theme.space,
-    paddingTop: theme.space * 2,
+    paddingHorizontal: space.whole,
+    paddingTop: space.double,
   },
   title: {
     textAlign: 'center',
   },
   text: {
-    marginTop: theme.space / 2,
+    marginTop: space.half,
     textAlign: 'center',
   },
   action: {
     alignSelf: 'stretch',
     height: 50,
     justifyContent: 'center',
-    marginTop: theme.space,
+    marginTop: space.whole,
   },
 });

@@ -2,8 +2,9 @@
  * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
-import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { render, screen } from '@testing-library/react-native';
 
 import { lastUpdateText, ListStatus, offlineText } from './ListStatus';
 

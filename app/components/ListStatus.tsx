@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dateWrite, timeWrite } from '../feed/dateText';
 import { Text } from '../theme/Text';
-import { roles, theme } from '../theme/theme';
+import { roles, space } from '../theme/theme';
 
 export type ListStatusProps = {
   /** The device has no connection, so nothing is asked of the feed meanwhile. */
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   listStatus: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: theme.space * 2,
-    paddingHorizontal: theme.space,
+    minHeight: space.double,
+    paddingHorizontal: space.whole,
     borderBottomWidth: 1,
     borderBottomColor: roles.divider,
   },

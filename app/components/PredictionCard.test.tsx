@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { theme } from '../theme/theme';
-import { PredictionCard, type PredictionCardProps } from './PredictionCard';
 import { cardSentence } from './cardText';
+import { PredictionCard, type PredictionCardProps } from './PredictionCard';
 
 // The footer repeats what the card's sentence already says, so it is hidden from screen
 // readers; its pieces are looked up with hidden elements included.
@@ -98,29 +98,29 @@ describe('PredictionCard teams', () => {
   it('draws one badge per form entry, in order, and an empty square for an unknown one', () => {
     const form = ['WON', 'LOST', 'DRAW', 'WON', 'POSTPONED'];
     render(<PredictionCard {...props({ home: { name: 'A', logo: '', form } })} />);
-    const badges = screen.getAllByTestId('lastFiveStatusItem');
+    const badges = screen.getAllByTestId('teamFormItem');
     expect(
       badges.map((badge) => [
         StyleSheet.flatten(badge.props.style).backgroundColor,
         within(badge).queryByText(/./)?.props.children ?? null,
       ]),
     ).toEqual([
-      [theme.color.lastFiveStatus.g, 'G'],
-      [theme.color.lastFiveStatus.m, 'M'],
-      [theme.color.lastFiveStatus.b, 'B'],
-      [theme.color.lastFiveStatus.g, 'G'],
+      [theme.color.form.won, 'G'],
+      [theme.color.form.lost, 'M'],
+      [theme.color.form.draw, 'B'],
+      [theme.color.form.won, 'G'],
       [undefined, null],
     ]);
   });
 
   it('draws no badges for an empty form but keeps the row at the height badges take', () => {
     render(<PredictionCard {...props({ away: { name: 'B', logo: '', form: ['DRAW'] } })} />);
-    expect(screen.getAllByTestId('lastFiveStatus')).toHaveLength(1);
-    const reserved = screen.getByTestId('lastFiveStatusReserved');
+    expect(screen.getAllByTestId('teamForm')).toHaveLength(1);
+    const reserved = screen.getByTestId('teamFormReserved');
     expect(reserved.children).toHaveLength(0);
-    const { height, marginTop } = StyleSheet.flatten(screen.getByTestId('lastFiveStatus').props.style);
+    const { height, marginTop } = StyleSheet.flatten(screen.getByTestId('teamForm').props.style);
     expect(StyleSheet.flatten(reserved.props.style)).toMatchObject({ height, marginTop });
-    expect(height).toBe(StyleSheet.flatten(screen.getByTestId('lastFiveStatusItem').props.style).height);
+    expect(height).toBe(StyleSheet.flatten(screen.getByTestId('teamFormItem').props.style).height);
   });
 
   it('shows the placeholder square for an empty logo and loads any other as a picture', () => {
@@ -257,8 +257,8 @@ describe('the verdict stamp', () => {
     });
 
   it.each<[string, PredictionCardProps, 'won' | 'lost', string, string]>([
-    ['a half-time market that came true', finished('İY 1'), 'won', 'Tuttu', theme.color.lastFiveStatus.g],
-    ['a full-time market that did not', finished('MS 1'), 'lost', 'Tutmadı', theme.color.lastFiveStatus.m],
+    ['a half-time market that came true', finished('İY 1'), 'won', 'Tuttu', theme.color.form.won],
+    ['a full-time market that did not', finished('MS 1'), 'lost', 'Tutmadı', theme.color.form.lost],
   ])('stamps %s in the form badges colour, before the share control', (_, card, verdict, word, colour) => {
     render(<PredictionCard {...card} />);
     const stamp = screen.getByTestId(`verdict-${verdict}`, hidden);

@@ -1,13 +1,14 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ignore } from '../core/ignore';
 import { verdictOf } from '../feed/settlement';
 import type { Score } from '../feed/types';
-import { badgeSquare, mbsColor, radius, shadows, textPresets, theme } from '../theme/theme';
+import { badgeSquare, mbsColor, radius, shadows, space, textPresets, theme } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
+import { cardFrame, cardMeasures } from './cardLayout';
 import { Box, Control, Label } from './cardParts';
 import { cardSentence, formKey, mbsText, statusLines } from './cardText';
-import { cardFrame, cardMeasures } from './cardLayout';
 import { LiveBadge } from './LiveBadge';
 import { TeamLogo } from './TeamLogo';
 
@@ -97,15 +98,13 @@ function PredictionCardView(props: PredictionCardProps) {
         <CardActions
           reminder={reminder}
           verdict={verdict}
-          onReminderPress={onReminderPress ?? noop}
+          onReminderPress={onReminderPress ?? ignore}
           onSharePress={onSharePress}
         />
       ) : null}
     </Box>
   );
 }
-
-function noop() {}
 
 export const PredictionCard = memo(PredictionCardView);
 
@@ -123,11 +122,11 @@ function TeamView({ team }: { team: CardTeam }) {
       {/* Until the header arrives the row stands empty at its full height, so the cards
           below do not move down when the badges come in. */}
       {team.form.length > 0 ? (
-        <Box style={styles.form} testID="lastFiveStatus">
+        <Box style={styles.form} testID="teamForm">
           {team.form.map(formBadge)}
         </Box>
       ) : (
-        <Box style={styles.form} testID="lastFiveStatusReserved" />
+        <Box style={styles.form} testID="teamFormReserved" />
       )}
     </Box>
   );
@@ -142,7 +141,7 @@ const Team = memo(TeamView);
 function formBadge(entry: string, index: number) {
   const key = formKey(entry);
   return (
-    <Box key={index} style={[styles.formBadge, key && styles[key]]} testID="lastFiveStatusItem">
+    <Box key={index} style={[styles.formBadge, key && styles[key]]} testID="teamFormItem">
       {key ? <Label style={styles.formBadgeLetter}>{key.toUpperCase()}</Label> : null}
     </Box>
   );
@@ -166,7 +165,7 @@ const styles = StyleSheet.create({
   },
   teamName: {
     alignSelf: 'stretch',
-    marginTop: theme.space / 2,
+    marginTop: space.half,
     ...textPresets.teamName,
     textAlign: 'center',
   },
@@ -175,7 +174,7 @@ const styles = StyleSheet.create({
     height: formBadgeSize,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: theme.space / 2,
+    marginTop: space.half,
   },
   formBadge: badgeSquare(formBadgeSize),
   formBadgeLetter: {
@@ -183,13 +182,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   g: {
-    backgroundColor: theme.color.lastFiveStatus.g,
+    backgroundColor: theme.color.form.won,
   },
   m: {
-    backgroundColor: theme.color.lastFiveStatus.m,
+    backgroundColor: theme.color.form.lost,
   },
   b: {
-    backgroundColor: theme.color.lastFiveStatus.b,
+    backgroundColor: theme.color.form.draw,
   },
   league: cardFrame.league,
   leagueName: {
@@ -199,7 +198,7 @@ const styles = StyleSheet.create({
   leagueLine: cardFrame.leagueLine,
   textPress: {
     alignSelf: 'stretch',
-    marginTop: theme.space,
+    marginTop: space.whole,
   },
   text: textPresets.paragraph,
   footer: cardFrame.footer,
@@ -211,7 +210,7 @@ const styles = StyleSheet.create({
   market: {
     height: cardMeasures.square,
     justifyContent: 'center',
-    paddingHorizontal: theme.space / 2,
+    paddingHorizontal: space.half,
     borderWidth: 1,
     borderRadius: radius,
     borderColor: theme.color.market.border,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_URL } from '../core/buildConfig';
 import { Text } from '../theme/Text';
-import { textPresets, theme } from '../theme/theme';
+import { space, textPresets } from '../theme/theme';
 import { ExternalPageLink } from './ExternalPageLink';
 
 export type PrivacyFooterProps = {
@@ -36,12 +36,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    columnGap: theme.space,
-    marginTop: theme.space,
-    paddingHorizontal: theme.space,
+    columnGap: space.whole,
+    marginTop: space.whole,
+    paddingHorizontal: space.whole,
   },
   entry: {
-    paddingVertical: theme.space / 4,
+    paddingVertical: space.quarter,
   },
   link: {
     ...textPresets.caption,

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { glyphOutlines } from '../../tools/images/glyph-paths';
 import { getRandomInt } from '../feed/random';
 import { theme } from '../theme/theme';
-import { glyphOutlines } from '../../tools/images/glyph-paths';
 import { TitleHeader } from './TitleHeader';
 
 jest.mock('../feed/random', () => ({ getRandomInt: jest.fn(() => 0) }));

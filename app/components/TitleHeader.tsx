@@ -1,8 +1,9 @@
-import { memo, useState, type ReactNode } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { memo, type ReactNode, useState } from 'react';
+import { type ImageSourcePropType, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { APP_IDENTITY } from '../../config/appIdentity';
 import { headerPictures } from '../assets/img';
 import { getRandomInt } from '../feed/random';
 import { Text } from '../theme/Text';
@@ -39,7 +40,7 @@ function TitleHeaderFrameView({ picture, children }: TitleHeaderFrameProps) {
       <View style={styles.veil} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
         <Text preset="headerTitle" style={styles.title} role="heading">
-          Vorlenta
+          {APP_IDENTITY.name}
         </Text>
         <Text preset="headerNote" style={styles.subtitle}>
           Son Tahminler

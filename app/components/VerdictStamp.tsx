@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Verdict } from '../feed/settlement';
-import { badgeSquare, roles, textPresets, theme } from '../theme/theme';
+import { badgeSquare, roles, space, textPresets, theme } from '../theme/theme';
 import { cardMeasures } from './cardLayout';
 import { Box, Label } from './cardParts';
 import { CheckBold, XBold } from './glyphs';
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   stamp: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: theme.space / 4,
+    gap: space.quarter,
     marginRight: 'auto',
   },
   stampBadge: badgeSquare(cardMeasures.formBadge),

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { radius, theme } from '../theme/theme';
+import { radius, roles, space, theme } from '../theme/theme';
 
 export type WebRefreshProps = { refreshing: boolean; onPress: () => void };
 
@@ -21,7 +21,7 @@ function WebRefreshView({ refreshing, onPress }: WebRefreshProps) {
       aria-busy={refreshing}
       testID="web-refresh"
     >
-      {refreshing ? <ActivityIndicator size="small" color={theme.color.tab.activeLine} /> : null}
+      {refreshing ? <ActivityIndicator size="small" color={roles.accent} /> : null}
       <Text preset="captionStrong">{refreshing ? 'Yenileniyor…' : 'Yenile'}</Text>
     </Pressable>
   );
@@ -33,9 +33,9 @@ const styles = StyleSheet.create({
   webRefresh: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: theme.space / 2,
+    gap: space.half,
     height: 30,
-    paddingHorizontal: theme.space / 2,
+    paddingHorizontal: space.half,
     borderWidth: 1,
     borderRadius: radius,
     borderColor: theme.color.market.border,

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { theme, touchTarget } from '../theme/theme';
+import { space, theme, touchTarget } from '../theme/theme';
 
 /** The prediction card's measures, shared with its placeholder so nothing moves when the cards come. */
 export const cardMeasures = {
@@ -12,17 +12,17 @@ export const cardMeasures = {
 
 /** The layout the card and its placeholder share, spread into their own style tables. */
 export const cardFrame = {
-  card: { paddingHorizontal: theme.space / 2 },
+  card: { paddingHorizontal: space.half },
   header: { flexDirection: 'row', alignItems: 'center' },
   team: { width: cardMeasures.teamWidth, alignItems: 'center' },
   league: { flex: 1, alignItems: 'center' },
   leagueLine: {
-    width: theme.space * 2,
+    width: space.double,
     height: 1,
-    marginTop: theme.space / 2,
+    marginTop: space.half,
     backgroundColor: theme.color.tab.line,
   },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: theme.space / 2, marginTop: theme.space / 2 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: space.half, marginTop: space.half },
   /** The row of the card's controls (reminder, share) below the footer. */
-  actions: { height: touchTarget, marginTop: theme.space / 4 },
+  actions: { height: touchTarget, marginTop: space.quarter },
 } as const satisfies Record<string, ViewStyle>;

@@ -1,4 +1,4 @@
-import { cardSentence, mbsText, statusLines, type CardSentenceInput } from './cardText';
+import { cardSentence, type CardSentenceInput, mbsText, statusLines } from './cardText';
 
 // Without a zone designator the kick-off is wall-clock time, so the words hold in every zone.
 const base: CardSentenceInput = {

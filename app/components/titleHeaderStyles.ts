@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { badgeSquare, theme, veil } from '../theme/theme';
+import { badgeSquare, space, theme, veil } from '../theme/theme';
 
 /** The one style table of both title headers. */
 export const styles = StyleSheet.create({
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     zIndex: 2,
   },
   content: {
-    marginTop: theme.statusBarHeight + theme.space,
+    marginTop: theme.statusBarHeight + space.whole,
     zIndex: 3,
   },
   title: {
@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
     flexWrap: 'nowrap',
     justifyContent: 'center',
     // Apart by half a space, so the badges read as single coupons, not one strip.
-    gap: theme.space / 2,
+    gap: space.half,
   },
   lastFiveStatusItem: badgeSquare(20),
   positive: {
@@ -46,6 +46,6 @@ export const styles = StyleSheet.create({
     backgroundColor: theme.color.mbs[2],
   },
   bottomSpace: {
-    height: theme.space,
+    height: space.whole,
   },
 });

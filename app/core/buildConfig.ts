@@ -4,10 +4,11 @@
 import Constants from 'expo-constants';
 
 import type { BuildSettings } from '../../config/settings';
+import { isObject } from './jsonObject';
 
 function readSettings(): BuildSettings {
   const extra: unknown = Constants.expoConfig?.extra?.buildSettings;
-  if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) {
+  if (!isObject(extra)) {
     // Only a build that skipped app.config.ts gets here; there is nothing sound to fall back to.
     throw new Error('The build settings are missing from the app config (extra.buildSettings).');
   }

@@ -2,11 +2,11 @@
  * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
+import { feedItem, predictionsReply } from '../../fixtures/feedItem';
 import { dateWrite, instantOf, timeWrite } from './dateText';
 import { dayKeyOf } from './dayWindow';
 import { groupPredictions } from './grouping';
 import { dateFormCases } from './testing/dateForms';
-import { feedItem, predictionsReply } from '../../fixtures/feedItem';
 
 // The same table runs through the reminder rules (reminderRules.test.ts) and the live-score
 // rules (liveRules.test.ts): a form is read by all of them or by none.

@@ -1,5 +1,5 @@
-import { groupPredictions } from './grouping';
 import { feedItem, predictionsReply } from '../../fixtures/feedItem';
+import { groupPredictions } from './grouping';
 
 const TODAY = '2027-05-05';
 

@@ -1,7 +1,8 @@
-import { rewordPrediction } from './phrases';
+import { isObject, type JsonObject } from '../core/jsonObject';
 import { instantOf } from './dateText';
 import { cutWindow, dayKeyOf } from './dayWindow';
-import { finiteOr, isObject, textOr, type JsonObject } from './jsonFields';
+import { finiteOr, textOr } from './jsonFields';
+import { rewordPrediction } from './phrases';
 import type { DayGroup, Grouping, Prediction, SportEntry } from './types';
 
 type FeedItem = JsonObject & { matchDate: string };

@@ -1,12 +1,5 @@
 // Readers for members of a JSON reply whose shape the app cannot count on.
 
-export type JsonObject = { readonly [member: string]: unknown };
-
-/** A JSON object (not null, not a list). */
-export function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }

@@ -1,5 +1,5 @@
-import { PHRASE_TABLE } from './phraseTable';
 import { rewordPrediction } from './phrases';
+import { PHRASE_TABLE } from './phraseTable';
 
 describe('the phrase table', () => {
   it('holds 61 distinct patterns, all literal letters and spaces but "yana\\?"', () => {

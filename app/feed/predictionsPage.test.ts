@@ -1,7 +1,7 @@
+import { feedItem, predictionsReply } from '../../fixtures/feedItem';
 import { FEED } from './contract';
 import { groupPredictions } from './grouping';
 import { cutToPage } from './predictionsPage';
-import { feedItem, predictionsReply } from '../../fixtures/feedItem';
 
 const TODAY = '2027-05-05';
 

@@ -1,4 +1,4 @@
-import { isObject } from './jsonFields';
+import { isObject } from '../core/jsonObject';
 
 /**
  * A predictions reply cut to the page it was asked for: its first `size` items, in feed order.

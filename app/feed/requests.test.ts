@@ -1,4 +1,4 @@
-import { createFeedApi, fetchJson, fetchUsablePredictions, type FeedApi } from './requests';
+import { createFeedApi, type FeedApi, fetchJson, fetchUsablePredictions } from './requests';
 import type { Read } from './types';
 
 const BASE = 'https://feed.test';

@@ -1,6 +1,6 @@
 import { FEED, headerPath } from './contract';
 import { cutToPage } from './predictionsPage';
-import { isRetryMarker } from './records';
+import { isRetryMarker } from './replyReaders';
 import { asksToWait, readRetryAfter } from './retryAfter';
 import type { Read, SportEntry } from './types';
 

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { readMarket } from './markets';
 import { verdictOf } from './settlement';
-import { RUNS, oddText } from './testing/fuzzing';
+import { oddText, RUNS } from './testing/fuzzing';
 import type { Score } from './types';
 
 const runs = { numRuns: RUNS };

@@ -1,5 +1,5 @@
-import { readMarket, type Market } from './markets';
-import { dayRecord, verdictOf, type Verdict } from './settlement';
+import { type Market, readMarket } from './markets';
+import { dayRecord, type Verdict, verdictOf } from './settlement';
 import type { EventScore, Prediction, Score } from './types';
 
 const score = (home: number | null, away: number | null): Score => ({ home, away });

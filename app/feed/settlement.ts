@@ -1,7 +1,7 @@
 // Whether a finished match's prediction came true, from its market label and its scores.
 
-import { readMarket, type Market, type Period, type Pick } from './markets';
-import { scoreOf } from './records';
+import { type Market, type Period, type Pick, readMarket } from './markets';
+import { scoreOf } from './replyReaders';
 import type { EventScore, Prediction, Score } from './types';
 
 /** A settled prediction won or lost; anything the app cannot be sure of is "cannot-tell". */

@@ -53,3 +53,12 @@ export type Read<T> =
   | { ok: true; value: T; httpStatus?: number }
   | { ok: false; reason: 'not-json' | 'shape' | 'timeout' | 'network' | 'unwritable' | 'offline' }
   | { ok: false; reason: 'busy' | 'held'; retryAfterMs: number };
+
+/** How the latest live-score request ended, as the live-score schedule needs it. */
+export type AskEnd =
+  /** A reply the app could read. */
+  | { kind: 'usable' }
+  /** Network error, time-out, a 5xx, a body the app cannot read; `retryAfterMs` when the feed said when to come back. */
+  | { kind: 'failed'; retryAfterMs: number | null }
+  /** Not sent: the feed's own wait for this kind of request runs for `retryAfterMs` more. */
+  | { kind: 'held'; retryAfterMs: number };

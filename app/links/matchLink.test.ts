@@ -1,4 +1,4 @@
-import { matchLink, eventIdOfLink } from './matchLink';
+import { eventIdOfLink, matchLink } from './matchLink';
 
 describe('the match a link opens', () => {
   it.each([

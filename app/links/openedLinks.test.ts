@@ -1,6 +1,6 @@
 import * as linking from 'expo-linking';
 
-import type * as FakeLinking from './testing/fakeLinking';
+import type * as FakeLinking from '../../__mocks__/expo-linking';
 
 const fakeLinking = linking as unknown as typeof FakeLinking;
 

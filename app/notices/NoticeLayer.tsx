@@ -2,7 +2,7 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { radius, roles, theme, touchTarget } from '../theme/theme';
+import { radius, roles, space, theme, touchTarget } from '../theme/theme';
 import { dismissNotice, getNotice, subscribeNotice } from './noticeStore';
 
 /**
@@ -55,17 +55,17 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: theme.space / 2,
-    minHeight: touchTarget + theme.space / 2,
-    marginHorizontal: theme.space / 2,
-    marginBottom: theme.space / 2,
-    paddingHorizontal: theme.space / 2,
+    gap: space.half,
+    minHeight: touchTarget + space.half,
+    marginHorizontal: space.half,
+    marginBottom: space.half,
+    paddingHorizontal: space.half,
     borderRadius: radius,
     backgroundColor: roles.overlay,
   },
   texts: {
     flex: 1,
-    paddingVertical: theme.space / 4,
+    paddingVertical: space.quarter,
   },
   onDark: {
     color: roles.onAccent,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   action: {
     minWidth: touchTarget,
     minHeight: touchTarget,
-    paddingHorizontal: theme.space / 2,
+    paddingHorizontal: space.half,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius,

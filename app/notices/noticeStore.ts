@@ -1,14 +1,10 @@
 import { createObservable } from '../core/observable';
-import { theme } from '../theme/theme';
+import { timing } from '../theme/theme';
 
 export type NoticeAction = { label: string; run: () => void };
 
 /** A short message at the foot of the list, with at most one action. */
 export type Notice = { id: number; title?: string; text: string; action?: NoticeAction };
-
-/** How long a notice stays; one with an action stays longer, so it can be reached. */
-const SHOWN_MS = theme.duration * 30;
-const SHOWN_WITH_ACTION_MS = theme.duration * 80;
 
 const current = createObservable<Notice | null>(null);
 let nextId = 1;
@@ -22,7 +18,7 @@ export function showNotice(notice: Omit<Notice, 'id'>): void {
   const id = nextId++;
   clearTimeout(timer);
   current.set({ ...notice, id });
-  timer = setTimeout(() => dismissNotice(id), notice.action ? SHOWN_WITH_ACTION_MS : SHOWN_MS);
+  timer = setTimeout(() => dismissNotice(id), notice.action ? timing.noticeWithAction : timing.notice);
 }
 
 /** Takes the notice away, unless a newer one has taken its place already. */

@@ -6,11 +6,11 @@ import { Linking, Platform } from 'react-native';
 
 import * as notifications from 'expo-notifications';
 
-import type * as FakeNotifications from './testing/fakeNotifications';
+import type * as FakeNotifications from '../../__mocks__/expo-notifications';
+import * as storageModule from '../core/storage';
+import type * as NoticeStore from '../notices/noticeStore';
 import type * as FollowedMatches from './followedMatches';
 import { REMINDER_RETRY_MS } from './followedMatches';
-import type * as NoticeStore from '../notices/noticeStore';
-import * as storageModule from '../core/storage';
 
 const { storage } = storageModule;
 

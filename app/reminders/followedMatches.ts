@@ -1,8 +1,8 @@
+import { createObservable } from '../core/observable';
 import { instantOf } from '../feed/dateText';
 import { showNotice } from '../notices/noticeStore';
-import { createObservable } from '../core/observable';
-import { readFollowedEvents, writeFollowedEvents, type FollowedEvent } from './followedStore';
-import { reconcileReminders, reminderBody, reminderTime, type ReminderMatch } from './reminderRules';
+import { type FollowedEvent, readFollowedEvents, writeFollowedEvents } from './followedStore';
+import { reconcileReminders, reminderBody, type ReminderMatch, reminderTime } from './reminderRules';
 import { reminderScheduler } from './scheduler';
 
 /** A reminder the system refused to set is tried again this long after, while it is owed. */

@@ -1,3 +1,4 @@
+import { isObject } from '../core/jsonObject';
 import { readSetting, writeSetting } from '../core/storage';
 import { REMINDER_LEAD_MS } from './reminderRules';
 
@@ -27,17 +28,16 @@ const isTime = (value: unknown): value is number => typeof value === 'number' &&
 
 function readMatch(value: unknown): FollowedMatch | null | undefined {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'object') return undefined;
-  const { home, away, date, market } = value as Record<string, unknown>;
+  if (!isObject(value)) return undefined;
+  const { home, away, date, market } = value;
   const texts = [home, away, date, market];
   return texts.every((text) => typeof text === 'string')
     ? { home: home as string, away: away as string, date: date as string, market: market as string }
     : undefined;
 }
 
-function readEntry(value: unknown): FollowedEvent | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const entry = value as Record<string, unknown>;
+function readEntry(entry: unknown): FollowedEvent | null {
+  if (!isObject(entry)) return null;
   const match = readMatch(entry.match);
   if (
     !Number.isSafeInteger(entry.eventId) ||

@@ -7,10 +7,10 @@ import type { FollowedEvent } from './followedStore';
 import {
   FOLLOW_KEPT_MS,
   reconcileReminders,
-  reminderBody,
-  reminderTime,
   REMINDER_LEAD_MS,
+  reminderBody,
   type ReminderMatch,
+  reminderTime,
   type ScheduledReminder,
 } from './reminderRules';
 

@@ -1,3 +1,4 @@
+import { isObject } from '../core/jsonObject';
 import { REMINDER_LEAD_MS, type ScheduledReminder } from './reminderRules';
 
 /** What is scheduled, to come at `at`: a reminder carries its match, so that opening it finds the card. */
@@ -23,17 +24,15 @@ export const REMINDER_KIND = 'kickOffReminder';
 
 /** A scheduled notification's data as the system gives it back: untrusted, like anything stored. */
 export function readReminderData(id: string, data: unknown, body: unknown): ScheduledReminder | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const fields = data as Record<string, unknown>;
-  if (fields.kind !== REMINDER_KIND || !Number.isSafeInteger(fields.eventId)) return null;
-  if (typeof fields.kickOff !== 'number' || !Number.isFinite(fields.kickOff)) return null;
+  if (!isObject(data)) return null;
+  if (data.kind !== REMINDER_KIND || !Number.isSafeInteger(data.eventId)) return null;
+  if (typeof data.kickOff !== 'number' || !Number.isFinite(data.kickOff)) return null;
   // Set before reminders carried their time: the earliest it can be.
-  const at =
-    typeof fields.at === 'number' && Number.isFinite(fields.at) ? fields.at : fields.kickOff - REMINDER_LEAD_MS;
+  const at = typeof data.at === 'number' && Number.isFinite(data.at) ? data.at : data.kickOff - REMINDER_LEAD_MS;
   return {
     id,
-    eventId: fields.eventId as number,
-    kickOff: fields.kickOff,
+    eventId: data.eventId as number,
+    kickOff: data.kickOff,
     at,
     body: typeof body === 'string' ? body : '',
   };
@@ -41,7 +40,6 @@ export function readReminderData(id: string, data: unknown, body: unknown): Sche
 
 /** The event of an opened reminder, or null for a notification that is not one of ours. */
 export function openedEventId(data: unknown): number | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const fields = data as Record<string, unknown>;
-  return fields.kind === REMINDER_KIND && Number.isSafeInteger(fields.eventId) ? (fields.eventId as number) : null;
+  if (!isObject(data)) return null;
+  return data.kind === REMINDER_KIND && Number.isSafeInteger(data.eventId) ? (data.eventId as number) : null;
 }

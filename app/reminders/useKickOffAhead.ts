@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { instantOf } from '../feed/dateText';
 import { LONGEST_TIMER_MS } from '../core/timers';
+import { instantOf } from '../feed/dateText';
 
 /**
  * Whether the kick-off that the date text names is still ahead. It turns false at kick-off by

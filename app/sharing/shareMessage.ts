@@ -1,9 +1,7 @@
+import { APP_IDENTITY } from '../../config/appIdentity';
 import { dateWrite, timeWrite } from '../feed/dateText';
 import { matchLink } from '../links/matchLink';
 import { oneLineName } from './oneLineName';
-
-/** The name a shared tip carries, as the stores and the home screen's title write it. */
-export const APP_NAME = 'Vorlenta';
 
 export type SharedMatch = { eventId: number; home: string; away: string; date: string; market: string };
 
@@ -18,7 +16,7 @@ export function shareMessage(match: SharedMatch): string {
   const { date, eventId } = match;
   const kickOff = [dateWrite(date), timeWrite(date)].filter(Boolean).join(' ');
   const teams = kickOff ? `${home} - ${away}, ${kickOff}` : `${home} - ${away}`;
-  const text = [teams, market ? `Tahmin: ${market}` : '', APP_NAME].filter(Boolean).join(' · ');
+  const text = [teams, market ? `Tahmin: ${market}` : '', APP_IDENTITY.name].filter(Boolean).join(' · ');
   return `${text} ${matchLink(eventId)}`;
 }
 

@@ -1,5 +1,5 @@
 import { showNotice } from '../notices/noticeStore';
-import { shareMessage, shareNotice, type SharedMatch } from './shareMessage';
+import { type SharedMatch, shareMessage, shareNotice } from './shareMessage';
 import { shareText } from './shareText';
 
 /** The share control: hands the match's message on and says what became of it. */

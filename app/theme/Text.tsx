@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { textPresets, type TextPreset } from './theme';
+import { type TextPreset, textPresets } from './theme';
 
 export type TextProps = NativeTextProps & { preset: TextPreset };
 

@@ -1,4 +1,4 @@
-import { fontSize, lineHeight, mbsColor, radius, roles, textPresets, theme, veil } from './theme';
+import { fontSize, lineHeight, mbsColor, radius, roles, space, textPresets, theme, timing, veil } from './theme';
 
 it('holds every colour entry and group, in order', () => {
   expect(JSON.stringify(theme.color)).toBe(
@@ -12,11 +12,16 @@ it('holds every colour entry and group, in order', () => {
       text: { primary: '#1e293b', secondary: '#64758b', paragraph: '#576578' },
       mbs: { 1: '#dba34c', 2: '#4392f1', 3: '#535353', 4: '#535353' },
       market: { background: '#f1f5f9', border: '#dcdfe2' },
-      lastFiveStatus: { g: '#34b04d', m: '#d52422', b: '#535353' },
+      form: { won: '#34b04d', lost: '#d52422', draw: '#535353' },
       buttonActive: '#d4922b',
     }),
   );
   expect([theme.space, theme.duration]).toEqual([24, 120]);
+});
+
+it('names the spacing steps and the notice times, with the values they always had', () => {
+  expect(space).toEqual({ quarter: 6, half: 12, whole: 24, double: 48 });
+  expect(timing).toEqual({ notice: 3600, noticeWithAction: 9600 });
 });
 
 it('holds the corner radius, the header veil and the shared text looks', () => {
@@ -36,8 +41,7 @@ it('names every role by a value of the colour table', () => {
   expect(Object.values(roles).filter((colour) => !tableValues.has(colour))).toEqual([]);
   expect(roles).toMatchObject({
     accent: theme.color.tab.activeLine,
-    border: theme.color.market.border,
-    danger: theme.color.lastFiveStatus.m,
+    danger: theme.color.form.lost,
     placeholder: theme.color.market.border,
   });
 });

@@ -1,5 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
+import { APP_IDENTITY } from '../../config/appIdentity';
 import { computeStatusBarHeight } from './statusBar';
 
 const mbs = {
@@ -16,7 +17,7 @@ export const theme = {
   color: {
     transparent: 'rgba(0,0,0, 0)',
     white: '#ffffff',
-    header: '#478d39',
+    header: APP_IDENTITY.brandGreen,
     positive: '#34b04d',
     negative: '#535353',
     tab: {
@@ -35,10 +36,11 @@ export const theme = {
       background: '#f1f5f9',
       border: '#dcdfe2',
     },
-    lastFiveStatus: {
-      g: '#34b04d',
-      m: '#d52422',
-      b: '#535353',
+    /** The teams' form badges on a card: won, lost, drawn. */
+    form: {
+      won: '#34b04d',
+      lost: '#d52422',
+      draw: '#535353',
     },
     buttonActive: '#d4922b',
   },
@@ -56,26 +58,21 @@ export const roles = {
   accent: theme.color.tab.activeLine,
   /** What stands on an accent or a dark fill. */
   onAccent: theme.color.white,
-  /** Frames of boxes and fields. */
-  border: theme.color.market.border,
   /** Hair lines between pieces. */
   divider: theme.color.tab.line,
-  /** The quiet fill of a box or control. */
-  fill: theme.color.market.background,
   /** The room kept for what has not loaded yet. */
   placeholder: theme.color.market.border,
   /** Something went wrong, such as a refresh that could not update the list. */
-  danger: theme.color.lastFiveStatus.m,
+  danger: theme.color.form.lost,
   /** Dark sheets laid over the screen. */
   overlay: theme.color.text.primary,
   /** Quiet text on a dark sheet. */
   muted: theme.color.tab.default,
   /** A prediction that came true, in the form badges' win colour. */
-  won: theme.color.lastFiveStatus.g,
+  won: theme.color.form.won,
   /** A prediction that did not, in the form badges' loss colour. */
-  lost: theme.color.lastFiveStatus.m,
+  lost: theme.color.form.lost,
   textStrong: theme.color.text.primary,
-  textQuiet: theme.color.text.secondary,
 } as const;
 
 /** The `mbs` colour for the whole numbers 1 to 4; any other key finds no colour. */
@@ -83,6 +80,25 @@ export function mbsColor(key: unknown): string | undefined {
   if (key === 1 || key === 2 || key === 3 || key === 4) return theme.color.mbs[key];
   return undefined;
 }
+
+/**
+ * The spacing scale, each step a named share of the table's `space`: a quarter (the control
+ * row's gaps), a half, the whole and a double.
+ */
+export const space = {
+  quarter: theme.space / 4,
+  half: theme.space / 2,
+  whole: theme.space,
+  double: theme.space * 2,
+} as const;
+
+/** Named durations beyond the table's own `duration`. */
+export const timing = {
+  /** How long a notice stays: the list's "Güncellenemedi" and a notice at the list's foot. */
+  notice: theme.duration * 30,
+  /** A notice with an action stays longer, so it can be reached. */
+  noticeWithAction: theme.duration * 80,
+} as const;
 
 /** The corner radius of every square, box and button of the app. */
 export const radius = 4;

@@ -1,7 +1,7 @@
-import { rewordPrediction } from '../../app/feed/phrases';
-import { PHRASE_TABLE } from '../../app/feed/phraseTable';
 import { todayKey } from '../../app/feed/dayWindow';
 import { groupPredictions } from '../../app/feed/grouping';
+import { rewordPrediction } from '../../app/feed/phrases';
+import { PHRASE_TABLE } from '../../app/feed/phraseTable';
 import { dayRecord } from '../../app/feed/settlement';
 import { makePredictionsReply } from './fixture';
 import { measure, ms, print } from './measure';

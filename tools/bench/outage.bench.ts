@@ -2,7 +2,8 @@
 // requests per second at their peak against the steady rate, with the schedule the app had
 // before (an interval from each request, every phone starting at the kick-off, no backoff) and
 // with the app's own schedule code now (pollSchedule.ts).
-import { nextPoll, startOffset, type AskEnd, type Random } from '../../app/shell/pollSchedule';
+import type { AskEnd } from '../../app/feed/types';
+import { nextPoll, type Random, startOffset } from '../../app/live/pollSchedule';
 
 const CLIENTS = 10_000;
 const INTERVAL_MS = 30_000;

@@ -4,6 +4,7 @@
 // press to that day in the home screen's own list against the minimal list mounting the day.
 // Prints figures; asserts no times.
 import { Profiler, type ProfilerOnRenderCallback, type ReactElement } from 'react';
+
 import {
   act,
   create,
@@ -15,11 +16,11 @@ import {
 import { PredictionCard } from '../../app/components/PredictionCard';
 import { todayKey } from '../../app/feed/dayWindow';
 import { groupPredictions } from '../../app/feed/grouping';
-import { DEFAULT_SCORE } from '../../app/feed/records';
+import { DEFAULT_SCORE } from '../../app/feed/replyReaders';
 import type { DayGroup, MatchHeader, TeamHeader } from '../../app/feed/types';
 import { print } from './measure';
 import { AppDays } from './phone/appDays';
-import { DayList, type BenchDay } from './phone/dayList';
+import { type BenchDay, DayList } from './phone/dayList';
 import { MinimalCard } from './phone/MinimalCard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bench data is plain Node

@@ -7,6 +7,8 @@
 //   node tools/images/glyph-paths.js --html    writes a preview page to stdout
 'use strict';
 
+const { APP_IDENTITY } = require('../../config/appIdentity');
+
 const n = (value) => {
   const rounded = Math.round(value * 100) / 100;
   return Object.is(rounded, -0) ? '0' : String(rounded);
@@ -253,7 +255,7 @@ function previewPage() {
         name,
         d,
       ]) => `<figure><svg viewBox="0 0 256 256" width="256" height="256"><rect width="256" height="256" fill="#eee"/>
-<path d="${d}" fill="#478d39" fill-rule="evenodd"/></svg>
+<path d="${d}" fill="${APP_IDENTITY.brandGreen}" fill-rule="evenodd"/></svg>
 <svg viewBox="0 0 256 256" width="24" height="24"><path d="${d}" fill="#000" fill-rule="evenodd"/></svg>
 <svg viewBox="0 0 256 256" width="12" height="12" style="background:#34b04d"><path d="${d}" fill="#fff" fill-rule="evenodd"/></svg>
 <figcaption>${name}</figcaption></figure>`,

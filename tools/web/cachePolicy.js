@@ -1,6 +1,6 @@
 // How long a browser may keep each file of the web export, and which copies it may be sent.
 // The local server applies it (tools/serve.js); a real static host needs the same rules
-// (see the README's "Web build" section).
+// (see "Web build" in docs/development.md).
 'use strict';
 
 /**

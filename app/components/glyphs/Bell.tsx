@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import Svg, { Path } from 'react-native-svg';
 
-import { bellOutline, controlStroke, controlViewBox, type BellProps } from './controlOutlines';
+import { bellOutline, type BellProps, controlStroke, controlViewBox } from './controlOutlines';
 
 /** A bell: drawn in outline while unset, filled once its reminder is set. */
 function BellView({ size, color, filled }: BellProps) {

@@ -2,7 +2,7 @@
 // library's work per element; a 44-card day draws 44 bells at once.
 import { memo } from 'react';
 
-import { bellOutline, controlStroke, controlViewBox, type BellProps } from './controlOutlines';
+import { bellOutline, type BellProps, controlStroke, controlViewBox } from './controlOutlines';
 
 function BellView({ size, color, filled }: BellProps) {
   return (

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { controlStroke, controlViewBox, shareOutline, type ShareArrowsProps } from './controlOutlines';
+import { controlStroke, controlViewBox, type ShareArrowsProps, shareOutline } from './controlOutlines';
 
 /** Three joined dots, the sign for passing something on that both phone systems use. */
 function ShareArrowsView({ size, color }: ShareArrowsProps) {

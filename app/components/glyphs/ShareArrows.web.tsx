@@ -2,7 +2,7 @@
 // that library's work per element; a 44-card day draws 44 of them at once.
 import { memo } from 'react';
 
-import { controlStroke, controlViewBox, shareOutline, type ShareArrowsProps } from './controlOutlines';
+import { controlStroke, controlViewBox, type ShareArrowsProps, shareOutline } from './controlOutlines';
 
 function ShareArrowsView({ size, color }: ShareArrowsProps) {
   return (

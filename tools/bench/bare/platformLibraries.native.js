@@ -2,9 +2,11 @@
 // uses it: the ad network's consent, SDK and banner, the tracking question (asked on iOS
 // only, but bundled on both), local notifications, and the picture view for the logos.
 import { Platform } from 'react-native';
+
 import { Image } from 'expo-image';
 import * as Notifications from 'expo-notifications';
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
 import mobileAds, { AdsConsent, BannerAd, BannerAdSize, TestIds } from 'react-native-google-mobile-ads';
 
 export async function startPlatformLibraries() {

@@ -2,6 +2,7 @@
 // fetches the font faces (expo-font) and draws logos as bare picture elements; the phones'
 // ad, notification and picture libraries are not in it.
 import * as Font from 'expo-font';
+
 import { unstable_createElement as createElement } from 'react-native-web';
 
 export function startPlatformLibraries() {

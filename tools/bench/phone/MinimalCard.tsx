@@ -6,8 +6,8 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardSentence, formKey, mbsText, statusLines } from '../../../app/components/cardText';
-import type { PredictionCardProps, CardTeam } from '../../../app/components/PredictionCard';
 import { SoccerBall } from '../../../app/components/glyphs';
+import type { CardTeam, PredictionCardProps } from '../../../app/components/PredictionCard';
 
 function side(team: CardTeam) {
   return (

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { DateTabs } from '../../../app/components/DateTabs';
 import type { DayGroup, EventScore, MatchHeader } from '../../../app/feed/types';
-import { DayList } from '../../../app/shell/DayList';
+import { DayList } from '../../../app/home/DayList';
 
 type AppDaysProps = { dayGroups: DayGroup[]; headers: MatchHeader[] };
 

@@ -1,11 +1,11 @@
 // What the bench draws on the phone's render path: the date tabs over a list that lays out
 // every card of the selected day at once, as the home screen does, with the card to draw
 // handed in, so the app's card and the minimal one are drawn in the very same list.
-import { Fragment, memo, useCallback, useState, type ComponentType } from 'react';
+import { type ComponentType, Fragment, memo, useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { PredictionCardProps } from '../../../app/components/PredictionCard';
 import { DateTabs } from '../../../app/components/DateTabs';
+import type { PredictionCardProps } from '../../../app/components/PredictionCard';
 
 export type BenchDay = { date: string; cards: (Omit<PredictionCardProps, 'onTextPress'> & { key: string })[] };
 

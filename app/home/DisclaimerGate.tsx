@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Banner } from '../ads/Banner';
+import { Disclaimer } from '../components/Disclaimer';
+import { DisclaimerHeader } from '../components/DisclaimerHeader';
+import { styles } from './homeStyles';
+
+type DisclaimerGateProps = { onAccept: () => void };
+
+/** The first use's screen: the 18+ disclaimer to accept before any prediction is shown. */
+function DisclaimerGateView({ onAccept }: DisclaimerGateProps) {
+  return (
+    <View style={styles.screen}>
+      <DisclaimerHeader />
+      <Disclaimer onAccept={onAccept} />
+      <Banner key="disclaimer-banner" />
+    </View>
+  );
+}
+
+export const DisclaimerGate = memo(DisclaimerGateView);

@@ -1,0 +1,93 @@
+import { ScrollView, Share } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Home } from './Home';
+import {
+  ads,
+  answerStartup,
+  expectInterstitialAfterFourPresses,
+  fakeNotifications,
+  flush,
+  hideSplash,
+  setUpHomeScreen,
+} from './testing/homeScreen';
+
+setUpHomeScreen();
+
+describe('interactions', () => {
+  it('selects a pressed tab, shows its day and scrolls the list to the top', async () => {
+    render(<Home onReady={hideSplash} />);
+    await flush();
+    await answerStartup();
+    const { scrollTo } = screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock };
+    scrollTo.mockClear();
+    expect(screen.queryByText('Ev 13')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    expect(screen.getByText('Ev 13')).toBeTruthy();
+    expect(screen.queryByText('Ev 11')).toBeNull();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
+  it('counts tabs and card texts alike, and shows the loaded interstitial on the fourth when it is a tab press', async () => {
+    render(<Home onReady={hideSplash} />);
+    await flush();
+    await answerStartup();
+    const interstitial = ads.lastMockAd('INTERSTITIAL');
+    act(() => ads.emitAdStatus(interstitial, 'loaded'));
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    fireEvent.press(screen.getByText('Metin'));
+    expect(interstitial.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: '2 Ocak' }));
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets no interstitial come over a card’s text just opened: the fourth press on one waits for the next tab', async () => {
+    render(<Home onReady={hideSplash} />);
+    await flush();
+    await answerStartup();
+    const interstitial = ads.lastMockAd('INTERSTITIAL');
+    act(() => ads.emitAdStatus(interstitial, 'loaded'));
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    fireEvent.press(screen.getByText('Metin'));
+    expect(interstitial.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: '2 Ocak' }));
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
+  });
+  it('counts neither the bell nor the share control as an interaction', async () => {
+    fakeNotifications.resetMockNotifications();
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    render(<Home onReady={hideSplash} />);
+    await flush();
+    await answerStartup();
+    const interstitial = ads.lastMockAd('INTERSTITIAL');
+    act(() => ads.emitAdStatus(interstitial, 'loaded'));
+    for (let i = 0; i < 4; i += 1) {
+      const [bell] = screen.getAllByRole('button', { name: /Maç başlamadan hatırlat|Hatırlatmayı kaldır/ });
+      await act(async () => fireEvent.press(bell));
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Paylaş' })[0]));
+    }
+    expect(Share.share).toHaveBeenCalledTimes(4);
+    expect(interstitial.show).not.toHaveBeenCalled();
+    expectInterstitialAfterFourPresses();
+  });
+
+  it('opens a reminder on its match’s day without counting it, and opens as usual once it has left the window', async () => {
+    fakeNotifications.resetMockNotifications();
+    // The reminder opened the app before the predictions came.
+    fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 13, kickOff: 0 } });
+    render(<Home onReady={hideSplash} />);
+    await flush();
+    await answerStartup();
+    expect(screen.getByText('Ev 13')).toBeTruthy();
+    expect(screen.queryByText('Ev 11')).toBeNull();
+    await act(async () => fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 99 } }));
+    expect(screen.getByText('Ev 13')).toBeTruthy();
+    await act(async () => fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 11 } }));
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    expectInterstitialAfterFourPresses();
+  });
+});

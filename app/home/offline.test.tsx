@@ -1,0 +1,128 @@
+/**
+ * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Istanbul"}
+ */
+// Without a connection the home screen says so above the list, asks the feed nothing, and loads
+// again once the connection is back.
+import { RefreshControl } from 'react-native';
+
+import * as netInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type * as MockNetInfo from '../../__mocks__/@react-native-community/netinfo';
+import { answerConsent } from '../ads/testing/consent';
+import { LIVE_REFRESH_MS } from '../core/buildConfig';
+import { storage } from '../core/storage';
+import { installFakeAppState } from '../live/testing/fakeAppState';
+import { Home } from './Home';
+import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
+
+const mockNetInfo = netInfo as unknown as typeof MockNetInfo;
+const TODAY = '2027-01-02';
+const flush = () => act(async () => {});
+const twoDays = predictionsBody([
+  { eventId: 11, matchDate: `${TODAY}T20:00:00` },
+  { eventId: 13, matchDate: '2027-01-03T18:00:00' },
+]);
+const onAir = { events: [{ sbsEventId: 11, matchStatus: 'Playing', currentScore: { home: 1, away: 0, time: "20'" } }] };
+const setConnection = (connected: boolean) => act(() => mockNetInfo.setMockConnection(connected));
+const refresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+let feed: ReturnType<typeof installFakeFetch>;
+
+beforeEach(async () => {
+  // 10:00 UTC is 13:00 in Istanbul.
+  jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`) });
+  storage.clearAll();
+  storage.set('permission', true);
+  feed = installFakeFetch();
+  installFakeAppState('active');
+  // The middle of every random spread: the reload comes 1.5 s after the connection.
+  jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  await answerConsent();
+});
+
+afterEach(() => {
+  mockNetInfo.setMockConnection(true);
+  jest.mocked(Math.random).mockRestore();
+  jest.useRealTimers();
+});
+
+async function answerBoth(body: unknown) {
+  await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON'] }));
+  await act(async () => feed.answer(PATHS.predictions, body));
+}
+
+describe('without a connection', () => {
+  it('says so above the cards, asks nothing, not even for a pull or a live match, and loads again once back', async () => {
+    render(<Home onReady={() => undefined} />);
+    await flush();
+    await answerBoth(twoDays);
+    await act(async () => feed.answer(PATHS.liveScores, onAir));
+    expect(screen.queryByText(/Çevrimdışı/)).toBeNull();
+
+    setConnection(false);
+    expect(screen.getByTestId('list-status').props.children).toBe('Çevrimdışı — son güncelleme 13:00');
+    const sentBefore = feed.sent.length;
+    refresh();
+    await flush();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await act(async () => jest.advanceTimersByTime(3 * LIVE_REFRESH_MS));
+    expect(feed.sent).toHaveLength(sentBefore);
+    // The cards stay as they were, and the line says why nothing changes.
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    expect(screen.getByText(/^Çevrimdışı/)).toBeTruthy();
+    refresh();
+    await flush();
+    expect(feed.sent).toHaveLength(sentBefore);
+
+    setConnection(true);
+    expect(screen.queryByText(/Çevrimdışı/)).toBeNull();
+    // The pull that sent nothing was no failed refresh.
+    expect(screen.queryByText('Güncellenemedi')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1_499));
+    expect(feed.sent).toHaveLength(sentBefore);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(feed.sent.slice(sentBefore).map((request) => request.url)).toEqual([
+      expect.stringContaining(PATHS.lastFive),
+      expect.stringContaining(PATHS.predictions),
+    ]);
+    await answerBoth(predictionsBody([{ eventId: 21, matchDate: `${TODAY}T20:00:00` }]));
+    expect(screen.getByText('Ev 21')).toBeTruthy();
+    expect(screen.queryByText('Güncellenemedi')).toBeNull();
+  });
+
+  it('starts on the stored cards under the line, with their day, and asks nothing until the connection comes', async () => {
+    const savedAt = Date.parse(`${TODAY}T08:30:00Z`) - 24 * 3600 * 1000;
+    storage.set('lastPredictions', JSON.stringify({ savedAt, body: twoDays }));
+    setConnection(false);
+    render(<Home onReady={() => undefined} />);
+    await flush();
+    expect(feed.sent).toEqual([]);
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    expect(screen.getByTestId('list-status').props.children).toBe('Çevrimdışı — son güncelleme 1 Ocak 11:30');
+
+    setConnection(true);
+    // Back to the stored cards' own line until the new reply comes.
+    expect(screen.getByTestId('list-status').props.children).toBe('Son güncelleme: 1 Ocak 11:30');
+    await act(async () => jest.advanceTimersByTime(1_500));
+    await answerBoth(twoDays);
+    expect(screen.queryByTestId('list-status')).toBeNull();
+  });
+
+  it('with nothing stored, shows the failure message under the line, and its retry asks nothing', async () => {
+    setConnection(false);
+    render(<Home onReady={() => undefined} />);
+    await flush();
+    expect(screen.getByText('Tahminler yüklenemedi')).toBeTruthy();
+    expect(screen.getByTestId('list-status').props.children).toBe('Çevrimdışı');
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await flush();
+    expect(feed.sent).toEqual([]);
+
+    setConnection(true);
+    await act(async () => jest.advanceTimersByTime(1_500));
+    await answerBoth(twoDays);
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+// The predictions load: the reply grouped into the window, or at start-up the one an earlier run
+// stored, or the failure with its notice.
+import type { Dispatch } from 'react';
+
+import { connection } from '../core/connection';
+import { todayKey } from '../feed/dayWindow';
+import { feedApi } from '../feed/feedClient';
+import { groupPredictions } from '../feed/grouping';
+import { fetchUsablePredictions } from '../feed/requests';
+import type { StartupLoads } from '../feed/startupLoads';
+import { timing } from '../theme/theme';
+import type { HomeAction, ScoresRequest } from './homeState';
+import { groupLastKnown, saveLastKnown } from './lastKnown';
+import type { ReplyLine } from './newestWins';
+
+/**
+ * `groupingLine` orders the predictions replies (the newest load wins); `askScores` asks for the
+ * live scores of a grouping that applied.
+ */
+export function createPredictionsLoad(
+  dispatch: Dispatch<HomeAction>,
+  groupingLine: ReplyLine,
+  askScores: (request: ScoresRequest) => unknown,
+) {
+  let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // At start-up a load without a usable reply falls back on the one stored by an earlier run;
+  // a load given a request already under way (the start-up's) waits for that one.
+  async function load(startup: boolean, sent?: StartupLoads['predictions'], keepDay = false): Promise<void> {
+    const ticket = groupingLine.take();
+    const body = await (sent ?? fetchUsablePredictions(feedApi));
+    const now = Date.now();
+    const today = todayKey(new Date(now));
+    const grouping = body === null ? null : groupPredictions(body, today);
+    if (grouping) {
+      if (!groupingLine.claim(ticket)) return;
+      dispatch({ type: 'grouped', grouping, load: ticket, receivedAt: now, keepDay });
+      void askScores({ sports: grouping.sports, load: ticket });
+      // Kept for a start without the feed only once the reply is on its way to the screen: a store
+      // that refuses it (a full disk) costs the next start its cards, never this one.
+      saveLastKnown(body, now);
+      return;
+    }
+    if (!groupingLine.mayApply(ticket)) return;
+    const stored = startup ? groupLastKnown(now, today) : null;
+    if (stored && groupingLine.claim(ticket)) {
+      dispatch({ type: 'grouped', grouping: stored.grouping, load: ticket, savedAt: stored.savedAt });
+      void askScores({ sports: stored.grouping.sports, load: ticket });
+      return;
+    }
+    const offline = !connection.online();
+    dispatch({ type: 'predictionsFailed', offline });
+    if (offline) return;
+    // Each failure shows the notice for its own full while: a timer started from a drawing would be
+    // missed when the notice's end and a new failure are drawn together.
+    clearTimeout(noticeTimer);
+    noticeTimer = setTimeout(() => dispatch({ type: 'noticeSeen' }), timing.notice);
+  }
+
+  return { load, dispose: () => clearTimeout(noticeTimer) };
+}
