@@ -9,6 +9,7 @@ import type * as MockTracking from '../../__mocks__/expo-tracking-transparency';
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { FEED_TIMEOUT_MS } from '../core/buildConfig';
 import { readSetting, storage, writeSetting } from '../core/storage';
+import { installFakeAppState } from '../core/testing/fakeAppState';
 import {
   getAdsPermission,
   openPrivacyOptions,
@@ -19,7 +20,6 @@ import {
 } from './adConsent';
 import { Banner } from './Banner';
 import { resetLaunchCover } from './launchCover';
-import { controlAppState } from './testing/appState';
 import { useAppOpenAd } from './useAppOpenAd';
 import { useInterstitial } from './useInterstitial';
 
@@ -308,7 +308,7 @@ describe('the consent step’s fallbacks', () => {
   });
 
   it('runs one step when asked twice before the app is active', async () => {
-    const appState = controlAppState('background');
+    const appState = installFakeAppState('background');
     try {
       startAdConsentWhenActive();
       startAdConsentWhenActive();
@@ -332,7 +332,7 @@ describe('the moment of the consent step', () => {
   it.each(['background', 'inactive', 'unknown'] as const)(
     'waits while the app is %s (no Activity to show a form over), and runs once it is active',
     async (state) => {
-      const appState = controlAppState(state);
+      const appState = installFakeAppState(state);
       try {
         startAdConsentWhenActive();
         await settle();
@@ -372,7 +372,7 @@ describe('the moment of the consent step', () => {
 
 describe('the tracking question', () => {
   it('waits for the app to be active before it is asked (iOS answers an inactive app with a silent "denied")', async () => {
-    const appState = controlAppState('inactive');
+    const appState = installFakeAppState('inactive');
     try {
       const step = startAdConsent();
       await settle();

@@ -3,11 +3,11 @@ import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { readSetting, storage, writeSetting } from '../core/storage';
+import { installFakeAppState } from '../core/testing/fakeAppState';
 import { getAdMobId } from './adUnits';
 import { APP_OPEN_COVER_HOLD_MS } from './appOpenPlacement';
 import { FULL_SCREEN_AD_GAP_MS } from './fullScreenGap';
 import { getLaunchCover, hideLaunchCover, resetLaunchCover } from './launchCover';
-import { controlAppState } from './testing/appState';
 import { answerConsent } from './testing/consent';
 import { useAppOpenAd } from './useAppOpenAd';
 
@@ -144,7 +144,7 @@ describe('useAppOpenAd', () => {
   });
 
   it('is never shown in the background, where the slot would be used up unseen; back in front within the bound, it is', () => {
-    const appState = controlAppState('active');
+    const appState = installFakeAppState('active');
     try {
       const { ad, report, wait } = mountAppOpen();
       act(() => appState.set('background'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
-import { installFakeAppState } from '../live/testing/fakeAppState';
+import { installFakeAppState } from '../core/testing/fakeAppState';
 import { Home } from './Home';
 import { mockCardDraws } from './testing/countedCard';
 import { PATHS, predictionsBody } from './testing/fakeFetch';

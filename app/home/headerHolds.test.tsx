@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { storage } from '../core/storage';
-import { installFakeAppState } from '../live/testing/fakeAppState';
+import { installFakeAppState } from '../core/testing/fakeAppState';
 import { Home } from './Home';
 import { installFakeFetch, type Open, PATHS, predictionsBody } from './testing/fakeFetch';
 

@@ -13,7 +13,7 @@ import type * as MockNetInfo from '../../__mocks__/@react-native-community/netin
 import { answerConsent } from '../ads/testing/consent';
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import { storage } from '../core/storage';
-import { installFakeAppState } from '../live/testing/fakeAppState';
+import { installFakeAppState } from '../core/testing/fakeAppState';
 import { Home } from './Home';
 import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installFakeAppState } from './testing/fakeAppState';
+import { installFakeAppState } from '../core/testing/fakeAppState';
 import { isForeground, useAppActive } from './useAppActive';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-02T15:00:00Z') }));

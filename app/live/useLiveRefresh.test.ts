@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
 import { createForwardClock } from '../core/forwardClock';
+import { installFakeAppState } from '../core/testing/fakeAppState';
 import type { AskEnd, DayGroup, EventScore } from '../feed/types';
 import { scoresFlight } from './scoresFlight';
-import { installFakeAppState } from './testing/fakeAppState';
 import { type LiveRefreshInput, useLiveRefresh } from './useLiveRefresh';
 
 const NOW = Date.parse('2027-01-02T15:00:00Z');

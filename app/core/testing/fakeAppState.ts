@@ -1,12 +1,15 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-/** The platform's app state under a test's control: `set` moves it and tells the listeners. */
-export function controlAppState(initial: AppStateStatus) {
+/**
+ * The platform's app state under a test's control: `set` moves it and tells the listeners;
+ * `restore` puts the preset's app state back for the tests that follow.
+ */
+export function installFakeAppState(initial: AppStateStatus = 'active') {
   let current: AppStateStatus = initial;
   const listeners = new Set<(state: AppStateStatus) => void>();
-  const restore = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  const presetState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
   Object.defineProperty(AppState, 'currentState', { get: () => current, configurable: true });
-  // The preset's app state is a mock already: its own answer is put back afterwards.
+  // The preset's app state is a mock already: its own answer is what `restore` puts back.
   const listen = jest.mocked(AppState.addEventListener);
   const presetAnswer = listen.getMockImplementation();
   listen.mockImplementation((_type, listener) => {
@@ -18,10 +21,10 @@ export function controlAppState(initial: AppStateStatus) {
       current = state;
       for (const listener of [...listeners]) listener(state);
     },
-    /** Puts the preset's app state back. */
+    listening: () => listeners.size,
     restore() {
       listen.mockImplementation(presetAnswer);
-      if (restore) Object.defineProperty(AppState, 'currentState', restore);
+      if (presetState) Object.defineProperty(AppState, 'currentState', presetState);
     },
   };
 }
