@@ -455,3 +455,31 @@ describe('the app-open ad without consent', () => {
     expect(readSetting('openAdTime')).toBe('5');
   });
 });
+
+describe('a fresh start of the app', () => {
+  /** The consent step as the app's code loads it, before any test has touched it. */
+  function freshConsentStep(): typeof import('./adConsent') {
+    let loaded: typeof import('./adConsent') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native-google-mobile-ads', () => googleMobileAds);
+      jest.doMock('expo-tracking-transparency', () => tracking);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the app's code
+      loaded = require('./adConsent');
+    });
+    return loaded!;
+  }
+
+  it('runs its step once the app is active, and allows ads only once the SDK has started', async () => {
+    const fresh = freshConsentStep();
+    const started = pending<[]>();
+    jest.mocked(network.initialize).mockReturnValue(started.promise as never);
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(sdk.mockConsentInfo(true));
+    fresh.startAdConsentWhenActive();
+    await settle();
+    expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
+    expect(fresh.getAdsPermission()).toMatchObject({ adsAllowed: false, consent: 'pending' });
+    await act(async () => started.resolve([]));
+    await settle();
+    expect(fresh.getAdsPermission()).toMatchObject({ adsAllowed: true, consent: 'allowed' });
+  });
+});
