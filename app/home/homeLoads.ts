@@ -48,7 +48,7 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
 
   const headers = createHeaderLoads(dispatch, clock);
 
-  const loadBoth = (startup = false, sent?: StartupLoads, keepDay = false) =>
+  const loadBoth = (startup: boolean, sent?: StartupLoads, keepDay = false) =>
     Promise.allSettled([loadLastFive(sent?.lastFive), predictions.load(startup, sent?.predictions, keepDay)]);
 
   return {

@@ -26,7 +26,11 @@ export function createPredictionsLoad(
 
   // At start-up a load without a usable reply falls back on the one stored by an earlier run;
   // a load given a request already under way (the start-up's) waits for that one.
-  async function load(startup: boolean, sent?: StartupLoads['predictions'], keepDay = false): Promise<void> {
+  async function load(
+    startup: boolean,
+    sent: StartupLoads['predictions'] | undefined,
+    keepDay: boolean,
+  ): Promise<void> {
     const ticket = groupingLine.take();
     const body = await (sent ?? fetchUsablePredictions(feedApi));
     const now = Date.now();
