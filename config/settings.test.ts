@@ -602,6 +602,8 @@ describe('public host names', () => {
     ['[1::ffff:0:7f00:1]', /is an IP address/],
     ['[::1:0:7f00:1]', /is an IP address/],
     ['[::ffff:1:7f00:1]', /is an IP address/],
+    // Written out in full, with no run of zeros for the parser to shorten.
+    ['[2001:db8:1:2:3:4:5:6]', /is an IP address/],
   ])('%s', (host, refusal) => {
     const answer = publicHostRefusal(host);
     if (refusal === null) expect(answer).toBeNull();

@@ -95,6 +95,18 @@ describe('a stand-in full-screen ad', () => {
     unsubscribe();
   });
 
+  it('covers nothing when shown before it has loaded, and keeps its one cover when shown again', () => {
+    const interstitial = ad();
+    interstitial.show();
+    expect(getWebAdCover()).toBeNull();
+    interstitial.load();
+    jest.advanceTimersByTime(DELAY);
+    interstitial.show();
+    const cover = getWebAdCover();
+    interstitial.show();
+    expect(getWebAdCover()).toBe(cover);
+  });
+
   it('opens one cover at a time: a second loaded ad is refused and stays loaded', () => {
     const appOpen = ad('app-open');
     const interstitial = ad('interstitial');

@@ -30,6 +30,14 @@ describe('asking for a header again', () => {
       ],
       [[70_000, [1, 2]]],
     ],
+    [
+      'a shorter refusal within a longer hold: it waits for the hold’s end too',
+      [
+        [1, 0, 60_000],
+        [2, 10_000, 20_000],
+      ],
+      [[60_000, [1, 2]]],
+    ],
     ['a wait already over: back at once', [[1, 0, 0]], [[0, [1]]]],
   ])('%s', (_name, refusals, expected) => {
     const { headerAsks, handedBack } = asks();
@@ -41,15 +49,15 @@ describe('asking for a header again', () => {
     expect(handedBack).toEqual(expected);
   });
 
-  it('asks the next hold’s refusals again at its own end', () => {
+  it('asks the next hold’s refusals again at its own end, and not the last hold’s once more', () => {
     const { headerAsks, handedBack } = asks();
     headerAsks.afterHold(1, 30_000);
     jest.advanceTimersByTime(30_000);
-    headerAsks.afterHold(1, 30_000);
+    headerAsks.afterHold(2, 30_000);
     jest.advanceTimersByTime(30_000);
     expect(handedBack).toEqual([
       [30_000, [1]],
-      [60_000, [1]],
+      [60_000, [2]],
     ]);
   });
 

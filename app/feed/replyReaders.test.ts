@@ -222,6 +222,12 @@ describe('readScoresReply', () => {
       { ok: true, value: { events: [] }, httpStatus: 502 },
       { kind: 'failed', retryAfterMs: null },
     ],
+    [
+      'a 500, the first of the 5xx',
+      { ok: true, value: { events: [] }, httpStatus: 500 },
+      { kind: 'failed', retryAfterMs: null },
+    ],
+    ['a 499, readable', { ok: true, value: { events: [] }, httpStatus: 499 }, { kind: 'usable' }],
     ['a body without events', { ok: true, value: {}, httpStatus: 200 }, { kind: 'failed', retryAfterMs: null }],
     ['a time-out', { ok: false, reason: 'timeout' }, { kind: 'failed', retryAfterMs: null }],
     [

@@ -50,7 +50,7 @@ function readScore(value: unknown): Score | null {
 
 // The minute is shown as the feed writes it; a bare number is written out as digits.
 function readMinute(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : textOr(value, '');
+  return Number.isFinite(value) ? String(value) : textOr(value, '');
 }
 
 /** One event's live state, or null when it lacks what its status needs. */

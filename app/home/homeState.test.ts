@@ -70,6 +70,19 @@ describe('home state', () => {
     expect(goal.scores[1]).toBe(first.scores[1]);
   });
 
+  // The same state object is what tells the screen it need not draw again.
+  it.each<[string, HomeAction, boolean]>([
+    ['showing the day already shown', { type: 'showDay', day: '2027-01-02' }, false],
+    ['showing another day', { type: 'showDay', day: '2027-01-03' }, true],
+    ['a refresh state that already holds', { type: 'refreshing', refreshing: false }, false],
+    ['a refresh beginning', { type: 'refreshing', refreshing: true }, true],
+    ['an acceptance already given', { type: 'accepted' }, false],
+  ])('%s: a new state %p', (_name, action, changes) => {
+    const shown = homeReducer(initialHomeState(true), { type: 'grouped', load, grouping });
+    const next = homeReducer(shown, action);
+    expect(next !== shown).toBe(changes);
+  });
+
   it('appends headers in arrival order without changing the old list', () => {
     const header = (eventId: number) => ({
       eventId,
