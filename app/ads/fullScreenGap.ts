@@ -19,25 +19,19 @@ export function isWithinFullScreenGap(last: number | null, now: number): boolean
   return last !== null && Math.abs(now - last) < FULL_SCREEN_AD_GAP_MS;
 }
 
-/** A time this run could not store: the gap still holds for the rest of the run. */
-let unsaved: number | null = null;
-
 /**
  * When the last full-screen ad was shown or, once closed, closed (ms since the epoch), in this
  * run or an earlier one, so that a start right after an interstitial brings no app-open ad.
  */
 export function lastFullScreenAdAt(): number | null {
-  if (unsaved !== null) return unsaved;
   const text = readSetting('fullScreenAdTime');
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 }
 
-/** Notes a full-screen ad shown, or closed, at `now`. A store that refuses the write loses nothing of this run. */
+/**
+ * Notes a full-screen ad shown, or closed, at `now`. A store that refuses the write still
+ * answers this run's reads with it, so the gap holds for the rest of the run.
+ */
 export function noteFullScreenAd(now: number): void {
-  try {
-    writeSetting('fullScreenAdTime', String(now));
-    unsaved = null;
-  } catch {
-    unsaved = now;
-  }
+  writeSetting('fullScreenAdTime', String(now));
 }
