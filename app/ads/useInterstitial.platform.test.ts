@@ -3,6 +3,7 @@ import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { storage } from '../core/storage';
+import { openPrivacyOptions } from './adConsent';
 import { getAdMobId } from './adUnits';
 import { FULL_SCREEN_AD_GAP_MS, noteFullScreenAd } from './fullScreenGap';
 import type { InteractionKind } from './interstitialPlacement';
@@ -128,6 +129,34 @@ describe('useInterstitial', () => {
     expect(ad.show).toHaveBeenCalledTimes(1);
     press(10);
     expect(ad.show).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts the gap from the close of an ad the user kept open a while', () => {
+    const { ad, report, countTo, press } = mountInterstitial(0);
+    report('loaded');
+    countTo(1, 4);
+    report('showing');
+    act(() => jest.advanceTimersByTime(90_000));
+    report('closed');
+    report('loaded');
+    // Past the gap since the show, a minute since the close: the eighth press's ad waits.
+    act(() => jest.advanceTimersByTime(FULL_SCREEN_AD_GAP_MS - 60_000));
+    countTo(5, 8);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(60_000));
+    press(9);
+    expect(ad.show).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for no new ad at a close once the user has refused ads while it showed', async () => {
+    const { ad, report, countTo } = mountInterstitial(0);
+    report('loaded');
+    countTo(1, 4);
+    report('showing');
+    sdk.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(sdk.mockConsentInfo(false));
+    await act(() => openPrivacyOptions());
+    report('closed');
+    expect(ad.load).toHaveBeenCalledTimes(1);
   });
 
   it('waits out the gap after an app-open ad closed a moment ago', () => {

@@ -93,6 +93,8 @@ describe('verdictOf on a finished match, by market family', () => {
         ['KG Yok', 0, 0, 0, 0, 'won'],
         ['KG Yok', 1, 0, 3, 0, 'won'],
         ['KG Yok', 0, 1, 1, 1, 'lost'],
+        ['KG Var', 0, 0, 0, 2, 'lost'],
+        ['KG Yok', 0, 0, 0, 1, 'won'],
       ],
     ],
     [
@@ -100,6 +102,8 @@ describe('verdictOf on a finished match, by market family', () => {
       [
         ['Tek', 0, 0, 2, 1, 'won'],
         ['Tek', 1, 0, 1, 1, 'lost'],
+        ['Tek', 0, 0, 1, 2, 'won'],
+        ['Çift', 0, 1, 1, 3, 'won'],
         ['Çift', 0, 0, 0, 0, 'won'],
         ['Çift', 1, 0, 2, 0, 'won'],
         ['Çift', 1, 0, 1, 0, 'lost'],
