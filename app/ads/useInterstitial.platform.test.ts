@@ -5,7 +5,7 @@ import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { storage } from '../core/storage';
 import { openPrivacyOptions } from './adConsent';
 import { getAdMobId } from './adUnits';
-import { FULL_SCREEN_AD_GAP_MS, noteFullScreenAd } from './fullScreenGap';
+import { FULL_SCREEN_AD_GAP_MS, lastFullScreenAdAt, noteFullScreenAd } from './fullScreenGap';
 import type { InteractionKind } from './interstitialPlacement';
 import { answerConsent } from './testing/consent';
 import { useInterstitial } from './useInterstitial';
@@ -157,6 +157,22 @@ describe('useInterstitial', () => {
     await act(() => openPrivacyOptions());
     report('closed');
     expect(ad.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no ad loaded before the user refused ads', async () => {
+    const { ad, report, countTo } = mountInterstitial(0);
+    report('loaded');
+    sdk.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(sdk.mockConsentInfo(false));
+    await act(() => openPrivacyOptions());
+    countTo(1, 8);
+    expect(ad.show).not.toHaveBeenCalled();
+  });
+
+  it('notes the time as the ad shows, so a start while it is still open brings no app-open ad', () => {
+    const { report, countTo } = mountInterstitial(0);
+    report('loaded');
+    countTo(1, 4);
+    expect(lastFullScreenAdAt()).toBe(Date.now());
   });
 
   it('waits out the gap after an app-open ad closed a moment ago', () => {

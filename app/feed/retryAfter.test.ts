@@ -20,6 +20,7 @@ describe('reading Retry-After', () => {
     // A two-digit year more than 50 years ahead is the latest past year that ends so.
     ['an RFC 850 year 50 years ahead: still ahead', 'Saturday, 02-Jan-77 15:00:00 GMT', LONGEST_HOLD_MS],
     ['an RFC 850 year 51 years ahead: a past year', 'Monday, 02-Jan-78 15:00:00 GMT', 0],
+    ['an RFC 850 date a second past 50 years ahead: a past year', 'Saturday, 02-Jan-77 15:00:01 GMT', 0],
     ['an RFC 850 date with a short weekday', 'Sat, 02-Jan-27 15:02:00 GMT', null],
     ['an RFC 850 date not in the calendar', 'Sunday, 29-Feb-27 15:02:00 GMT', null],
     ['an asctime date whose day is written in two digits', 'Sat Jan 02 15:02:00 2027', 120_000],

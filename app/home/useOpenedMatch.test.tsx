@@ -97,6 +97,10 @@ describe.each(OPENERS)('%s', (_name, open, goneNotice) => {
     expect(getNotice()?.text ?? null).toBe(goneNotice);
     const notice = getNotice();
     if (notice) act(() => dismissNotice(notice.id));
+    // The opening is over: a later reply that brings the match back moves nothing, and says nothing.
+    hook.rerender({ groups: [...WINDOW, day('2027-01-03', [99])] });
+    expect(showDay).not.toHaveBeenCalled();
+    expect(getNotice()).toBeNull();
   });
 });
 

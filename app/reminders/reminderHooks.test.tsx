@@ -36,6 +36,17 @@ describe('whether a card’s kick-off is still ahead', () => {
     expect(answersFor(date)).toEqual([ahead]);
   });
 
+  it('follows a card given another match, and leaves no timer once the card is gone', () => {
+    const { result, rerender, unmount } = renderHook(({ date }: { date: string }) => useKickOffAhead(date), {
+      initialProps: { date: '2027-01-02T14:00:00Z' },
+    });
+    expect(result.current).toBe(false);
+    rerender({ date: '2027-01-02T16:00:00Z' });
+    expect(result.current).toBe(true);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('turns false at kick-off', () => {
     const answers = answersFor('2027-01-02T16:00:00Z');
     act(() => jest.advanceTimersByTime(HOUR - 1));
