@@ -347,6 +347,11 @@ describe('a reminder the system lost', () => {
     await followed.reconcileFollowed(null);
     expect(fake.mockScheduled.size).toBe(0);
     expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(false);
+    // Nothing is owed: the system is not asked again a minute later.
+    const asked = jest.spyOn(fake, 'getAllScheduledNotificationsAsync');
+    await jest.advanceTimersByTimeAsync(5 * REMINDER_RETRY_MS);
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
   });
 
   it('whose setting again fails shows an unset bell, and is tried again a minute later', async () => {
