@@ -31,7 +31,7 @@ function setUp(watch: (now: number) => LiveWatch, random = () => 0.5) {
   const run = (more: Partial<PollRun> = {}) =>
     timer.run({ flight, watch, poll, intervalMs: INTERVAL, clock, random, ...more });
   const answer = (end: AskEnd = { kind: 'usable' }) => open.shift()?.(end);
-  return { timer, run, asked, answer, open: () => open.length };
+  return { timer, run, asked, answer, open: () => open.length, flight };
 }
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -55,6 +55,16 @@ describe('the poll timer', () => {
     stop();
     jest.advanceTimersByTime(10 * INTERVAL);
     expect(polls.asked).toEqual([INTERVAL, 4 * INTERVAL]);
+  });
+
+  it('hears no more of the flight once stopped: a later request’s end starts no poll', () => {
+    const polls = setUp(() => WATCHED);
+    const stop = polls.run();
+    stop();
+    const refresh = polls.flight.start(false)!;
+    polls.flight.end(refresh, { kind: 'usable' });
+    jest.advanceTimersByTime(10 * INTERVAL);
+    expect(polls.asked).toEqual([]);
   });
 
   it('asks nothing for a window with nothing to watch, and wakes at a kick-off spread over an interval', () => {

@@ -354,6 +354,19 @@ describe('a reminder the system lost', () => {
     asked.mockRestore();
   });
 
+  it('whose setting again fails, pressed meanwhile, is set and followed once', async () => {
+    await followAt(KICK_OFF - 12 * MIN);
+    jest.setSystemTime(KICK_OFF - 8 * MIN);
+    const { followed } = start();
+    fake.scheduleNotificationAsync.mockRejectedValueOnce(new Error('refused'));
+    await followed.reconcileFollowed(null);
+    await followed.toggleReminder(derby);
+    expect(followed.getFollowed()).toEqual([
+      expect.objectContaining({ eventId: 7, notificationId: [...fake.mockScheduled.keys()][0] }),
+    ]);
+    expect(fake.mockScheduled.size).toBe(1);
+  });
+
   it('whose setting again fails shows an unset bell, and is tried again a minute later', async () => {
     await followAt(KICK_OFF - 12 * MIN);
     jest.setSystemTime(KICK_OFF - 8 * MIN);
