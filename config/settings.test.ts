@@ -569,6 +569,10 @@ describe('what a refused setting tells the developer', () => {
     expect(() => readBuildSettings({ ...REAL, EXPO_PUBLIC_FEED_URL: undefined }, { release: true })).toThrow(
       /^a release bundle for a phone refuses development settings:\n {2}- EXPO_PUBLIC_FEED_URL must be set .*\nSet them to the release values, or ALLOW_TEST_ADS=1 for an internal test build with test ads\.$/,
     );
+    // Each refusal on a line of its own.
+    expect(() => readBuildSettings({ ...store, APPLE_TEAM_ID: undefined })).toThrow(
+      /:\n {2}- APP_BUILD_NUMBER must be set [^\n]*\n {2}- APPLE_TEAM_ID must be set [^\n]*\nSet them/,
+    );
   });
 
   it.each(Object.keys(OWN_AD_IDENTIFIERS))(
