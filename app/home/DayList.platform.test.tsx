@@ -3,22 +3,13 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import type { PredictionCardProps } from '../components/PredictionCard';
-import { storage } from '../core/storage';
 import { Home } from './Home';
-import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
+import { mockCardDraws } from './testing/countedCard';
+import { PATHS, predictionsBody } from './testing/fakeFetch';
+import { feed, flush, setUpHomeScreen, TODAY } from './testing/homeScreen';
 
 // Each card's drawings with their inputs, behind the same identity check as the real card.
-const mockCardDraws: PredictionCardProps[] = [];
-jest.mock('../components/PredictionCard', () => {
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../components/PredictionCard')>('../components/PredictionCard');
-  function CountedCard(props: PredictionCardProps) {
-    mockCardDraws.push(props);
-    return createElement(actual.PredictionCard, props);
-  }
-  return { ...actual, PredictionCard: memo(CountedCard) };
-});
+jest.mock('../components/PredictionCard', () => jest.requireActual('./testing/countedCard').countedCardModule());
 // A card follows its reminder through a subscription, mounted with the card's effects.
 const mockFollowing = { active: 0 };
 jest.mock('../reminders/followedMatches', () => {
@@ -36,21 +27,10 @@ jest.mock('../reminders/followedMatches', () => {
   };
 });
 
-const TODAY = '2027-01-02';
-const flush = () => act(async () => {});
-
-let feed: ReturnType<typeof installFakeFetch>;
+setUpHomeScreen();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`) });
-  storage.clearAll();
-  storage.set('permission', true);
-  feed = installFakeFetch();
   mockCardDraws.splice(0);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 /** Three days: two matches today, one on each of the next two days that have any. */

@@ -2,27 +2,14 @@ import { RefreshControl } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { storage } from '../core/storage';
 import { HEADERS_AT_ONCE } from '../feed/headerQueue';
 import { Home } from './Home';
-import { installFakeFetch, PATHS, predictionsBody } from './testing/fakeFetch';
+import { PATHS, predictionsBody } from './testing/fakeFetch';
+import { feed, flush, setUpHomeScreen, TODAY } from './testing/homeScreen';
 
-const TODAY = '2027-01-02';
 const TOMORROW = '2027-01-03';
-const flush = () => act(async () => {});
 
-let feed: ReturnType<typeof installFakeFetch>;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`) });
-  storage.clearAll();
-  storage.set('permission', true);
-  feed = installFakeFetch();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpHomeScreen();
 
 const openHeaders = () => feed.open.filter((request) => request.url.includes(PATHS.header));
 const eventOf = (url: string) => Number(/match-card\/(\d+)\/header$/.exec(url)?.[1]);
