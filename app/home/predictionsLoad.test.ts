@@ -1,11 +1,15 @@
 import { feedItem, predictionsReply } from '../../fixtures/feedItem';
+import { connection } from '../core/connection';
 import { timing } from '../theme/theme';
 import type { HomeAction } from './homeState';
 import { replyLine } from './newestWins';
 import { createPredictionsLoad } from './predictionsLoad';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('a predictions load that fails', () => {
   /** A load whose reply is already in: null, as a feed that failed gives it. */
@@ -24,6 +28,16 @@ describe('a predictions load that fails', () => {
     await fail();
     jest.advanceTimersByTime(timing.notice / 2);
     expect(noticeEnds()).toBe(0);
+    jest.advanceTimersByTime(timing.notice / 2);
+    expect(noticeEnds()).toBe(1);
+  });
+
+  it('leaves an earlier failure’s notice its own end when a failure offline follows, which the offline line tells', async () => {
+    const { fail, noticeEnds } = failingLoads();
+    await fail();
+    jest.advanceTimersByTime(timing.notice / 2);
+    jest.spyOn(connection, 'online').mockReturnValue(false);
+    await fail();
     jest.advanceTimersByTime(timing.notice / 2);
     expect(noticeEnds()).toBe(1);
   });
