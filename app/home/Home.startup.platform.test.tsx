@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { SPLASH_WAIT_MS as LONGEST_SPLASH_WAIT_MS } from '../core/buildConfig';
 import { Home } from './Home';
 import { PATHS } from './testing/fakeFetch';
 import { answerStartup, feed, flush, hideSplash, setUpHomeScreen, SPLASH_WAIT_MS, twoDays } from './testing/homeScreen';
@@ -52,15 +53,17 @@ describe('start-up loads', () => {
   });
 
   it.each([
-    ['after both loads have ended', true],
-    ['before the loads have ended', false],
-  ])('leaves no splash timer running when the screen goes %s', async (_name, loadsFirst) => {
+    ['after both loads have ended', 'before'],
+    ['before the loads have ended', 'after'],
+    ['while the feed has not answered yet', 'never'],
+  ] as const)('leaves no splash timer running when the screen goes %s', async (_name, answered) => {
     const view = render(<Home onReady={hideSplash} />);
     await flush();
-    if (loadsFirst) await answerStartup();
+    if (answered === 'before') await answerStartup();
     view.unmount();
-    if (!loadsFirst) await answerStartup();
-    act(() => jest.advanceTimersByTime(SPLASH_WAIT_MS));
+    if (answered === 'after') await answerStartup();
+    // The longest the splash waits for a slow feed, then the fade's own wait.
+    act(() => jest.advanceTimersByTime(LONGEST_SPLASH_WAIT_MS + SPLASH_WAIT_MS));
     expect(hideSplash).not.toHaveBeenCalled();
   });
 

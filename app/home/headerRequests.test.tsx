@@ -16,10 +16,11 @@ const eventOf = (url: string) => Number(/match-card\/(\d+)\/header$/.exec(url)?.
 const headersAsked = () => feed.sent.filter((request) => request.url.includes(PATHS.header)).map((r) => eventOf(r.url));
 
 async function showReply(body: unknown) {
-  render(<Home onReady={() => undefined} />);
+  const view = render(<Home onReady={() => undefined} />);
   await flush();
   await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON'] }));
   await act(async () => feed.answer(PATHS.predictions, body));
+  return view;
 }
 
 const HEADER = { homeTeam: { avatarUrl: '', recentForm: [] }, awayTeam: { avatarUrl: '', recentForm: [] } };
@@ -85,6 +86,13 @@ describe('header requests', () => {
     await answerOldestHeader();
     await answerOldestHeader();
     expect(headersAsked().slice(HEADERS_AT_ONCE)).toEqual([8, 7]);
+  });
+
+  it('send none of those still waiting once the screen has gone', async () => {
+    const view = await showReply(longReply);
+    view.unmount();
+    await endOpenHeaders(todayIds);
+    expect(headersAsked()).toHaveLength(HEADERS_AT_ONCE);
   });
 
   it('never hold back a live-score request, however many headers wait', async () => {
