@@ -108,11 +108,14 @@ describe('the bell', () => {
     expect(notices.getNotice()).toMatchObject({ text: 'Maç başladı' });
   });
 
-  it('a press on a set bell after kick-off changes nothing either, and says so', async () => {
+  it.each([
+    ['at kick-off', KICK_OFF],
+    ['after kick-off', KICK_OFF + MIN],
+  ])('a press on a set bell %s changes nothing either, and says so', async (_name, pressedAt) => {
     jest.setSystemTime(KICK_OFF - 10 * MIN);
     const { followed, notices } = start();
     await followed.toggleReminder(derby);
-    jest.setSystemTime(KICK_OFF + MIN);
+    jest.setSystemTime(pressedAt);
     await followed.toggleReminder(derby);
     expect(fake.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
     expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(true);
@@ -258,6 +261,17 @@ describe('a press that goes wrong on the way', () => {
     expect(JSON.parse(storage.getString('followedEvents')!)).toHaveLength(2);
   });
 
+  it('cancels one match’s reminder and keeps another’s, saying nothing though the system cannot say what it holds', async () => {
+    const { followed, notices } = start();
+    await followed.toggleReminder(derby);
+    await followed.toggleReminder({ ...derby, eventId: 8, home: 'Beşiktaş', away: 'Trabzonspor' });
+    jest.spyOn(fake, 'getAllScheduledNotificationsAsync').mockRejectedValueOnce(new Error('no answer'));
+    await followed.toggleReminder(derby);
+    expect([7, 8].map((eventId) => followed.isReminderSet(followed.getFollowed(), eventId))).toEqual([false, true]);
+    expect(JSON.parse(storage.getString('followedEvents')!)).toEqual([expect.objectContaining({ eventId: 8 })]);
+    expect(notices.getNotice()).toBeNull();
+  });
+
   it('keeps the bell on when a cancel is refused and the system cannot say what it holds', async () => {
     const { followed, notices } = start();
     await followed.toggleReminder(derby);
@@ -266,6 +280,20 @@ describe('a press that goes wrong on the way', () => {
     await followed.toggleReminder(derby);
     expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(true);
     expect(notices.getNotice()?.text).toBe('Hatırlatma kaldırılamadı');
+  });
+});
+
+describe('a reconciliation that finds the list and the system agreeing', () => {
+  it('stores and redraws nothing', async () => {
+    const { followed } = start();
+    await followed.toggleReminder(derby);
+    const redraws = jest.fn();
+    followed.subscribeFollowed(redraws);
+    const writes = jest.spyOn(storage, 'set');
+    await followed.reconcileFollowed([derby]);
+    expect(redraws).not.toHaveBeenCalled();
+    expect(writes).not.toHaveBeenCalled();
+    writes.mockRestore();
   });
 });
 
@@ -365,6 +393,38 @@ describe('a reminder the system lost', () => {
       expect.objectContaining({ eventId: 7, notificationId: [...fake.mockScheduled.keys()][0] }),
     ]);
     expect(fake.mockScheduled.size).toBe(1);
+  });
+
+  it('is tried again a minute later while another match’s reminder is set', async () => {
+    await followAt(KICK_OFF - 12 * MIN);
+    const { followed } = start();
+    await followed.toggleReminder({ ...derby, eventId: 8, home: 'Beşiktaş', away: 'Trabzonspor' });
+    jest.setSystemTime(KICK_OFF - 8 * MIN);
+    fake.scheduleNotificationAsync.mockRejectedValueOnce(new Error('refused'));
+    await followed.reconcileFollowed(null);
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(REMINDER_RETRY_MS);
+    expect([7, 8].map((eventId) => followed.isReminderSet(followed.getFollowed(), eventId))).toEqual([true, true]);
+  });
+
+  it('refused at two reconciliations in a row, is tried again once a minute, not once for each', async () => {
+    await followAt(KICK_OFF - 12 * MIN);
+    jest.setSystemTime(KICK_OFF - 8 * MIN);
+    const { followed } = start();
+    for (let refusal = 0; refusal < 3; refusal += 1) {
+      fake.scheduleNotificationAsync.mockRejectedValueOnce(new Error('refused'));
+    }
+    await followed.reconcileFollowed(null);
+    await followed.reconcileFollowed(null);
+    const tries = () => fake.scheduleNotificationAsync.mock.calls.length;
+    const before = tries();
+
+    await jest.advanceTimersByTimeAsync(REMINDER_RETRY_MS);
+    expect(tries() - before).toBe(1);
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(false);
+    await jest.advanceTimersByTimeAsync(REMINDER_RETRY_MS);
+    expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(true);
   });
 
   it('whose setting again fails shows an unset bell, and is tried again a minute later', async () => {
