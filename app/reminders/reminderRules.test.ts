@@ -121,6 +121,11 @@ describe('reconcileReminders', () => {
       NOW + 5 * MIN,
     ],
     [
+      'lost at its very moment, kick-off 15 minutes ahead: most likely being shown',
+      { kickOff: NOW + 15 * MIN, at: NOW },
+      null,
+    ],
+    [
       'lost after its early moment, kick-off 10 minutes ahead: most likely shown',
       { kickOff: NOW + 10 * MIN, at: NOW - 5 * MIN },
       null,
