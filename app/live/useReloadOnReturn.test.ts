@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AWAY_RELOAD_MS } from './liveRules';
 import { RETURN_RELOAD_SPREAD_MS } from './pollSchedule';
-import { useReloadOnReturn } from './useReloadOnReturn';
 import type { Foreground } from './useAppActive';
+import { useReloadOnReturn } from './useReloadOnReturn';
 
 type Props = Parameters<typeof useReloadOnReturn>[0];
 
@@ -23,7 +23,13 @@ function setUp() {
     setReloading: jest.fn((reloading: boolean) => calls.push(`reloading ${reloading}`)),
     reschedule: jest.fn(() => calls.push('reschedule')),
   };
-  const initialProps: Props = { foreground: { active: true, awayMs: null }, online: true, runBoth, random: () => 1, polls };
+  const initialProps: Props = {
+    foreground: { active: true, awayMs: null },
+    online: true,
+    runBoth,
+    random: () => 1,
+    polls,
+  };
   const hook = renderHook((props: Props) => useReloadOnReturn(props), { initialProps });
   let props = initialProps;
   const change = (next: Partial<Props>) => {
