@@ -4,6 +4,7 @@ import * as googleMobileAds from 'react-native-google-mobile-ads';
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
 import { readSetting, storage, writeSetting } from '../core/storage';
 import { installFakeAppState } from '../core/testing/fakeAppState';
+import { openPrivacyOptions } from './adConsent';
 import { getAdMobId } from './adUnits';
 import { APP_OPEN_COVER_HOLD_MS } from './appOpenPlacement';
 import { FULL_SCREEN_AD_GAP_MS } from './fullScreenGap';
@@ -54,6 +55,17 @@ describe('useAppOpenAd', () => {
     report('loaded');
     report('showing');
     report('closed');
+    expect(ad.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no second load when the consent choices are withdrawn and given again after the ad was closed', async () => {
+    const { ad, report } = mountAppOpen();
+    report('loaded');
+    report('closed');
+    for (const allowed of [false, true]) {
+      sdk.AdsConsent.showPrivacyOptionsForm.mockResolvedValueOnce(sdk.mockConsentInfo(allowed));
+      await act(() => openPrivacyOptions());
+    }
     expect(ad.load).toHaveBeenCalledTimes(1);
   });
 
@@ -108,6 +120,26 @@ describe('useAppOpenAd', () => {
     report('closed');
     expect(hide).toHaveBeenCalledTimes(1);
     expect(getLaunchCover().up).toBe(false);
+  });
+
+  it('lets the cover go when the network could not show the ad after all', () => {
+    const { ad, report } = mountAppOpen();
+    const hide = askCoverToGo();
+    report('loaded');
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    report('error');
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(getLaunchCover()).toEqual({ up: false, held: false });
+  });
+
+  it('lets the cover go and leaves no timer running when the root view goes while the ad holds it', () => {
+    const timersBefore = jest.getTimerCount();
+    const { unmount } = mountAppOpen();
+    const hide = askCoverToGo();
+    unmount();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(getLaunchCover().held).toBe(false);
+    expect(jest.getTimerCount()).toBe(timersBefore);
   });
 
   it('holds the cover no longer than its bound: an ad that loads later never shows, mid-use', () => {
