@@ -45,7 +45,7 @@ function readIosProject(root) {
   const dir = path.join(root, 'ios');
   const project = fs.existsSync(dir) ? fs.readdirSync(dir).find((name) => name.endsWith('.xcodeproj')) : undefined;
   if (!project) return null;
-  const info = readText(path.join(dir, project.replace(/\.xcodeproj$/, ''), 'Info.plist'));
+  const info = readText(path.join(dir, path.basename(project, '.xcodeproj'), 'Info.plist'));
   const pbxproj = readText(path.join(dir, project, 'project.pbxproj'));
   if (info === null || pbxproj === null) return null;
   const bundleIds = new Set([...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]));

@@ -21,6 +21,7 @@ describe('the match a link opens', () => {
     ['not a whole number', 'https://vorlenta.example/mac/41.27'],
     ['a number past exact integers', 'https://vorlenta.example/mac/9999999999999999'],
     ['another app’s scheme', 'other://mac/4127'],
+    ['another app’s link that carries a match link', 'other://open/https://vorlenta.example/mac/4127'],
     ['the scheme with another host', 'vorlenta://maç/4127'],
     ['not a link', 'mac/4127'],
   ])('none for %s', (_name, url) => expect(eventIdOfLink(url)).toBeNull());

@@ -7,7 +7,7 @@ export function matchLink(eventId: number): string {
 }
 
 const OWN_SCHEME_LINK = new RegExp(`^${APP_SCHEME}://(/?[^?#]*)`, 'i');
-const WEB_LINK = /^https?:\/\/[^/?#]+(\/[^?#]*)?/i;
+const WEB_LINK = /^https?:\/\/[^/?#]+(\/[^?#]*)/i;
 
 /**
  * The match a link opens, or null for any other link: vorlenta://mac/<id> from the phones'
@@ -18,5 +18,5 @@ export function eventIdOfLink(url: string): number | null {
   const own = OWN_SCHEME_LINK.exec(url);
   if (own) return eventIdOfPath(own[1].startsWith('/') ? own[1] : `/${own[1]}`);
   const web = WEB_LINK.exec(url);
-  return web ? eventIdOfPath(web[1] ?? '/') : null;
+  return web ? eventIdOfPath(web[1]) : null;
 }

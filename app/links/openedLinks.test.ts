@@ -55,3 +55,47 @@ describe('the links that open the app', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('the link that opens the browser build', () => {
+  const page = globalThis as { location?: { href: string } };
+  afterEach(() => delete page.location);
+
+  /** A fresh load of the web module, as at each page load. */
+  function freshPage(href: string | null): typeof import('./openedLinks') {
+    if (href !== null) page.location = { href };
+    let loaded: typeof import('./openedLinks') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, as at a new page load
+      loaded = require('./openedLinks.web');
+    });
+    return loaded!;
+  }
+
+  it('hands on the match of the page’s address once, even to a screen that subscribes again', () => {
+    const { onMatchLinkOpened } = freshPage('https://vorlenta.example/mac/7?utm_source=wa');
+    const first = jest.fn();
+    onMatchLinkOpened(first)();
+    const second = jest.fn();
+    onMatchLinkOpened(second);
+    expect(first.mock.calls).toEqual([[7]]);
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it('starts as usual on the page’s own address', () => {
+    const listener = jest.fn();
+    freshPage('https://vorlenta.example/').onMatchLinkOpened(listener);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('hands on nothing on a page drawn without a browser', () => {
+    const windowBefore = Object.getOwnPropertyDescriptor(globalThis, 'window')!;
+    Object.defineProperty(globalThis, 'window', { configurable: true, value: undefined });
+    try {
+      const listener = jest.fn();
+      expect(() => freshPage(null).onMatchLinkOpened(listener)).not.toThrow();
+      expect(listener).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(globalThis, 'window', windowBefore);
+    }
+  });
+});
