@@ -109,6 +109,8 @@ describe('mbsText', () => {
     [undefined, ''],
     [{ value: 1 }, ''],
     [true, ''],
+    [NaN, ''],
+    [Infinity, ''],
   ])('shows the feed value %p as %p', (mbs, text) => {
     expect(mbsText(mbs)).toBe(text);
   });

@@ -30,7 +30,7 @@ function scoreText(score: Score): string {
 /** The number square's text: the feed's `mbs` as it came (a number in digits, a text as is). */
 export function mbsText(mbs: unknown): string {
   if (typeof mbs === 'string') return mbs;
-  return typeof mbs === 'number' && Number.isFinite(mbs) ? String(mbs) : '';
+  return Number.isFinite(mbs) ? String(mbs) : '';
 }
 
 /** The minute as the feed sends it; before the feed knows one it sends nothing. */

@@ -115,4 +115,22 @@ describe('the poll timer', () => {
     jest.advanceTimersByTime(1);
     expect(polls.asked).toEqual([32_400, 86_400]);
   });
+
+  it('plans from the end of a request that ends before the poll returns, not from the retry an interval on', () => {
+    // On 0 the steady wait is the interval less a tenth.
+    const polls = setUp(
+      () => WATCHED,
+      () => 0,
+    );
+    const answered: number[] = [];
+    const poll = () => {
+      const signal = polls.flight.start(true);
+      if (!signal) return;
+      answered.push(Date.now() - NOW);
+      polls.flight.end(signal, { kind: 'usable' });
+    };
+    polls.run({ poll });
+    jest.advanceTimersByTime(3 * 27_000);
+    expect(answered).toEqual([27_000, 54_000, 81_000]);
+  });
 });

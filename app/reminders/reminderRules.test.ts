@@ -5,7 +5,6 @@
 import { dateFormCases } from '../feed/testing/dateForms';
 import type { FollowedEvent } from './followedStore';
 import {
-  FOLLOW_KEPT_MS,
   reconcileReminders,
   REMINDER_LEAD_MS,
   reminderBody,
@@ -18,6 +17,7 @@ import {
 declare function setDeviceTimeZone(timeZone: string): void;
 
 const MIN = 60_000;
+const DAY = 24 * 60 * MIN;
 // 20:00 in Istanbul, three hours east of UTC.
 const NOW = Date.parse('2027-01-02T17:00:00Z');
 
@@ -103,12 +103,17 @@ describe('reconcileReminders', () => {
   });
 
   it.each([
-    ['a day and a minute ago: dropped', NOW - FOLLOW_KEPT_MS - MIN, false],
-    ['exactly a day ago: still kept', NOW - FOLLOW_KEPT_MS, true],
+    ['a day and a minute ago: dropped', NOW - DAY - MIN, false],
+    ['exactly a day ago: still kept', NOW - DAY, true],
   ])('a kick-off %s', (_name, past, kept) => {
     const old: FollowedEvent = { ...entry, match: null, kickOff: past, at: null, notificationId: '' };
     const plan = reconcileReminders([old], [], null, NOW);
     expect(plan).toEqual({ keep: kept ? [old] : [], schedule: [], cancel: [] });
+  });
+
+  it('forgets a match moved more than a day into the past and cancels the reminder still set for it', () => {
+    const date = new Date(NOW - 2 * DAY).toISOString();
+    expect(reconcileReminders([entry], [held], [match(date)], NOW)).toEqual({ keep: [], schedule: [], cancel: ['n7'] });
   });
 
   // The system no longer holds the entry's reminder: set again while its own time is ahead,
@@ -198,6 +203,16 @@ describe('reconcileReminders', () => {
     ]);
     expect(plan.cancel).toEqual(['n8']);
     expect(plan.schedule).toEqual([]);
+  });
+
+  it('reads an event predicted more than once from its first prediction whose date can be read', () => {
+    const moved = kickOff + 30 * MIN;
+    const date = new Date(moved).toISOString();
+    const later = { ...match(new Date(moved + 60 * MIN).toISOString()), market: 'KG Var' };
+    const plan = reconcileReminders([entry], [held], [{ ...match(''), market: 'MS 2' }, match(date), later], NOW);
+    expect(plan.schedule).toEqual([
+      { ...entry, match: { ...stored, date }, kickOff: moved, at: moved - 15 * MIN, body: 'A - B · 23:30 · MS 1' },
+    ]);
   });
 
   it('keeps the stored kick-off and text when the reply writes no date it can read', () => {
