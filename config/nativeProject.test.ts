@@ -63,6 +63,15 @@ describe('a generated native project against the settings of a release bundle', 
     ['android', android(STORE.androidAppId, 42, 'com.vorlenta.dev'), [/applicationId .*com\.vorlenta\.dev/]],
     ['ios', ios('ca-app-pub-3940256099942544~1458002511', '1'), [/GADApplicationIdentifier/, /CFBundleVersion.*"1"/]],
     ['ios', ios(STORE.iosAppId, '42', 'com.vorlenta.dev'), [/PRODUCT_BUNDLE_IDENTIFIER.*com\.vorlenta\.dev/]],
+    [
+      'ios',
+      {
+        ...ios(STORE.iosAppId, '42'),
+        'ios/Vorlenta.xcodeproj/project.pbxproj':
+          'PRODUCT_BUNDLE_IDENTIFIER = com.vorlenta.app;\nPRODUCT_BUNDLE_IDENTIFIER = com.vorlenta.dev;',
+      },
+      [/PRODUCT_BUNDLE_IDENTIFIER\) is "com\.vorlenta\.app, com\.vorlenta\.dev"/],
+    ],
   ] as const)('%s: names each value the project carries otherwise', (platform, files, named) => {
     const mismatches: string[] = nativeProjectMismatches(project(files), platform, STORE, APP_IDS);
     expect(mismatches).toHaveLength(named.length);
@@ -113,6 +122,17 @@ describe('a generated native project against the settings of a release bundle', 
       {
         ...ios(STORE.iosAppId, '42'),
         'ios/Vorlenta.xcodeproj/project.pbxproj': 'PRODUCT_BUNDLE_IDENTIFIER = com.vorlenta.app;',
+      },
+    ],
+    [
+      'android, with a meta-data entry of no name before the ad app id',
+      'android',
+      {
+        ...android(STORE.androidAppId, 42),
+        'android/app/src/main/AndroidManifest.xml': `<manifest><application>
+    <meta-data android:value="stray"/>
+    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${STORE.androidAppId}"/>
+  </application></manifest>`,
       },
     ],
   ] as const)('%s: still matches the same settings', (_name, platform, files) => {

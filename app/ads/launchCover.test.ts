@@ -12,6 +12,14 @@ beforeEach(() => {
 });
 
 describe('the launch cover', () => {
+  it('stands at the start, held by nothing', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module as a fresh start loads it
+      const fresh: typeof import('./launchCover') = require('./launchCover');
+      expect(fresh.getLaunchCover()).toEqual({ up: true, held: false });
+    });
+  });
+
   it('goes at once when the screen asks and no app-open ad holds it', () => {
     const hide = jest.fn();
     hideLaunchCover(hide);

@@ -153,7 +153,10 @@ describe('readMarket', () => {
 
   it.each<[string, string[]]>([
     ['empty or a market name without a pick', ['', '   ', 'MS', 'İY', 'KG', 'Üst', '2.5', 'İY/MS 1', 'ÇŞ']],
-    ['a pick that is none', ['MS 3', 'MS 0', 'İY Y', 'ÇŞ 1-1', 'İY/MS 1/3', 'İY/MS 1/1/1', 'KG Belki']],
+    [
+      'a pick that is none',
+      ['MS 3', 'MS 0', 'İY Y', 'ÇŞ 1-1', 'İY/MS 1/3', 'İY/MS 1/1/1', 'KG Belki', 'Tek Gol', 'Çift Şans'],
+    ],
     ['a whole-number line, which can end level', ['2 Üst', 'Alt 3', 'İY 1 Üst', '2,0 Üst']],
     [
       'Asian and other lines',

@@ -11,8 +11,10 @@ import type * as FakeNotifications from '../../__mocks__/expo-notifications';
 import type { DayGroup, Prediction } from '../feed/types';
 import { dismissNotice, getNotice } from '../notices/noticeStore';
 import { space } from '../theme/theme';
-import { MATCH_GONE_NOTICE, useOpenedMatch } from './useOpenedMatch';
+import { useOpenedMatch } from './useOpenedMatch';
 
+// What a link to a match no longer listed says; an opened reminder says nothing.
+const GONE_NOTICE = 'Bu maç artık listede değil';
 const fakeNotifications = notifications as unknown as typeof FakeNotifications;
 const fakeLinking = linking as unknown as typeof FakeLinking;
 
@@ -42,12 +44,8 @@ const OPENERS: [string, (eventId: number) => void, string | null][] = [
     (eventId) => fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId } }),
     null,
   ],
-  [
-    'an https link',
-    (eventId) => fakeLinking.openMockLink(`https://vorlenta.example/mac/${eventId}`),
-    MATCH_GONE_NOTICE,
-  ],
-  ["the app's own link", (eventId) => fakeLinking.openMockLink(`vorlenta://mac/${eventId}`), MATCH_GONE_NOTICE],
+  ['an https link', (eventId) => fakeLinking.openMockLink(`https://vorlenta.example/mac/${eventId}`), GONE_NOTICE],
+  ["the app's own link", (eventId) => fakeLinking.openMockLink(`vorlenta://mac/${eventId}`), GONE_NOTICE],
 ];
 
 describe.each(OPENERS)('%s', (_name, open, goneNotice) => {

@@ -9,7 +9,7 @@ import { onReminderOpened } from '../reminders/followedMatches';
 import { space } from '../theme/theme';
 
 /** Said when a link names a match that the window no longer holds. */
-export const MATCH_GONE_NOTICE = 'Bu maç artık listede değil';
+const MATCH_GONE_NOTICE = 'Bu maç artık listede değil';
 
 /** The day of the window that holds the event, or null once it has left the window. */
 export function dayOfEvent(dayGroups: DayGroup[], eventId: number): string | null {

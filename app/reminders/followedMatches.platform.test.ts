@@ -284,7 +284,7 @@ describe('a press that goes wrong on the way', () => {
 });
 
 describe('a reconciliation that finds the list and the system agreeing', () => {
-  it('stores and redraws nothing', async () => {
+  it('stores and redraws nothing, and asks the system nothing more later', async () => {
     const { followed } = start();
     await followed.toggleReminder(derby);
     const redraws = jest.fn();
@@ -294,6 +294,11 @@ describe('a reconciliation that finds the list and the system agreeing', () => {
     expect(redraws).not.toHaveBeenCalled();
     expect(writes).not.toHaveBeenCalled();
     writes.mockRestore();
+
+    const asked = jest.spyOn(fake, 'getAllScheduledNotificationsAsync');
+    await jest.advanceTimersByTimeAsync(5 * REMINDER_RETRY_MS);
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
   });
 });
 
