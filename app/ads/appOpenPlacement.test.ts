@@ -45,7 +45,7 @@ describe('placeAppOpen', () => {
       'the form is still open past the step’s time-out, with a stored answer that allows ads',
       { formOpen: true, consent: 'allowed' },
     ],
-    ['the consent step has not answered', { consent: 'pending', loaded: false }],
+    ['the consent step has not answered, though an ad has loaded', { consent: 'pending' }],
     ['the app is in the background', { foreground: false }],
   ])('holds the cover while %s', (_name, change) => {
     expect(placeAppOpen({ ...ready, ...change })).toBe('wait');
