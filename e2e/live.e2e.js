@@ -53,15 +53,27 @@ async function until(check, ms = 5000) {
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-test('a goal reaches the card within one interval, and a hidden page asks for no live scores', async () => {
-  await setScenario('normal');
-  await control('reset', {});
+/**
+ * Today's first match in play, and a moment half an hour after its kick-off for the page's clock
+ * to start at. The local feed keeps a day's kick-off times whatever the hour, so late in the day a
+ * match marked in play since the afternoon is past the time the app goes on asking for it.
+ */
+function inPlayMoment() {
   const { items, events } = makeFeedData(new Date());
   const today = new Date().toISOString().slice(0, 10);
   const playing = items.find(
     (item) => item.matchDate.startsWith(today) && events[item.eventId].matchStatus === 'Playing',
   );
   assert.ok(playing, 'the feed has a match in play today');
+  // The page runs in Istanbul, three hours ahead of UTC all year; the feed writes wall-clock times.
+  const time = Date.parse(`${playing.matchDate}+03:00`) + 30 * 60_000;
+  return { playing, events, time };
+}
+
+test('a goal reaches the card within one interval, and a hidden page asks for no live scores', async () => {
+  await setScenario('normal');
+  await control('reset', {});
+  const { playing, events, time } = inPlayMoment();
 
   // The page's clock runs as usual but can jump ahead, so an interval takes no real time.
   try {
@@ -69,7 +81,9 @@ test('a goal reaches the card within one interval, and a hidden page asks for no
       shared.browser,
       {
         accepted: true,
-        prepare: (ctx) => ctx.clock.install(),
+        // The app-open ad's next time an hour ahead on the page's own clock, so it stays away.
+        storage: { openAdTime: String(time + 3_600_000) },
+        prepare: (ctx) => ctx.clock.install({ time }),
       },
       async ({ page }) => {
         const card = (score) =>
@@ -124,12 +138,15 @@ test('a goal reaches the card within one interval, and a hidden page asks for no
 test('a feed that answers live scores with 429 and Retry-After is left alone until then, refreshes included', async () => {
   await setScenario('normal');
   await control('reset', {});
+  const { time } = inPlayMoment();
   try {
     await withApp(
       shared.browser,
       {
         accepted: true,
-        prepare: (ctx) => ctx.clock.install(),
+        // The app-open ad's next time an hour ahead on the page's own clock, so it stays away.
+        storage: { openAdTime: String(time + 3_600_000) },
+        prepare: (ctx) => ctx.clock.install({ time }),
       },
       async ({ page }) => {
         const liveRequests = async () => (await requestsTo(FEED.paths.liveScores)).length;
