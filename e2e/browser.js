@@ -10,7 +10,8 @@ const { launch } = require('../tools/chromium');
 /**
  * A phone-sized page. `accepted` stores the disclaimer's acceptance beforehand; unless
  * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away;
- * `prepare` runs on the context before the app loads; `url` is another build's address
+ * `clockAt` starts the page on a clock the test moves, at that time (ms), and the app-open
+ * ad's hour counts from it; `prepare` runs on the context before the app loads; `url` is another build's address
  * (`path` is added to it). The offline worker is kept out unless `offlineWorker`, so that
  * requests stay the page's own, as the tests that hold replies back need them.
  */
@@ -22,6 +23,7 @@ async function openApp(
     timezoneId = 'Europe/Istanbul',
     storage = {},
     viewport = { width: 390, height: 844 },
+    clockAt,
     prepare,
     url = process.env.E2E_APP_URL,
     path: pagePath = '',
@@ -34,11 +36,12 @@ async function openApp(
     locale: 'tr-TR',
     serviceWorkers: offlineWorker ? 'allow' : 'block',
   });
+  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   // For what must be in place before the first request, such as holding replies back.
   if (prepare) await prepare(context);
   const seed = { ...storage };
   if (accepted) seed.permission = 'true';
-  if (!appOpenDue && seed.openAdTime === undefined) seed.openAdTime = String(Date.now() + 3600000);
+  if (!appOpenDue && seed.openAdTime === undefined) seed.openAdTime = String((clockAt ?? Date.now()) + 3600000);
   if (Object.keys(seed).length > 0) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -81,9 +81,7 @@ test('a goal reaches the card within one interval, and a hidden page asks for no
       shared.browser,
       {
         accepted: true,
-        // The app-open ad's next time an hour ahead on the page's own clock, so it stays away.
-        storage: { openAdTime: String(time + 3_600_000) },
-        prepare: (ctx) => ctx.clock.install({ time }),
+        clockAt: time,
       },
       async ({ page }) => {
         const card = (score) =>
@@ -144,9 +142,7 @@ test('a feed that answers live scores with 429 and Retry-After is left alone unt
       shared.browser,
       {
         accepted: true,
-        // The app-open ad's next time an hour ahead on the page's own clock, so it stays away.
-        storage: { openAdTime: String(time + 3_600_000) },
-        prepare: (ctx) => ctx.clock.install({ time }),
+        clockAt: time,
       },
       async ({ page }) => {
         const liveRequests = async () => (await requestsTo(FEED.paths.liveScores)).length;

@@ -1,14 +1,8 @@
-import { createForwardClock } from '../core/forwardClock';
+import { testForwardClock } from '../core/testing/testClock';
 import { feedApi } from '../feed/feedClient';
 import { HEADERS_AT_ONCE } from '../feed/headerQueue';
 import type { Read } from '../feed/types';
 import { createHeaderLoads } from './headerLoads';
-
-const forwardClock = () =>
-  createForwardClock(
-    () => performance.now(),
-    () => Date.now(),
-  );
 
 describe('the cards’ header loads', () => {
   afterEach(() => jest.useRealTimers());
@@ -18,7 +12,7 @@ describe('the cards’ header loads', () => {
     const header = jest
       .spyOn(feedApi, 'header')
       .mockImplementation(() => new Promise<Read<unknown>>((resolve) => open.push(resolve)));
-    const loads = createHeaderLoads(jest.fn(), forwardClock());
+    const loads = createHeaderLoads(jest.fn(), testForwardClock());
     loads.ask(Array.from({ length: HEADERS_AT_ONCE + 3 }, (_, index) => index + 1));
     expect(header).toHaveBeenCalledTimes(HEADERS_AT_ONCE);
 
@@ -32,7 +26,7 @@ describe('the cards’ header loads', () => {
   it('send no header the feed asked to wait for once the screen has gone, even after the wait', async () => {
     jest.useFakeTimers();
     const header = jest.spyOn(feedApi, 'header').mockResolvedValue({ ok: false, reason: 'busy', retryAfterMs: 5000 });
-    const loads = createHeaderLoads(jest.fn(), forwardClock());
+    const loads = createHeaderLoads(jest.fn(), testForwardClock());
     loads.ask([1]);
     await jest.advanceTimersByTimeAsync(0);
     expect(header).toHaveBeenCalledTimes(1);

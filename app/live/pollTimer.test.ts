@@ -1,5 +1,5 @@
 // The poll timer on fake timers alone: no React, no rendering.
-import { createForwardClock } from '../core/forwardClock';
+import { testForwardClock } from '../core/testing/testClock';
 import type { AskEnd } from '../feed/types';
 import type { LiveWatch } from './liveRules';
 import { createPollTimer, type PollRun } from './pollTimer';
@@ -12,10 +12,7 @@ const QUIET: LiveWatch = { watched: false, wakeAt: null };
 
 /** A flight whose requests stay open until answered; the start-up's has just ended well. */
 function setUp(watch: (now: number) => LiveWatch, random = () => 0.5) {
-  const clock = createForwardClock(
-    () => performance.now(),
-    () => Date.now(),
-  );
+  const clock = testForwardClock();
   const flight = scoresFlight(clock.now);
   const asked: number[] = [];
   const open: ((end: AskEnd) => void)[] = [];

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { LIVE_REFRESH_MS } from '../core/buildConfig';
-import { createForwardClock } from '../core/forwardClock';
 import { installFakeAppState } from '../core/testing/fakeAppState';
+import { testForwardClock } from '../core/testing/testClock';
 import type { AskEnd, DayGroup, EventScore } from '../feed/types';
 import { scoresFlight } from './scoresFlight';
 import { type LiveRefreshInput, useLiveRefresh } from './useLiveRefresh';
@@ -36,11 +36,7 @@ const scoresOf = (status: string): EventScore[] => [
  * until the test answers them; the start-up load has just asked once.
  */
 function setUp(dayGroups: DayGroup[], scores: EventScore[], random: () => number = () => 0.5) {
-  // Fake timers move both clocks; a test moves the wall clock alone with jest.setSystemTime.
-  const clock = createForwardClock(
-    () => performance.now(),
-    () => Date.now(),
-  );
+  const clock = testForwardClock();
   const flight = scoresFlight(clock.now);
   const open: ((end?: AskEnd) => void)[] = [];
   const asked: number[] = [];

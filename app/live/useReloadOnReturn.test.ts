@@ -42,7 +42,7 @@ function setUp() {
   const wait = async (ms = RETURN_RELOAD_SPREAD_MS) => {
     await act(async () => jest.advanceTimersByTime(ms));
   };
-  return { hook, change, endReload, wait, runBoth, calls };
+  return { change, endReload, wait, runBoth, calls };
 }
 
 beforeEach(() => jest.useFakeTimers());

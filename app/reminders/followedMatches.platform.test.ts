@@ -37,6 +37,14 @@ function start(): { followed: typeof FollowedMatches; notices: typeof NoticeStor
   return loaded!;
 }
 
+/** Nothing is owed: over the next five minutes no retry asks the system what it holds. */
+async function expectNothingAskedLater() {
+  const asked = jest.spyOn(fake, 'getAllScheduledNotificationsAsync');
+  await jest.advanceTimersByTimeAsync(5 * REMINDER_RETRY_MS);
+  expect(asked).not.toHaveBeenCalled();
+  asked.mockRestore();
+}
+
 function scheduledTriggers() {
   return [...fake.mockScheduled.values()].map(({ content, trigger }) => ({ ...content, at: trigger.date }));
 }
@@ -295,10 +303,7 @@ describe('a reconciliation that finds the list and the system agreeing', () => {
     expect(writes).not.toHaveBeenCalled();
     writes.mockRestore();
 
-    const asked = jest.spyOn(fake, 'getAllScheduledNotificationsAsync');
-    await jest.advanceTimersByTimeAsync(5 * REMINDER_RETRY_MS);
-    expect(asked).not.toHaveBeenCalled();
-    asked.mockRestore();
+    await expectNothingAskedLater();
   });
 });
 
@@ -381,10 +386,7 @@ describe('a reminder the system lost', () => {
     expect(fake.mockScheduled.size).toBe(0);
     expect(followed.isReminderSet(followed.getFollowed(), 7)).toBe(false);
     // Nothing is owed: the system is not asked again a minute later.
-    const asked = jest.spyOn(fake, 'getAllScheduledNotificationsAsync');
-    await jest.advanceTimersByTimeAsync(5 * REMINDER_RETRY_MS);
-    expect(asked).not.toHaveBeenCalled();
-    asked.mockRestore();
+    await expectNothingAskedLater();
   });
 
   it('whose setting again fails, pressed meanwhile, is set and followed once', async () => {
