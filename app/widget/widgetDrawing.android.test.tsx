@@ -6,12 +6,11 @@ import { AppRegistry, NativeModules } from 'react-native';
 
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { registerWidgetTaskHandler, type WidgetTaskHandlerProps } from 'react-native-android-widget';
 
 import { buildSnapshot, type WidgetSnapshot } from './snapshot';
 import { SMALL_WIDGET, WIDE_WIDGET } from './widgetContract';
-import { NO_FEED_STATE, type FeedState, type WidgetStore } from './widgetStore';
+import { type FeedState, NO_FEED_STATE, type WidgetStore } from './widgetStore';
 import { createWidgetTaskHandler } from './widgetTask';
 
 const TODAY = '2027-01-02';
