@@ -1,8 +1,8 @@
 'use no memo';
 import { FlexWidget, ListWidget, TextWidget } from 'react-native-android-widget';
 
-import { OPEN_APP_TEXT, type WidgetContent } from './widgetContent';
-import { AsOf, RowSide, WidgetHeader, WidgetMessage } from './WidgetParts';
+import { OPEN_APP_TEXT, type RowState, type WidgetContent, type WidgetRow } from './widgetContent';
+import { AsOf, WidgetHeader, WidgetMessage } from './WidgetParts';
 import { widgetStyles as styles } from './widgetStyles';
 
 /**
@@ -40,20 +40,31 @@ function body(content: WidgetContent) {
           style={styles.block}
           clickAction={next ? 'OPEN_URI' : 'OPEN_APP'}
           clickActionData={next ? { uri: next.link } : undefined}
-          accessibilityLabel={next ? `Sıradaki maç: ${next.spoken}` : undefined}
+          accessibilityLabel={next ? nextSpoken(next) : undefined}
         >
-          <TextWidget text={next ? 'Sıradaki maç' : 'Günün maçları başladı'} style={styles.label} maxLines={1} />
-          {next ? (
-            <FlexWidget style={styles.block}>
-              <RowSide state={next.state} />
-              <TextWidget text={next.teams} style={styles.teams} maxLines={2} truncate="END" />
-            </FlexWidget>
-          ) : null}
+          <TextWidget text={next ? nextLabel(next) : 'Günün maçları bitti'} style={styles.label} maxLines={1} />
+          {next ? <TextWidget text={nextMain(next.state)} style={styles.bigTime} maxLines={1} /> : null}
+          {next ? <TextWidget text={next.teams} style={styles.teams} maxLines={2} truncate="END" /> : null}
           {record ? <TextWidget text={record.text} style={styles.record} maxLines={1} /> : null}
           <AsOf text={content.asOf} />
         </FlexWidget>
       );
     }
+  }
+}
+
+const nextLabel = (row: WidgetRow) => (row.state.kind === 'live' ? 'Şimdi oynanıyor' : 'Sıradaki maç');
+const nextSpoken = (row: WidgetRow) => `${nextLabel(row)}: ${row.spoken}`;
+
+/** The kick-off time of the next match, or the score and minute of the one in play. */
+function nextMain(state: RowState): string {
+  switch (state.kind) {
+    case 'kickOff':
+      return state.time;
+    case 'live':
+      return `${state.score} · ${state.minute}`;
+    case 'final':
+      return state.score;
   }
 }
 
@@ -64,8 +75,6 @@ function spokenOf(content: WidgetContent): string {
     case 'message':
       return content.text;
     case 'tips':
-      return [content.next ? `Sıradaki maç: ${content.next.spoken}` : '', content.record?.spoken ?? '']
-        .filter(Boolean)
-        .join('. ');
+      return [content.next ? nextSpoken(content.next) : '', content.record?.spoken ?? ''].filter(Boolean).join('. ');
   }
 }

@@ -92,9 +92,13 @@ export function asOfText(madeAt: number, now: number): string {
   return `${sameDay ? '' : `${dateWrite(made)} `}${timeWrite(made)} itibarıyla`;
 }
 
-/** The next match to begin: the first of the day not begun whose kick-off is still ahead, else none. */
+/**
+ * The match the small widget shows: the next of the day to begin (not begun, its kick-off still
+ * ahead), else the first in play, else none once all have ended.
+ */
 function nextOf(entries: readonly WidgetEntry[], now: number): WidgetEntry | null {
-  return entries.find((entry) => entry.status === 'Fixture' && (instantOf(entry.kickOff) ?? -Infinity) >= now) ?? null;
+  const ahead = entries.find((entry) => entry.status === 'Fixture' && (instantOf(entry.kickOff) ?? -Infinity) >= now);
+  return ahead ?? entries.find((entry) => entry.status === 'Playing') ?? null;
 }
 
 /**
