@@ -468,7 +468,14 @@ async function prebuild(platform, { label, env, store }, keep) {
   });
   if (run.status !== 0) problems = [`expo prebuild failed (${run.status}):\n${run.output.slice(-3000)}`];
   else problems = CHECKS[platform](work, settings, store);
-  if (run.status === 0 && WIDGET_CHECKS[platform]) problems.push(...WIDGET_CHECKS[platform](work));
+  if (run.status === 0 && WIDGET_CHECKS[platform]) {
+    const widgetProblems = WIDGET_CHECKS[platform](work);
+    if (widgetProblems.length === 0)
+      console.log(
+        `${platform} ${label} prebuild: the widgets' receivers, provider files and sizes in place, no new permission`,
+      );
+    problems.push(...widgetProblems);
+  }
   const name = `${platform} ${label} prebuild`;
   if (problems.length === 0)
     console.log(
