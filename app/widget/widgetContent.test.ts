@@ -4,7 +4,7 @@
  */
 import type { Prediction } from '../feed/types';
 import { buildSnapshot, MOST_ENTRIES_PER_DAY, readSnapshot } from './snapshot';
-import { asOfText, wideRows,widgetContent } from './widgetContent';
+import { asOfText, wideRows, widgetContent } from './widgetContent';
 
 const TODAY = '2027-01-02';
 const at = (time: string) => Date.parse(`${TODAY}T${time}Z`);
