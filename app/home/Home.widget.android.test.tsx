@@ -8,7 +8,7 @@ import { installFakeAppState } from '../core/testing/fakeAppState';
 import { readSnapshot } from '../widget/snapshot';
 import { Home } from './Home';
 import { PATHS } from './testing/fakeFetch';
-import { answerStartup, feed, flush, hideSplash, setUpHomeScreen, TODAY } from './testing/homeScreen';
+import { answerStartup, feed, flush, hideSplash, refreshControl, setUpHomeScreen, TODAY } from './testing/homeScreen';
 
 setUpHomeScreen();
 
@@ -53,6 +53,23 @@ describe("the home-screen widget's snapshot, kept by the app", () => {
     await act(async () => jest.advanceTimersByTime(LIVE_REFRESH_MS));
     await act(async () => feed.answer(PATHS.liveScores, onAir(2)));
     expect(todays().find((entry) => entry.eventId === 11)!.full.home).toBe(2);
+  });
+
+  it('stamps the same cards with a refresh’s time only once the kept time is ten minutes old', async () => {
+    render(<Home onReady={hideSplash} />);
+    await flush();
+    await answerStartup();
+    const loadedAt = kept()!.madeAt;
+
+    const refreshAfter = async (minutes: number) => {
+      await act(async () => jest.advanceTimersByTime(minutes * 60_000));
+      await act(async () => refreshControl().props.onRefresh());
+      await answerStartup();
+    };
+    await refreshAfter(5);
+    expect(kept()!.madeAt).toBe(loadedAt);
+    await refreshAfter(6);
+    expect(kept()!.madeAt).toBe(loadedAt + 11 * 60_000);
   });
 
   it('keeps nothing before the disclaimer is accepted, and the tips once it is', async () => {

@@ -3,7 +3,7 @@ import { requestWidgetUpdate } from 'react-native-android-widget';
 
 import type { DayGroup, EventScore } from '../feed/types';
 import { drawWidget } from './drawWidget';
-import { buildSnapshot } from './snapshot';
+import { buildSnapshot, FRESH_SNAPSHOT_MS } from './snapshot';
 import { WIDGETS } from './widgetContract';
 import { disclaimerAccepted, widgetStore } from './widgetStore';
 
@@ -26,13 +26,13 @@ export function redrawWidgets(): void {
 }
 
 /**
- * Keeps the cards and scores the app shows for the widget, and redraws it when they changed.
- * `madeAt`: when they arrived.
+ * Keeps the cards and scores the app shows for the widget, and redraws it when they changed, or
+ * when a refresh confirmed the same ones after the kept time had aged. `madeAt`: when they arrived.
  */
 export function publishWidgetSnapshot(
   dayGroups: readonly DayGroup[],
   scores: readonly EventScore[],
   madeAt: number,
 ): void {
-  if (widgetStore.saveSnapshot(buildSnapshot(dayGroups, scores, madeAt))) redrawWidgets();
+  if (widgetStore.saveSnapshot(buildSnapshot(dayGroups, scores, madeAt), FRESH_SNAPSHOT_MS)) redrawWidgets();
 }

@@ -29,6 +29,12 @@ export type WidgetSnapshot = {
   days: WidgetDay[];
 };
 
+/**
+ * A snapshot this recent is fresh: the update task draws it without asking the feed, and the app
+ * stamps unchanged cards with a newer time only once it is older than this.
+ */
+export const FRESH_SNAPSHOT_MS = 10 * 60_000;
+
 /** A day has rarely more than a dozen tips; a feed that sends hundreds cannot fill the store. */
 export const MOST_ENTRIES_PER_DAY = 30;
 

@@ -4,7 +4,8 @@ import type { FeedApi } from '../feed/requests';
 import { LONGEST_HOLD_MS } from '../feed/retryAfter';
 import type { Read } from '../feed/types';
 import { LONGEST_BACKOFF_MS } from '../live/pollSchedule';
-import { FRESH_SNAPSHOT_MS, runWidgetUpdate, type WidgetUpdateInput } from './updateTask';
+import { FRESH_SNAPSHOT_MS } from './snapshot';
+import { runWidgetUpdate, type WidgetUpdateInput } from './updateTask';
 import { disclaimerAccepted, NO_FEED_STATE, widgetStore } from './widgetStore';
 
 const TODAY = '2027-01-02';

@@ -7,15 +7,9 @@ import { readScoresReply } from '../feed/replyReaders';
 import { type FeedApi, fetchUsablePredictions } from '../feed/requests';
 import type { AskEnd, EventScore, Read } from '../feed/types';
 import { nextPoll, type Random } from '../live/pollSchedule';
-import { buildSnapshot } from './snapshot';
+import { buildSnapshot, FRESH_SNAPSHOT_MS } from './snapshot';
 import { UPDATE_PERIOD_MS } from './widgetContract';
 import type { FeedState, WidgetStore } from './widgetStore';
-
-/**
- * A snapshot this recent is drawn without asking the feed again: the app wrote it while open, and
- * its live-score schedule keeps it fresher than the widget's interval ever could.
- */
-export const FRESH_SNAPSHOT_MS = 10 * 60_000;
 
 export type WidgetUpdateInput = {
   api: Pick<FeedApi, 'predictions' | 'liveScores'>;
@@ -67,6 +61,7 @@ export async function runWidgetUpdate(input: WidgetUpdateInput): Promise<WidgetU
   const kept = store.loadSnapshot();
   const confirmedAt = Math.max(kept?.madeAt ?? -Infinity, before.checkedAt ?? -Infinity);
   // A time ahead of the clock (a wall clock set back) proves nothing about freshness.
+  // The app's own snapshot, while it is open, is fresher than the widget's interval could keep it.
   if (kept && startedAt >= confirmedAt && startedAt - confirmedAt < FRESH_SNAPSHOT_MS) return 'fresh';
 
   const client = noting(api);

@@ -18,8 +18,11 @@ export const NO_FEED_STATE: FeedState = Object.freeze({ failures: 0, notBefore: 
 
 export type WidgetStore = {
   loadSnapshot(): WidgetSnapshot | null;
-  /** Keeps `next` when its cards or scores differ from the kept ones; true when it wrote. */
-  saveSnapshot(next: WidgetSnapshot): boolean;
+  /**
+   * Keeps `next` when its cards or scores differ from the kept ones, or, given `restampAfterMs`,
+   * when the same ones were kept longer ago than that (so the widget's time follows); true when it wrote.
+   */
+  saveSnapshot(next: WidgetSnapshot, restampAfterMs?: number): boolean;
   loadFeedState(): FeedState;
   saveFeedState(state: FeedState): void;
 };
@@ -43,8 +46,9 @@ function readFeedState(text: string | undefined): FeedState {
 /** The widget's values in the app's settings store. */
 export const widgetStore: WidgetStore = {
   loadSnapshot: () => readSnapshot(readSetting('widgetSnapshot')),
-  saveSnapshot(next) {
-    if (sameCards(widgetStore.loadSnapshot(), next)) return false;
+  saveSnapshot(next, restampAfterMs = Infinity) {
+    const kept = widgetStore.loadSnapshot();
+    if (kept && sameCards(kept, next) && !(next.madeAt - kept.madeAt > restampAfterMs)) return false;
     writeSetting('widgetSnapshot', JSON.stringify(next));
     return true;
   },
