@@ -21,6 +21,8 @@ const README_PICTURES = path.join(ROOT, 'docs/img');
 const SIZES = { [SMALL_WIDGET.name]: [170, 170], [WIDE_WIDGET.name]: [340, 250] };
 /** The fixture the README shows for each size. */
 const README_FIXTURE = 'live';
+/** Android's largest font size: each tree is drawn once more so, as `<name>-largest.png`. */
+const LARGEST_FONT_SCALE = 2;
 
 // Android's Gravity: the horizontal pull in the low three bits (3 start, 5 end, 1 centre), the
 // vertical one in the next group (3 top, 5 bottom, 1 centre).
@@ -64,15 +66,15 @@ function common(props, parentAxis) {
   return css;
 }
 
-/** One node of the drawn tree as HTML; `parentAxis` is its parent's main axis. */
-function html(node, parentAxis) {
+/** One node of the drawn tree as HTML; `parentAxis` is its parent's main axis; `fontScale` the phone's. */
+function html(node, parentAxis, fontScale = 1) {
   const { type, props } = node;
   const children = node.children ?? [];
   if (type === 'TextWidget') {
     const lines = props.maxLines ?? 99;
     const css =
       common(props, parentAxis) +
-      `font-family:'${props.fontFamily}';font-size:${props.fontSize}px;color:${props.color ?? '#000'};` +
+      `font-family:'${props.fontFamily}';font-size:${props.fontSize * (props.allowFontScaling ? fontScale : 1)}px;color:${props.color ?? '#000'};` +
       `display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${lines};overflow:hidden;` +
       (lines === 1 ? 'white-space:nowrap;text-overflow:ellipsis;display:block;' : '') +
       // A wrap_content TextView is never wider than its parent: it cuts or wraps within it.
@@ -81,15 +83,15 @@ function html(node, parentAxis) {
   }
   if (type === 'ListWidget') {
     const css = common(props, parentAxis) + 'display:flex;flex-direction:column;overflow:hidden;';
-    return `<div style="${css}">${children.map((child) => `<div style="flex-shrink:0;display:flex;flex-direction:column">${html(child, 'column')}</div>`).join('')}</div>`;
+    return `<div style="${css}">${children.map((child) => `<div style="flex-shrink:0;display:flex;flex-direction:column">${html(child, 'column', fontScale)}</div>`).join('')}</div>`;
   }
   const axis = props.orientation === 'HORIZONTAL' ? 'row' : 'column';
   const css =
     common(props, parentAxis) + `display:flex;flex-direction:${axis};` + gravityCss(props.gravity, props.orientation);
-  return `<div style="${css}">${children.map((child) => html(child, axis)).join('')}</div>`;
+  return `<div style="${css}">${children.map((child) => html(child, axis, fontScale)).join('')}</div>`;
 }
 
-function page(tree, [width, height]) {
+function page(tree, [width, height], fontScale) {
   const faces = ['Regular', 'Medium', 'SemiBold', 'Bold']
     .map((weight) => {
       const data = fs.readFileSync(path.join(FONTS, `InterDisplay-${weight}.ttf`)).toString('base64');
@@ -100,7 +102,7 @@ function page(tree, [width, height]) {
   return `<!doctype html><html><head><meta charset="utf-8"><style>${faces}
     *{box-sizing:border-box;margin:0}body{background:#3b4a5a;padding:16px;width:${width + 32}px}
     #widget{width:${width}px;height:${height}px;display:flex;flex-direction:column}</style></head>
-    <body><div id="widget">${html(tree, 'column')}</div></body></html>`;
+    <body><div id="widget">${html(tree, 'column', fontScale)}</div></body></html>`;
 }
 
 async function main() {
@@ -125,7 +127,13 @@ async function main() {
     for (const file of fs.readdirSync(TREES).filter((name) => name.endsWith('.json'))) {
       const [widgetName, fixture] = path.basename(file, '.json').split('-');
       const tree = JSON.parse(fs.readFileSync(path.join(TREES, file), 'utf8'));
-      await tab.setContent(page(tree, SIZES[widgetName]));
+      await tab.setContent(page(tree, SIZES[widgetName], LARGEST_FONT_SCALE));
+      await tab.evaluate(() => document.fonts.ready);
+      fs.writeFileSync(
+        path.join(TREES, `${widgetName}-${fixture}-largest.png`),
+        await tab.locator('body').screenshot(),
+      );
+      await tab.setContent(page(tree, SIZES[widgetName], 1));
       await tab.evaluate(() => document.fonts.ready);
       const shot = await tab.locator('body').screenshot();
       fs.writeFileSync(path.join(TREES, `${widgetName}-${fixture}.png`), shot);
