@@ -5,7 +5,7 @@ import { LONGEST_HOLD_MS } from '../feed/retryAfter';
 import type { Read } from '../feed/types';
 import { LONGEST_BACKOFF_MS } from '../live/pollSchedule';
 import { FRESH_SNAPSHOT_MS } from './snapshot';
-import { runWidgetUpdate, type WidgetUpdateInput } from './updateTask';
+import { LONGEST_WAIT_MS, runWidgetUpdate, type WidgetUpdateInput } from './updateTask';
 import { disclaimerAccepted, NO_FEED_STATE, widgetStore } from './widgetStore';
 
 const TODAY = '2027-01-02';
@@ -177,6 +177,16 @@ describe("the widget's update task", () => {
     const sent = Promise.resolve(tips);
     await expect(runWidgetUpdate(input(api, { takeSentPredictions: () => sent }))).resolves.toBe('updated');
     expect(api.predictions).not.toHaveBeenCalled();
+  });
+
+  it('asks at once when the stored wait lies further ahead than any read can leave (a clock set back)', async () => {
+    writeSetting(
+      'widgetFeedState',
+      JSON.stringify({ failures: 2, notBefore: MORNING + LONGEST_WAIT_MS + 1, checkedAt: null }),
+    );
+    const api = fakeFeed({});
+    await expect(runWidgetUpdate(input(api))).resolves.toBe('updated');
+    expect(api.predictions).toHaveBeenCalled();
   });
 
   it('reads a damaged stored state as none', async () => {

@@ -5,6 +5,7 @@ import { todayKey } from '../feed/dayWindow';
 import { groupPredictions } from '../feed/grouping';
 import { readScoresReply } from '../feed/replyReaders';
 import { type FeedApi, fetchUsablePredictions } from '../feed/requests';
+import { LONGEST_HOLD_MS } from '../feed/retryAfter';
 import type { AskEnd, EventScore, Read } from '../feed/types';
 import { nextPoll, type Random } from '../live/pollSchedule';
 import { buildSnapshot, FRESH_SNAPSHOT_MS } from './snapshot';
@@ -21,6 +22,12 @@ export type WidgetUpdateInput = {
   /** A predictions request already under way (the one the app's entry module sends), taken once. */
   takeSentPredictions?: () => Promise<unknown | null> | undefined;
 };
+
+/**
+ * The longest wait a read can leave (the feed's longest hold, then a spread over one interval):
+ * a stored wait further ahead was made by a wall clock since set back, and counts for nothing.
+ */
+export const LONGEST_WAIT_MS = LONGEST_HOLD_MS + UPDATE_PERIOD_MS;
 
 export type WidgetUpdate = 'locked' | 'waiting' | 'fresh' | 'updated' | 'unchanged' | 'failed';
 
@@ -57,11 +64,12 @@ export async function runWidgetUpdate(input: WidgetUpdateInput): Promise<WidgetU
   if (!input.accepted()) return 'locked';
   const before = store.loadFeedState();
   const startedAt = now();
-  if (startedAt < before.notBefore) return 'waiting';
+  const waitLeft = before.notBefore - startedAt;
+  if (waitLeft > 0 && waitLeft <= LONGEST_WAIT_MS) return 'waiting';
   const kept = store.loadSnapshot();
   const confirmedAt = Math.max(kept?.madeAt ?? -Infinity, before.checkedAt ?? -Infinity);
-  // A time ahead of the clock (a wall clock set back) proves nothing about freshness.
-  // The app's own snapshot, while it is open, is fresher than the widget's interval could keep it.
+  // The app's own snapshot, while it is open, is fresher than the widget's interval could keep it;
+  // one stamped ahead of the clock (a wall clock since set back) proves nothing.
   if (kept && startedAt >= confirmedAt && startedAt - confirmedAt < FRESH_SNAPSHOT_MS) return 'fresh';
 
   const client = noting(api);
