@@ -247,7 +247,6 @@ function appleTeamId(name, value) {
  */
 function checkPlainName(name, value) {
   const text = value.trim();
-  // eslint-disable-next-line no-control-regex
   if (text.length < 2 || text.length > 120 || /[\u0000-\u001f\u007f<>]/.test(text)) {
     throw new SettingError(
       `${name} "${value}" is refused: give a name of 2 to 120 characters on one line, without "<" or ">".`,

@@ -24,7 +24,7 @@ export const theme = {
       default: '#c5c8db',
       active: '#1e293b',
       line: '#eef1f6',
-      activeLine: '#dba34c',
+      activeLine: APP_IDENTITY.accent,
     },
     text: {
       primary: '#1e293b',
