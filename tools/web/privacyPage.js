@@ -39,7 +39,7 @@ function privacyPage({ contactEmail, dataController }) {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Gizlilik Politikası ve Kullanım Şartları · Vorlenta</title>
 <style>
-  body { font-family: system-ui, sans-serif; line-height: 1.55; max-width: 44rem; margin: 0 auto; padding: 1.5rem; color: #1d232b; background: #ffffff; }
+  body { font-family: system-ui, sans-serif; line-height: 1.55; max-width: 44rem; margin: 0 auto; padding: 1.5rem; color: #1d232b; background: #ffffff; overflow-wrap: anywhere; hyphens: auto; }
   a { color: #2f6526; }
   h1 { font-size: 1.5rem; }
   h2 { font-size: 1.15rem; margin-top: 2rem; }
