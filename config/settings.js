@@ -277,7 +277,8 @@ const appId = adIdentifier(APP_ID_FORM, 'an ad app identifier reads "ca-app-pub-
  * `https` (given, https, and a public host name), `ad` (no test identifier unless
  * ALLOW_TEST_ADS asks for an internal test build), `store` (given, in an APP_VARIANT=
  * production build; `storeNeed` says why), `contact` (given at a public domain, in an
- * APP_VARIANT=production build).
+ * APP_VARIANT=production build). `storeFallback` is an APP_VARIANT=production build's default
+ * instead, made from settings that are held to the release rules themselves.
  */
 const SETTINGS = {
   feedUrl: { env: 'EXPO_PUBLIC_FEED_URL', fallback: 'http://127.0.0.1:8787', check: checkFeedUrl, release: 'https' },
