@@ -71,6 +71,7 @@ describe('the web export’s finish', () => {
     ['both', ['ANDROID_SIGNING_SHA256', 'APPLE_TEAM_ID']],
     ['the signing fingerprints', ['ANDROID_SIGNING_SHA256']],
     ['the team id', ['APPLE_TEAM_ID']],
+    ['the data controller the privacy page names', ['EXPO_PUBLIC_DATA_CONTROLLER']],
   ])('refuses a store build without %s, naming them, and writes nothing', async (_name, missing) => {
     const env = { ...STORE };
     for (const name of missing) delete env[name];
@@ -78,6 +79,7 @@ describe('the web export’s finish', () => {
     await expect(finishing).rejects.toThrow(/APP_VARIANT=production refuses/);
     for (const name of missing) await expect(finishing).rejects.toThrow(new RegExp(`${name} must be set`));
     expect(exists('.well-known')).toBe(false);
+    expect(exists('privacy.html')).toBe(false);
     expect(read('index.html')).not.toContain('og:image');
   });
 
