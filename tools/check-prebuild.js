@@ -5,7 +5,8 @@
 // of the generated projects is checked as a reviewer would look for it. On Android the
 // notifications may add only POST_NOTIFICATIONS and their plugin's entries. Then, as the
 // release phases of Gradle and Xcode bundle: a store bundle embedded into the project made
-// with the development defaults must be refused, and into the store project it must build;
+// with the development defaults must be refused, and into the store project it must build
+// (but not with another web address, whose links the project is not made for);
 // and the release signing guard of the store build.gradle is run (Groovy): it stops a release
 // without a key that opens, whatever EAS_BUILD says, and lets a real key sign.
 // Usage: node tools/check-prebuild.js [--keep]   (exit 1 on any failure)
@@ -368,10 +369,27 @@ function checkSigningGuard(work) {
   return problems;
 }
 
+/**
+ * A store bundle whose web address is another than the store project's must stop too: the app
+ * would verify one host and share links to another.
+ */
+async function checkOtherLinkHostRefused(work, platform) {
+  const run = await embedRelease(work, platform, {
+    ...STORE_ENV,
+    EXPO_PUBLIC_WEB_URL: 'https://baska.vorlenta.com.tr',
+  });
+  if (run.status === 0) return ['a store bundle with another web address was embedded into the store project'];
+  if (!run.output.includes('the links’ host') || !run.output.includes('baska.vorlenta.com.tr')) {
+    return [`the other web address's refusal does not name the links' host:\n${run.output.slice(-3000)}`];
+  }
+  console.log(`${platform}: a store bundle with another web address than the store project's is refused`);
+  return [];
+}
+
 /** The steps that follow a prebuild, by kind of project and platform. */
 function followUps(platform, store) {
   if (!store) return [(work) => checkStaleProjectRefused(work, platform)];
-  const steps = [(work) => checkStoreEmbed(work, platform)];
+  const steps = [(work) => checkStoreEmbed(work, platform), (work) => checkOtherLinkHostRefused(work, platform)];
   if (platform === 'android') steps.push(checkSigningGuard);
   return steps;
 }
