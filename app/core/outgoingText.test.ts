@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { OUTGOING_TEXT_MAX, outgoingText } from './outgoingText';
 
 describe('a text from the feed as it leaves the app', () => {
@@ -75,5 +77,34 @@ describe('a text from the feed as it leaves the app', () => {
     expect(outgoingText('Ş'.repeat(OUTGOING_TEXT_MAX))).toBe('Ş'.repeat(OUTGOING_TEXT_MAX));
     // A cut that ends on a space leaves no space before the "…".
     expect(outgoingText(`${'a'.repeat(OUTGOING_TEXT_MAX - 2)} bbbb`)).toBe(`${'a'.repeat(OUTGOING_TEXT_MAX - 2)}…`);
+  });
+});
+
+describe('whatever the feed sends', () => {
+  // Unicode's own classes, as the engine knows them: what the cleaner's table must cover.
+  const HIDDEN = /[\p{Cc}\p{Default_Ignorable_Code_Point}\p{Cs}\uFFF9-\uFFFB]/u;
+  const hostile = fc.array(
+    fc.oneof(
+      fc.string({ unit: 'binary' }),
+      fc.constantFrom('https://', 'vorlenta://', '.com', '.tr', '。', '．', '\u202E', '\u200B', '\n', '\u{E0041}'),
+      fc.webUrl(),
+      fc.domain(),
+    ),
+    { maxLength: 12 },
+  );
+
+  it('gives one bounded line with nothing hidden and no link', () => {
+    fc.assert(
+      fc.property(hostile, (pieces) => {
+        const text = outgoingText(pieces.join(''));
+        expect(Array.from(text).length).toBeLessThanOrEqual(OUTGOING_TEXT_MAX);
+        expect(text).not.toMatch(HIDDEN);
+        expect(text).not.toMatch(/[\s\u0085]\s|^\s|\s$|[\n\r\t\u2028\u2029\u0085]/);
+        // No scheme's "://" and no dot before a domain's next label stays joined to what follows.
+        expect(text).not.toMatch(/:\/\/[^\s…]/);
+        expect(text).not.toMatch(/[.\u3002](?=[\p{L}\p{N}]{2})\p{N}*\p{L}/u);
+      }),
+      { numRuns: 500 },
+    );
   });
 });
