@@ -93,6 +93,17 @@ describe('whatever the feed sends', () => {
     { maxLength: 12 },
   );
 
+  it('takes out every code point that Unicode calls a control, default-ignorable or a surrogate', () => {
+    const hidden: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      const char = String.fromCodePoint(code);
+      // Line breaks and tabs are controls too, and become a space.
+      if (HIDDEN.test(char) && !/[\s\u0085]/.test(char)) hidden.push(char);
+    }
+    expect(hidden.length).toBeGreaterThan(6000);
+    expect(hidden.filter((char) => outgoingText(`a${char}b`) !== 'ab').map((char) => char.codePointAt(0))).toEqual([]);
+  });
+
   it('gives one bounded line with nothing hidden and no link', () => {
     fc.assert(
       fc.property(hostile, (pieces) => {
