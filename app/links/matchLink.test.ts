@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { isEventId } from '../core/eventId';
-import { eventIdOfLink, matchLink } from './matchLink';
+import { appMatchLink, eventIdOfLink, matchLink } from './matchLink';
 
 describe('the match a link opens', () => {
   it.each([
@@ -48,5 +48,10 @@ describe('the match a link opens', () => {
         expect(eventIdOfLink(matchLink(id)) === id).toBe(isEventId(id));
       }),
     );
+  });
+
+  it('reads back the phones’ own link that a widget row opens', () => {
+    expect(appMatchLink(4127)).toBe('vorlenta://mac/4127');
+    expect(eventIdOfLink(appMatchLink(4127))).toBe(4127);
   });
 });

@@ -33,6 +33,16 @@ const STORED_DATA = [
     holds: 'başlama hatırlatması kurduğunuz maçlar: maç, başlama saati ve bildirim metni',
     kept: 'hatırlatmayı kaldırana ya da maç başladıktan bir gün sonrasına kadar',
   },
+  {
+    key: 'widgetSnapshot',
+    holds: 'ana ekran bileşeninin gösterdiği tahminler, skorlar ve alındıkları zaman',
+    kept: 'her yeni listeyle ya da skorla değişir, uygulama silinene kadar',
+  },
+  {
+    key: 'widgetFeedState',
+    holds: 'ana ekran bileşeninin tahminleri en son ne zaman aldığı ve art arda kaç kez alamadığı',
+    kept: 'bileşenin her güncellemesinde değişir, uygulama silinene kadar',
+  },
 ];
 
 /** The developer contact the page names: the build setting, or its development default. */
