@@ -2,6 +2,8 @@
 const { readBuildSettings, bundleEnvironment, settingsDigest, publicHostRefusal, SETTINGS } = require('./settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { OWN_AD_IDENTIFIERS } = require('./testing/ownIdentifiers');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { linkConfig } = require('./appLinks');
 
 type Env = Record<string, string | undefined>;
 
@@ -680,5 +682,96 @@ describe('the bundle environment', () => {
       APP_VARIANT: null,
     });
     expect(settingsDigest(env)).toMatch(/^[0-9a-f]{16}$/);
+  });
+});
+
+describe('every web address of the settings, read as the links and requests use it', () => {
+  const ADDRESSES = [
+    ['EXPO_PUBLIC_FEED_URL', 'feedUrl', ''],
+    ['EXPO_PUBLIC_WEB_URL', 'webUrl', ''],
+    ['EXPO_PUBLIC_PRIVACY_URL', 'privacyUrl', '/privacy.html'],
+  ] as const;
+  const release = (env: Env) => readBuildSettings({ ...REAL, ...env }, { release: true });
+
+  it.each(ADDRESSES)('%s drops the closing dot of a fully qualified host', (name, key, path) => {
+    const settings = release({ [name]: `https://vorlenta.com.tr.${path}` });
+    expect(settings[key]).toBe(`https://vorlenta.com.tr${path}`);
+  });
+
+  it('declares the links, and shares them, for the host without its closing dot', () => {
+    const settings = release({ EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr.' });
+    const links = linkConfig(settings);
+    expect(links.associatedDomains).toEqual(['applinks:vorlenta.com.tr']);
+    expect(links.intentFilters[0].data[0].host).toBe('vorlenta.com.tr');
+  });
+
+  it.each<[string, string, string, RegExp]>([
+    ['port 0', 'EXPO_PUBLIC_FEED_URL', 'https://feed.vorlenta.com.tr:0', /port 0 reaches no server/],
+    ['port 0', 'EXPO_PUBLIC_WEB_URL', 'https://vorlenta.com.tr:0', /port 0 reaches no server/],
+    ['port 0', 'EXPO_PUBLIC_PRIVACY_URL', 'https://vorlenta.com.tr:0/privacy.html', /port 0 reaches no server/],
+    ['port 0 on this machine', 'EXPO_PUBLIC_FEED_URL', 'http://127.0.0.1:0', /port 0 reaches no server/],
+    [
+      'a port on the web address, whose links the phones open for the host alone',
+      'EXPO_PUBLIC_WEB_URL',
+      'https://vorlenta.com.tr:8443',
+      /the web build, where shared links point, must be on https's own port: .*leave ":8443" out/,
+    ],
+    ['an underscore in the host', 'EXPO_PUBLIC_FEED_URL', 'https://canli_feed.vorlenta.com.tr', /"canli_feed"/],
+    ['an underscore in the host', 'EXPO_PUBLIC_WEB_URL', 'https://vorlenta_app.com.tr', /"vorlenta_app"/],
+    [
+      'an underscore in the host',
+      'EXPO_PUBLIC_PRIVACY_URL',
+      'https://gizlilik_sayfasi.vorlenta.com.tr/privacy.html',
+      /letters, digits and inner hyphens/,
+    ],
+    ['a part that ends in a hyphen', 'EXPO_PUBLIC_FEED_URL', 'https://feed-.vorlenta.com.tr', /"feed-"/],
+    [
+      'plain http, in the words of the web address',
+      'EXPO_PUBLIC_WEB_URL',
+      'http://vorlenta.com.tr',
+      /^EXPO_PUBLIC_WEB_URL "http:\/\/vorlenta\.com\.tr" is refused: the web build, where shared links point, must be reached over https/,
+    ],
+  ])('refuses %s in %s, in any build, naming the setting', (_case, name, value, reason) => {
+    for (const read of [() => readBuildSettings({ [name]: value }), () => release({ [name]: value })]) {
+      expect(read).toThrow(new RegExp(`^${name} "`));
+      expect(read).toThrow(reason);
+    }
+  });
+
+  it('never words a refused web address as the feed', () => {
+    expect(() => readBuildSettings({ EXPO_PUBLIC_WEB_URL: 'http://vorlenta.com.tr' })).not.toThrow(/the feed/);
+  });
+
+  it.each([
+    ['a port on the feed, which the app only asks', 'EXPO_PUBLIC_FEED_URL', 'https://feed.vorlenta.com.tr:8443'],
+    ['the local server of `npm start`', 'EXPO_PUBLIC_WEB_URL', 'http://127.0.0.1:8080'],
+  ])('takes %s', (_case, name, value) => {
+    const settings = readBuildSettings({ [name]: value });
+    expect(Object.values(settings)).toContain(value);
+  });
+
+  it.each(['cdn-10-20-30-40.vorlenta.com.tr', 'api-1-2-3-4.vorlenta.com.tr', '10-20-30-40.vorlenta.com'])(
+    'takes %s, a name of one’s own domain that spells an address in its own label',
+    (host) => {
+      expect(publicHostRefusal(host)).toBeNull();
+      expect(release({ EXPO_PUBLIC_FEED_URL: `https://${host}` }).feedUrl).toBe(`https://${host}`);
+    },
+  );
+
+  it.each([
+    ['127.0.0.1.nip.io', /spells out an IP address/],
+    ['10-0-2-2.sslip.io', /"sslip\.io", a wildcard DNS service/],
+    ['feed.10-0-2-2.nip.io', /"nip\.io", a wildcard DNS service/],
+    ['10.0.0.1.traefik.me', /wildcard DNS service/],
+    ['app.lvh.me', /wildcard DNS service/],
+    ['1.2.3.4.vorlenta.com.tr', /spells out an IP address/],
+    ['10-0-2-2.com', /spells out an IP address/],
+  ])('still refuses %s, a wildcard DNS name', (host, reason) => {
+    expect(publicHostRefusal(host)).toMatch(reason);
+    expect(() => release({ EXPO_PUBLIC_FEED_URL: `https://${host}` })).toThrow(
+      new RegExp(
+        `EXPO_PUBLIC_FEED_URL must name a public host, but "${host.replace(/\./g, '\\.')}" .*${reason.source}`,
+      ),
+    );
   });
 });

@@ -24,14 +24,14 @@ const { writeWebManifest } = require('./webManifest');
  */
 async function finishWebExport(outDir, env = process.env) {
   const settings = readBuildSettings(env);
-  writeVerificationFiles(outDir, settings);
+  const leftOut = writeVerificationFiles(outDir, settings);
   writePrivacyPage(outDir, settings);
   writeAppAds(outDir, settings);
   writeWebManifest(outDir);
   writePageHead(outDir, settings);
   const worker = await writeServiceWorker(outDir);
   const sizes = precompress(outDir);
-  return { worker, sizes };
+  return { worker, sizes, leftOut };
 }
 
 module.exports = { finishWebExport };
@@ -39,11 +39,13 @@ module.exports = { finishWebExport };
 if (require.main === module) {
   const outDir = path.resolve(process.argv[2] || 'dist');
   finishWebExport(outDir).then(
-    ({ worker, sizes }) =>
+    ({ worker, sizes, leftOut }) => {
+      for (const line of leftOut) console.log(line);
       console.log(
         `web export finished: ${worker.count} files kept offline (${(worker.size / 1024).toFixed(0)} kB), ` +
           `text ${(sizes.raw / 1024).toFixed(0)} kB, ${(sizes.brotli / 1024).toFixed(0)} kB with brotli`,
-      ),
+      );
+    },
     (error) => {
       console.error(error.message || error);
       process.exit(1);
