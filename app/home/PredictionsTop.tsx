@@ -27,7 +27,7 @@ type PredictionsTopProps = Pick<
 /** What stands above the list: the title header, the date tabs, the day's record and the list's status line. */
 function PredictionsTopView(props: PredictionsTopProps) {
   const { day, scores, content, refreshing, onRefresh } = props;
-  const record = dayRecord(day.predictions, scores);
+  const record = dayRecord(day.predictions, scores, Date.now());
   return (
     <>
       <TitleHeader lastFiveStatus={props.lastFiveStatus} />
