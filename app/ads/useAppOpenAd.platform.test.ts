@@ -85,8 +85,13 @@ describe('useAppOpenAd', () => {
     { when: 'exactly at the stored time', stored: String(start), shown: true },
     { when: '2 h 59 min after the last showing', stored: String(start + 60_000), shown: false },
     {
-      when: 'the stored time is further ahead than three hours (a clock set ahead)',
-      stored: String(start + 2 * threeHours),
+      when: 'the clock was set back an hour ten minutes after the last showing',
+      stored: String(start + threeHours + 50 * 60_000),
+      shown: false,
+    },
+    {
+      when: 'the stored time is further ahead than a day and three hours (a clock set ahead)',
+      stored: String(start + 9 * threeHours + 1),
       shown: true,
     },
     { when: 'the stored time is a year ahead', stored: String(start + 365 * 24 * threeHours), shown: true },
