@@ -104,6 +104,25 @@ describe('useAppOpenAd', () => {
     expect(readSetting('openAdTime')).toBe(shown ? String(start + threeHours) : stored);
   });
 
+  it('waits while a consent form is open though ads are allowed, and shows once it is answered', async () => {
+    // As when the consent step's time-out passes with its form still up: the last known answer allows ads.
+    let answerForm = (_info: ReturnType<typeof sdk.mockConsentInfo>) => {};
+    sdk.AdsConsent.showPrivacyOptionsForm.mockImplementation(() => new Promise((resolve) => (answerForm = resolve)));
+    let answered: Promise<void> = Promise.resolve();
+    await act(async () => {
+      answered = openPrivacyOptions();
+    });
+    const { ad, report, wait } = mountAppOpen();
+    report('loaded');
+    wait(100);
+    expect(ad.show).not.toHaveBeenCalled();
+    await act(async () => {
+      answerForm(sdk.mockConsentInfo(true));
+      await answered;
+    });
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
   it('never covers the 18+ disclaimer: a first start shows no app-open ad, and writes nothing', () => {
     storage.remove('permission');
     const { ad, report } = mountAppOpen();

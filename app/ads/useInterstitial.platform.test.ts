@@ -159,6 +159,25 @@ describe('useInterstitial', () => {
     expect(ad.load).toHaveBeenCalledTimes(1);
   });
 
+  it('holds a due ad while the privacy-options form is open, and shows it at the first tab press after', async () => {
+    let answerForm = (_info: ReturnType<typeof sdk.mockConsentInfo>) => {};
+    sdk.AdsConsent.showPrivacyOptionsForm.mockImplementation(() => new Promise((resolve) => (answerForm = resolve)));
+    const { ad, report, countTo, press } = mountInterstitial(0);
+    report('loaded');
+    let answered: Promise<void> = Promise.resolve();
+    await act(async () => {
+      answered = openPrivacyOptions();
+    });
+    countTo(1, 4);
+    expect(ad.show).not.toHaveBeenCalled();
+    await act(async () => {
+      answerForm(sdk.mockConsentInfo(true));
+      await answered;
+    });
+    press(5);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no ad loaded before the user refused ads', async () => {
     const { ad, report, countTo } = mountInterstitial(0);
     report('loaded');
