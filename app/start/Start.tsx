@@ -14,7 +14,7 @@ import { RestartBoundary } from './RestartBoundary';
 import { ScreenColumn } from './ScreenColumn';
 import { hideSplash, SplashCover } from './splash';
 
-function StartView() {
+function StartScreen() {
   // The consent platform shows its form over the root view of an active app, never before.
   useEffect(startAdConsentWhenActive, []);
   useAppOpenAd();
@@ -36,6 +36,20 @@ function StartView() {
         </ScreenColumn>
       </SafeAreaProvider>
     </View>
+  );
+}
+
+/**
+ * The root view. A fault in drawing anything of it (the ad layer, the splash cover, the screen
+ * column, the start's own hooks) shows the screen to start again from, never a blank one; the
+ * home screen has a boundary of its own inside, so a restart after its fault leaves the splash
+ * and the ads as they were.
+ */
+function StartView() {
+  return (
+    <RestartBoundary>
+      <StartScreen />
+    </RestartBoundary>
   );
 }
 
