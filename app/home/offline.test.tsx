@@ -92,6 +92,62 @@ describe('without a connection', () => {
     expect(screen.queryByText('Güncellenemedi')).toBeNull();
   });
 
+  it('asks nothing again for a connection flapping 4 s on, 1 s off for two minutes', async () => {
+    render(<Home onReady={() => undefined} />);
+    await flush();
+    await answerBoth(twoDays);
+    await act(async () => jest.advanceTimersByTime(1_000));
+    const sentBefore = feed.sent.length;
+    for (let second = 0; second < 120; second += 5) {
+      await act(async () => jest.advanceTimersByTime(4_000));
+      setConnection(false);
+      await act(async () => jest.advanceTimersByTime(1_000));
+      setConnection(true);
+    }
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(feed.sent.slice(sentBefore)).toEqual([]);
+  });
+
+  it('loads again only what is stale once the connection is back, at most once a minute', async () => {
+    render(<Home onReady={() => undefined} />);
+    await flush();
+    await answerBoth(twoDays);
+    const sentBefore = feed.sent.length;
+    // Headers whose requests the outage cut are asked for again; they are not what this is about.
+    const asked = () =>
+      feed.sent
+        .slice(sentBefore)
+        .map((request) => request.url)
+        .filter((url) => !url.includes(PATHS.header));
+    const outage = async (offMs: number) => {
+      setConnection(false);
+      await act(async () => jest.advanceTimersByTime(offMs));
+      setConnection(true);
+      await act(async () => jest.advanceTimersByTime(1_500));
+    };
+    // Twenty seconds off, forty after the last replies: nothing is stale yet.
+    await act(async () => jest.advanceTimersByTime(20_000));
+    await outage(20_000);
+    expect(asked()).toEqual([]);
+    // Half a minute later both are: both are asked for once.
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await outage(10_000);
+    expect(asked()).toEqual([expect.stringContaining(PATHS.lastFive), expect.stringContaining(PATHS.predictions)]);
+    // The last five answers, the predictions do not: a return within the minute asks nothing more.
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['LOST'] }));
+    await act(async () => feed.take(PATHS.predictions).fail());
+    await outage(10_000);
+    expect(asked()).toHaveLength(2);
+    // A pull brings the last five afresh, the predictions fail again; past the minute, only they are stale.
+    await act(async () => jest.advanceTimersByTime(10_000));
+    refresh();
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON'] }));
+    await act(async () => feed.take(PATHS.predictions).fail());
+    await act(async () => jest.advanceTimersByTime(25_000));
+    await outage(15_000);
+    expect(asked().slice(4)).toEqual([expect.stringContaining(PATHS.predictions)]);
+  });
+
   it('starts on the stored cards under the line, with their day, and asks nothing until the connection comes', async () => {
     const savedAt = Date.parse(`${TODAY}T08:30:00Z`) - 24 * 3600 * 1000;
     storage.set('lastPredictions', JSON.stringify({ savedAt, body: twoDays }));

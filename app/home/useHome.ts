@@ -60,11 +60,12 @@ export function useHome(onReady: () => void) {
     loads.preferHeaders(predictions.map((prediction) => prediction.eventId));
   }, [loads, state.dayGroups, state.selectedDay]);
 
+  // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts);
+  // without a connection nothing is asked, and what went stale loads again once it is back.
+  const online = useOnline();
+
   useEffect(() => loads.askHeaders(state.eventIds), [loads, state.eventIds]);
 
-  // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts);
-  // without a connection nothing is asked, and everything loads again once it is back.
-  const online = useOnline();
   const { scoresRequest } = state;
   const poll = useCallback(() => loads.pollScores(scoresRequest), [loads, scoresRequest]);
   useLiveRefresh({
@@ -73,6 +74,7 @@ export function useHome(onReady: () => void) {
     flight: loads.flight,
     poll,
     runBoth: loads.reloadKeepingDay,
+    reloadStale: loads.reloadStale,
     online,
   });
 
