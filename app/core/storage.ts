@@ -16,6 +16,8 @@ const SCHEMA = {
   fullScreenAdTime: 'string',
   /** The last usable predictions reply with its time, as JSON (see lastKnown.ts). */
   lastPredictions: 'string',
+  /** The live scores, headers and last five of the stored reply's cards, as JSON (see lastKnownDetails.ts). */
+  lastCardDetails: 'string',
   /** The matches with a kick-off reminder, as a JSON list (see reminders/followedStore.ts). */
   followedEvents: 'string',
 } as const satisfies Record<string, 'boolean' | 'string'>;

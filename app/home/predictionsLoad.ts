@@ -11,6 +11,7 @@ import type { StartupLoads } from '../feed/startupLoads';
 import { timing } from '../theme/theme';
 import type { HomeAction, ScoresRequest } from './homeState';
 import { groupLastKnown, saveLastKnown } from './lastKnown';
+import { loadDetails } from './lastKnownDetails';
 import type { ReplyLine } from './newestWins';
 
 /**
@@ -49,7 +50,11 @@ export function createPredictionsLoad(
     if (!groupingLine.mayApply(ticket)) return false;
     const stored = startup ? groupLastKnown(now, today) : null;
     if (stored && groupingLine.claim(ticket)) {
-      dispatch({ type: 'grouped', grouping: stored.grouping, load: ticket, savedAt: stored.savedAt });
+      // The cards come back as they were: with their scores, stamps, logos, form and the last five.
+      const details = loadDetails(stored.grouping.eventIds, now);
+      const savedAt = Math.max(stored.savedAt, details?.savedAt ?? 0);
+      dispatch({ type: 'grouped', grouping: stored.grouping, load: ticket, savedAt });
+      if (details) dispatch({ type: 'restored', details });
       void askScores({ sports: stored.grouping.sports, load: ticket });
       return false;
     }

@@ -8,10 +8,14 @@ import { useLiveRefresh } from '../live/useLiveRefresh';
 import { theme } from '../theme/theme';
 import { createHomeLoads } from './homeLoads';
 import { currentDay, homeReducer, initialHomeState } from './homeState';
+import { saveDetails } from './lastKnownDetails';
 import { useOnline } from './useOnline';
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = theme.duration * 2;
+
+/** Wait after the latest detail of the cards before they are kept. */
+const DETAILS_SAVE_WAIT_MS = 1000;
 
 function readDisclaimerAccepted(): boolean {
   return readSetting('permission') === true;
@@ -52,6 +56,18 @@ export function useHome(onReady: () => void) {
   }, [loads, ready]);
 
   useEffect(() => () => loads.dispose(), [loads]);
+
+  // The cards' details are kept beside the stored reply once this run has brought some, a short
+  // while after the latest, so that a burst of headers is written once.
+  const { scores, headers, lastFiveStatus, eventIds, detailsOfRun } = state;
+  useEffect(() => {
+    if (!detailsOfRun) return undefined;
+    const timer = setTimeout(
+      () => saveDetails({ scores, headers, lastFiveStatus }, eventIds, Date.now()),
+      DETAILS_SAVE_WAIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [scores, headers, lastFiveStatus, eventIds, detailsOfRun]);
 
   // The selected day's cards get their headers first, top to bottom; set before the asking
   // below, so a new window starts with them too.

@@ -29,6 +29,12 @@ const STORED_DATA = [
     kept: 'her yeni listeyle değişir; üç günden eski bir liste gösterilmez; uygulama silinene kadar',
   },
   {
+    key: 'lastCardDetails',
+    holds:
+      'bu listenin maç skorları, takım logoları ve form bilgisi ile son beş kupon sonucu, bağlantı yokken kartları olduğu gibi gösterebilmek için',
+    kept: 'her yeni skor ya da bilgiyle değişir; üç günden eskisi gösterilmez; uygulama silinene kadar',
+  },
+  {
     key: 'followedEvents',
     holds: 'başlama hatırlatması kurduğunuz maçlar: maç, başlama saati ve bildirim metni',
     kept: 'hatırlatmayı kaldırana ya da maç başladıktan bir gün sonrasına kadar',
