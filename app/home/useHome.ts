@@ -76,12 +76,11 @@ export function useHome(onReady: () => void) {
     loads.preferHeaders(predictions.map((prediction) => prediction.eventId));
   }, [loads, state.dayGroups, state.selectedDay]);
 
+  useEffect(() => loads.askHeaders(state.eventIds), [loads, state.eventIds]);
+
   // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts);
   // without a connection nothing is asked, and what went stale loads again once it is back.
   const online = useOnline();
-
-  useEffect(() => loads.askHeaders(state.eventIds), [loads, state.eventIds]);
-
   const { scoresRequest } = state;
   const poll = useCallback(() => loads.pollScores(scoresRequest), [loads, scoresRequest]);
   useLiveRefresh({
