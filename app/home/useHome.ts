@@ -10,6 +10,7 @@ import { createHomeLoads } from './homeLoads';
 import { currentDay, homeReducer, initialHomeState } from './homeState';
 import { saveDetails } from './lastKnownDetails';
 import { useOnline } from './useOnline';
+import { useWidgetSnapshot } from './useWidgetSnapshot';
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = theme.duration * 2;
@@ -92,6 +93,8 @@ export function useHome(onReady: () => void) {
     reloadStale: loads.reloadStale,
     online,
   });
+
+  useWidgetSnapshot(state);
 
   const onRefresh = useCallback(() => {
     dispatch({ type: 'refreshing', refreshing: true });
