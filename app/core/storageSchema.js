@@ -31,6 +31,13 @@ const STORAGE_SCHEMA = Object.freeze({
     holds: 'en son alınan tahmin listesi ve alındığı zaman, bağlantı yokken gösterebilmek için',
     kept: 'her yeni listeyle değişir; üç günden eski bir liste gösterilmez; uygulama silinene kadar',
   }),
+  /** The live scores, headers and last five of the stored reply's cards, as JSON (see home/lastKnownDetails.ts). */
+  lastCardDetails: Object.freeze({
+    kind: 'string',
+    holds:
+      'bu listenin maç skorları, takım logoları ve form bilgisi ile son beş kupon sonucu, bağlantı yokken kartları olduğu gibi gösterebilmek için',
+    kept: 'her yeni skor ya da bilgiyle değişir; üç günden eskisi gösterilmez; uygulama silinene kadar',
+  }),
   /** The matches with a kick-off reminder, as a JSON list (see reminders/followedStore.ts). */
   followedEvents: Object.freeze({
     kind: 'string',
