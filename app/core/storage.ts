@@ -18,6 +18,8 @@ const SCHEMA = {
   lastPredictions: 'string',
   /** The matches with a kick-off reminder, as a JSON list (see reminders/followedStore.ts). */
   followedEvents: 'string',
+  /** The phone asked for more contrast when it last said (Android's high-contrast text, iOS's "Increase Contrast"). */
+  moreContrast: 'boolean',
 } as const satisfies Record<string, 'boolean' | 'string'>;
 
 type Kinds = { boolean: boolean; string: string };

@@ -10,6 +10,7 @@ import { startAdConsentWhenActive } from '../ads/adConsent';
 import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from '../home/Home';
+import { followContrastSetting } from './contrast';
 import { RestartBoundary } from './RestartBoundary';
 import { ScreenColumn } from './ScreenColumn';
 import { hideSplash, SplashCover } from './splash';
@@ -17,6 +18,8 @@ import { hideSplash, SplashCover } from './splash';
 function StartView() {
   // The consent platform shows its form over the root view of an active app, never before.
   useEffect(startAdConsentWhenActive, []);
+  // A change of the phone's contrast setting starts the app again in the other palette.
+  useEffect(followContrastSetting, []);
   useAppOpenAd();
   return (
     <View style={styles.root}>

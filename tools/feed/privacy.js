@@ -33,6 +33,12 @@ const STORED_DATA = [
     holds: 'başlama hatırlatması kurduğunuz maçlar: maç, başlama saati ve bildirim metni',
     kept: 'hatırlatmayı kaldırana ya da maç başladıktan bir gün sonrasına kadar',
   },
+  {
+    key: 'moreContrast',
+    holds:
+      'telefonunuzun yüksek karşıtlık ayarının son bilinen durumu, uygulama açılırken renkleri ona göre seçmek için',
+    kept: 'ayar her değiştiğinde yenilenir, uygulama silinene kadar',
+  },
 ];
 
 /** The developer contact the page names: the build setting, or its development default. */
