@@ -13,7 +13,8 @@ const { launch } = require('../tools/chromium');
  * `clockAt` starts the page on a clock the test moves, at that time (ms), and the app-open
  * ad's hour counts from it; `prepare` runs on the context before the app loads; `url` is another build's address
  * (`path` is added to it). The offline worker is kept out unless `offlineWorker`, so that
- * requests stay the page's own, as the tests that hold replies back need them.
+ * requests stay the page's own, as the tests that hold replies back need them. `contrast`
+ * "more" opens the page as on a phone that asks for more contrast (`prefers-contrast: more`).
  */
 async function openApp(
   browser,
@@ -28,10 +29,12 @@ async function openApp(
     url = process.env.E2E_APP_URL,
     path: pagePath = '',
     offlineWorker = false,
+    contrast = 'no-preference',
   } = {},
 ) {
   const context = await browser.newContext({
     viewport,
+    contrast,
     timezoneId,
     locale: 'tr-TR',
     serviceWorkers: offlineWorker ? 'allow' : 'block',
@@ -90,6 +93,13 @@ async function feedRequests() {
   return requests;
 }
 
+/**
+ * Android's largest font size draws every text at twice its size, line height included. The
+ * web build sets sizes in pixels, so the browser's font setting cannot reach them; zooming each
+ * outermost text element by two does the same to the text alone, leaving the rest as it is.
+ */
+const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
+
 /** Where the browser tests put their screenshots. */
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
 
@@ -110,4 +120,4 @@ function sharedBrowser() {
   return shared;
 }
 
-module.exports = { SHOTS, feedRequests, launch, openApp, setScenario, sharedBrowser, withApp };
+module.exports = { LARGEST_FONT, SHOTS, feedRequests, launch, openApp, setScenario, sharedBrowser, withApp };

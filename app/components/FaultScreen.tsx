@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sectionHeading } from '../theme/documentRoles';
 import { Text } from '../theme/Text';
 import { space, theme } from '../theme/theme';
 import { Button } from './Button';
@@ -11,7 +12,7 @@ export type FaultScreenProps = { onRestart: () => void };
 function FaultScreenView({ onRestart }: FaultScreenProps) {
   return (
     <View style={styles.faultScreen} testID="fault-screen">
-      <Text preset="headingSoft" style={styles.title} role="heading">
+      <Text preset="headingSoft" style={styles.title} role="heading" {...sectionHeading}>
         Bir sorun oluştu
       </Text>
       <View style={styles.action}>
