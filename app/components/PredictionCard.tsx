@@ -147,12 +147,20 @@ function formBadge(entry: string, index: number) {
   const key = formKey(entry);
   return (
     <Box key={index} style={[styles.formBadge, key && styles[key]]} testID="teamFormItem">
-      {key ? <Label style={styles.formBadgeLetter}>{key.toUpperCase()}</Label> : null}
+      {/* The letter grows with the system font only as far as its badge holds it. */}
+      {key ? (
+        <Label style={styles.formBadgeLetter} maxFontSizeMultiplier={BADGE_LETTER_GROWTH}>
+          {key.toUpperCase()}
+        </Label>
+      ) : null}
     </Box>
   );
 }
 
 const formBadgeSize = cardMeasures.formBadge;
+
+/** How far a form badge's letter grows with the system font: a line of it still fits the badge. */
+const BADGE_LETTER_GROWTH = 1.5;
 
 const styles = StyleSheet.create({
   card: {
