@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each run loads the start's modules afresh */
 import { AccessibilityInfo, Platform } from 'react-native';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
