@@ -69,6 +69,19 @@ describe(`a followed match's changes are said once, politely (${Platform.OS})`, 
     }
   });
 
+  it('counts from the first drawing of the match’s own score: a default one before it is no kick-off', () => {
+    const said = announce();
+    said.mockClear();
+    const view = render(
+      <PredictionCard {...props({ followed: false, status: 'Fixture', full: { home: null, away: null, time: '' } })} />,
+    );
+    view.rerender(<PredictionCard {...props({ followed: true })} />);
+    expect(said).not.toHaveBeenCalled();
+    view.rerender(<PredictionCard {...props({ followed: true, ...goal })} />);
+    if (Platform.OS === 'ios') expect(said.mock.calls).toEqual([['Galatasaray 1, Fenerbahçe 0', { queue: true }]]);
+    else expect(screen.getByTestId('footer', hidden).props['aria-label']).toBe('Galatasaray 1, Fenerbahçe 0');
+  });
+
   it('says nothing at the first drawing, and nothing at all for a match not followed', () => {
     const first = follow(true, []);
     expect(first.said).toEqual([]);
