@@ -10,7 +10,8 @@ const path = require('node:path');
 const { afterEach, test } = require('node:test');
 
 const { addDays } = require('../tools/feed/data');
-const { LARGEST_FONT, SHOTS, setScenario, sharedBrowser, withApp } = require('./browser');
+const { LARGEST_FONT, SHOTS, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
+const { PINNED_DAY, dayLabel } = require('./pinned');
 
 const shared = sharedBrowser();
 const REQUIRED = process.env.E2E_APP_URL_CONSENT_REQUIRED;
@@ -77,15 +78,10 @@ async function settled(page) {
 async function cardsIn(page) {
   await page.getByRole('tab').first().waitFor({ timeout: 20000 });
   await settled(page);
-  await page.getByTestId('teamFormItem').first().waitFor();
+  await dayList(page, PINNED_DAY).getByTestId('teamFormItem').first().waitFor();
   await page.getByRole('group', { name: /^Son kuponlar/ }).waitFor();
   await page.waitForTimeout(500);
 }
-
-const dayLabel = (key) =>
-  new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
-    new Date(`${key}T00:00:00Z`),
-  );
 
 afterEach(() => setScenario('normal'));
 
@@ -120,7 +116,7 @@ for (const [palette, contrast] of PALETTES) {
 
   test(`a played day with its stamps and record passes axe (${palette})`, async () => {
     await setScenario('settled');
-    const yesterday = addDays(new Date().toISOString().slice(0, 10), -1);
+    const yesterday = addDays(PINNED_DAY, -1);
     await withApp(shared.browser, { accepted: true, timezoneId: 'UTC', contrast }, async ({ page }) => {
       await page.getByRole('tab').first().waitFor({ timeout: 20000 });
       await settled(page);

@@ -8,6 +8,7 @@ const { afterEach, test } = require('node:test');
 
 const { addDays } = require('../tools/feed/data');
 const { LARGEST_FONT, SHOTS, setScenario, sharedBrowser, withApp } = require('./browser');
+const { PINNED_DAY, dayLabel } = require('./pinned');
 
 const shared = sharedBrowser();
 
@@ -15,11 +16,6 @@ const PALETTES = [
   ['default', 'no-preference'],
   ['more-contrast', 'more'],
 ];
-
-const dayLabel = (key) =>
-  new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
-    new Date(`${key}T00:00:00Z`),
-  );
 
 /**
  * Every shown text whose content does not fit its box (its scroll size past its client size) or
@@ -72,7 +68,7 @@ afterEach(() => setScenario('normal'));
 for (const [palette, contrast] of PALETTES) {
   test(`a played day and a live day at the largest font cut no text (${palette} palette)`, async () => {
     await setScenario('settled');
-    const today = new Date().toISOString().slice(0, 10);
+    const today = PINNED_DAY;
     await withApp(shared.browser, { accepted: true, timezoneId: 'UTC', contrast }, async ({ page }) => {
       await page.getByRole('tab').first().waitFor({ timeout: 20000 });
       await page.getByRole('tab', { name: dayLabel(addDays(today, -1)) }).click();
