@@ -107,7 +107,9 @@ const LARGEST_SCALE = 2;
  */
 function cutRisks(sentence: string): string[] {
   const risks: string[] = [];
-  const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text' && typeof node.props.children === 'string');
+  const texts = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string',
+  );
   for (const text of texts) {
     const words = String(text.props.children);
     if (text.props.allowFontScaling === false) risks.push(`"${words}" does not grow with the system font`);
