@@ -7,6 +7,8 @@ import '../core/storage';
 import './contrast';
 import '../theme/theme';
 import './sendStartupLoads';
+// Android starts this same module for the home-screen widget's task, with no screen to show.
+import '../widget/registerWidgetTask';
 
 import { registerRootComponent } from 'expo';
 

@@ -15,7 +15,7 @@ const hues = {
   mist: '#eef1f6',
   cloud: '#f1f5f9',
   pebble: '#dcdfe2',
-  gold: '#dba34c',
+  gold: APP_IDENTITY.accent,
   goldPressed: '#d4922b',
   blue: '#4392f1',
   graphite: '#535353',
