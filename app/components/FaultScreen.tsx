@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sectionHeading } from '../theme/documentRoles';
 import { Text } from '../theme/Text';
 import { radius, roles, space, theme, touchTarget } from '../theme/theme';
 
@@ -14,7 +15,7 @@ export type FaultScreenProps = { onRestart: () => void };
 function FaultScreenView({ onRestart }: FaultScreenProps) {
   return (
     <View style={styles.faultScreen} testID="fault-screen">
-      <Text preset="headingSoft" style={styles.title} role="heading">
+      <Text preset="headingSoft" style={styles.title} role="heading" {...sectionHeading}>
         Bir sorun oluştu
       </Text>
       <Pressable

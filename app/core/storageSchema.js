@@ -56,6 +56,13 @@ const STORAGE_SCHEMA = Object.freeze({
     holds: 'ana ekran bileşeninin tahminleri en son ne zaman aldığı ve art arda kaç kez alamadığı',
     kept: 'bileşenin her güncellemesinde değişir, uygulama silinene kadar',
   }),
+  /** The phone asked for more contrast when it last said (Android's high-contrast text, iOS's "Increase Contrast"). */
+  moreContrast: Object.freeze({
+    kind: 'boolean',
+    holds:
+      'telefonunuzun yüksek karşıtlık ayarının son bilinen durumu, uygulama açılırken renkleri ona göre seçmek için',
+    kept: 'ayar her değiştiğinde yenilenir, uygulama silinene kadar',
+  }),
 });
 
 module.exports = { STORAGE_SCHEMA };

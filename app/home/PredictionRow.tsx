@@ -49,6 +49,8 @@ function PredictionRowView({ prediction, header, score, onTextPress }: Predictio
       reminder={remindable ? (reminderSet ? 'set' : 'unset') : 'none'}
       onReminderPress={onReminderPress}
       onSharePress={onSharePress}
+      // Until its own score comes the card shows a default one, which is no change to announce.
+      followed={reminderSet && score.eventId === prediction.eventId}
     />
   );
 }

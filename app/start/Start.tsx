@@ -12,6 +12,7 @@ import { getLaunchCover, subscribeLaunchCover } from '../ads/launchCover';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from '../home/Home';
 import { holdNotices } from '../notices/noticeStore';
+import { followContrastSetting } from './contrast';
 import { RestartBoundary } from './RestartBoundary';
 import { ScreenColumn } from './ScreenColumn';
 import { hideSplash, SplashCover } from './splash';
@@ -19,6 +20,8 @@ import { hideSplash, SplashCover } from './splash';
 function StartScreen() {
   // The consent platform shows its form over the root view of an active app, never before.
   useEffect(startAdConsentWhenActive, []);
+  // A change of the phone's contrast setting starts the app again in the other palette.
+  useEffect(followContrastSetting, []);
   useAppOpenAd();
   // A notice that comes in the loading moment (a shared link's match gone) waits for the screen
   // under the cover, and under an app-open ad shown over it, to be seen for its full while.
