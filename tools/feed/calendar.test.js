@@ -116,11 +116,12 @@ const ASSUMPTIONS = [
     },
   ],
   [
-    'the linked match is not on the day shown first and not its day’s first card (links)',
+    'the linked match is on another day than the one shown first, far enough down to scroll to (links)',
     ({ data, today }) => {
       const { day, shownFirst, match, cards } = farMatch(data, today);
       if (!day || day === shownFirst) return `its day is ${day}`;
-      return (cards > 1 && cardCount(data.items, match.eventId) === 1) || `${cards} cards on ${day}`;
+      // A card is some 300 px high: the last of four is below the fold of an 844 px screen.
+      return (cards >= 4 && cardCount(data.items, match.eventId) === 1) || `${cards} cards on ${day}`;
     },
   ],
   [
