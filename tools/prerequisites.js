@@ -33,6 +33,9 @@ const PROGRAMS = [
   },
 ];
 
+/** Where no package server answers, apt-get gives up in seconds rather than retrying for minutes. */
+const QUICK_GIVE_UP = ['-o', 'Acquire::Retries=0', '-o', 'Acquire::http::Timeout=15'];
+
 /** The machine as the check sees it; each part can be replaced in a test. */
 const MACHINE = {
   isRoot: () => typeof process.getuid === 'function' && process.getuid() === 0,
@@ -65,8 +68,8 @@ function ensurePrerequisites({ env = process.env, ...parts } = {}) {
     machine.log(`Installing ${installable.map((program) => program.name).join(' and ')} from Debian's packages`);
     const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
     const installed =
-      machine.run('apt-get', ['update', '-qq'], aptEnv) &&
-      machine.run('apt-get', ['install', '-y', '-qq', ...packages], aptEnv);
+      machine.run('apt-get', ['update', '-qq', ...QUICK_GIVE_UP], aptEnv) &&
+      machine.run('apt-get', ['install', '-y', '-qq', ...QUICK_GIVE_UP, ...packages], aptEnv);
     if (!installed) machine.warn("apt-get could not install them (are Debian's packages reachable?)");
   }
   return missing().map((program) => installLine(program, root, env));

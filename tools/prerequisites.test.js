@@ -40,7 +40,8 @@ function machine({ present = [], root = true, debian = true, apt = true, aptWork
   };
 }
 
-const INSTALL_BOTH = ['apt-get update -qq', 'apt-get install -y -qq chromium groovy'];
+const GIVE_UP = '-o Acquire::Retries=0 -o Acquire::http::Timeout=15';
+const INSTALL_BOTH = [`apt-get update -qq ${GIVE_UP}`, `apt-get install -y -qq ${GIVE_UP} chromium groovy`];
 
 describe('the programs the tests need from outside node_modules', () => {
   it.each([
@@ -51,7 +52,7 @@ describe('the programs the tests need from outside node_modules', () => {
       'root on Debian: only the one missing',
       {},
       ['chromium'],
-      ['apt-get update -qq', 'apt-get install -y -qq groovy'],
+      [`apt-get update -qq ${GIVE_UP}`, `apt-get install -y -qq ${GIVE_UP} groovy`],
       [],
     ],
     ['not root: the commands to run, with sudo', { root: false }, [], [], [CHROMIUM_LINE, GROOVY_LINE]],
@@ -61,7 +62,7 @@ describe('the programs the tests need from outside node_modules', () => {
       'no package reachable',
       { aptWorks: false },
       [],
-      ['apt-get update -qq'],
+      [`apt-get update -qq ${GIVE_UP}`],
       [CHROMIUM_LINE, GROOVY_LINE].map((line) => line.replace('sudo ', '')),
     ],
   ])('%s', (_, options, present, commands, lines) => {
@@ -88,7 +89,7 @@ describe('the programs the tests need from outside node_modules', () => {
       expect(ensurePrerequisites({ env: { PATH: '/usr/bin', CHROMIUM_PATH: missing }, ...fake })).toEqual([
         `CHROMIUM_PATH ${missing} does not exist; ${CHROMIUM_LINE.replace('sudo ', '')}`,
       ]);
-      expect(fake.commands).toEqual(['apt-get update -qq', 'apt-get install -y -qq groovy']);
+      expect(fake.commands).toEqual([`apt-get update -qq ${GIVE_UP}`, `apt-get install -y -qq ${GIVE_UP} groovy`]);
     });
   });
 
