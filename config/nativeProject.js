@@ -1,7 +1,7 @@
 // What a generated native project (android/, ios/) carries from the build settings, read back
 // from its files, and where it differs from the settings of the bundle being made. A release
 // bundle is embedded into whatever native project stands in the folder: one generated with
-// other settings would ship the wrong ad app id or build number, so the bundling step refuses.
+// other settings would ship the wrong ad app id, build number or version, so the bundling step refuses.
 'use strict';
 
 const fs = require('node:fs');
@@ -37,6 +37,7 @@ function readAndroidProject(root) {
     'the ad app id (AndroidManifest.xml)': readMetaData(manifest)[AD_APP_ID_KEY],
     'versionCode (app/build.gradle)': /\bversionCode\s+(\d+)/.exec(gradle)?.[1],
     'applicationId (app/build.gradle)': /\bapplicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1],
+    'versionName (app/build.gradle)': /\bversionName\s+['"]([^'"]+)['"]/.exec(gradle)?.[1],
   };
 }
 
@@ -53,6 +54,7 @@ function readIosProject(root) {
     'the ad app id (GADApplicationIdentifier)': plistString(info, 'GADApplicationIdentifier'),
     'the build number (CFBundleVersion)': plistString(info, 'CFBundleVersion'),
     'the bundle identifier (PRODUCT_BUNDLE_IDENTIFIER)': [...bundleIds].join(', ') || undefined,
+    'the version (CFBundleShortVersionString)': plistString(info, 'CFBundleShortVersionString'),
   };
 }
 
@@ -61,7 +63,7 @@ function readIosProject(root) {
  * empty when it matches, and null when the folder holds no generated project for it.
  * @param {string} root the project root
  * @param {'android' | 'ios'} platform
- * @param {{ androidAppId: string, iosAppId: string, buildNumber: number }} settings
+ * @param {{ androidAppId: string, iosAppId: string, buildNumber: number, appVersion: string }} settings
  * @param {{ android?: string, ios?: string }} appIds the app config's package and bundle identifier
  * @returns {string[] | null}
  */
@@ -70,8 +72,8 @@ function nativeProjectMismatches(root, platform, settings, appIds) {
   if (found === null) return null;
   const wanted =
     platform === 'android'
-      ? [settings.androidAppId, String(settings.buildNumber), appIds.android]
-      : [settings.iosAppId, String(settings.buildNumber), appIds.ios];
+      ? [settings.androidAppId, String(settings.buildNumber), appIds.android, settings.appVersion]
+      : [settings.iosAppId, String(settings.buildNumber), appIds.ios, settings.appVersion];
   return Object.entries(found)
     .map(([what, value], index) => [what, value, wanted[index]])
     .filter(([, value, want]) => value !== want)

@@ -10,6 +10,7 @@ const STORE = {
   androidAppId: 'ca-app-pub-1234567890123456~7777777777',
   iosAppId: 'ca-app-pub-1234567890123456~8888888888',
   buildNumber: 42,
+  appVersion: '2.3.4',
 };
 const DEV_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
@@ -30,16 +31,16 @@ function project(files: Record<string, string>): string {
   return root;
 }
 
-const android = (appId: string, versionCode: number, packageName = 'com.vorlenta.app') => ({
+const android = (appId: string, versionCode: number, packageName = 'com.vorlenta.app', version = '2.3.4') => ({
   'android/app/src/main/AndroidManifest.xml': `<manifest><application>
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${appId}"/>
   </application></manifest>`,
-  'android/app/build.gradle': `android {\n  defaultConfig {\n    applicationId '${packageName}'\n    versionCode ${versionCode}\n  }\n}`,
+  'android/app/build.gradle': `android {\n  defaultConfig {\n    applicationId '${packageName}'\n    versionCode ${versionCode}\n    versionName "${version}"\n  }\n}`,
 });
 
-const ios = (appId: string, build: string, bundleId = 'com.vorlenta.app') => ({
+const ios = (appId: string, build: string, bundleId = 'com.vorlenta.app', version = '2.3.4') => ({
   'ios/Vorlenta.xcodeproj/project.pbxproj': `PRODUCT_BUNDLE_IDENTIFIER = "${bundleId}";\nPRODUCT_BUNDLE_IDENTIFIER = "${bundleId}";`,
-  'ios/Vorlenta/Info.plist': `<dict>\n<key>CFBundleVersion</key>\n<string>${build}</string>\n<key>GADApplicationIdentifier</key>\n<string>${appId}</string>\n</dict>`,
+  'ios/Vorlenta/Info.plist': `<dict>\n<key>CFBundleShortVersionString</key>\n<string>${version}</string>\n<key>CFBundleVersion</key>\n<string>${build}</string>\n<key>GADApplicationIdentifier</key>\n<string>${appId}</string>\n</dict>`,
 });
 
 /** Some of a project's files only. */
@@ -61,6 +62,16 @@ describe('a generated native project against the settings of a release bundle', 
       [/ad app id .*3940256099942544/, /versionCode .*"1", the settings give "42"/],
     ],
     ['android', android(STORE.androidAppId, 42, 'com.vorlenta.dev'), [/applicationId .*com\.vorlenta\.dev/]],
+    [
+      'android',
+      android(STORE.androidAppId, 42, 'com.vorlenta.app', '1.0.0'),
+      [/versionName .*"1\.0\.0", the settings give "2\.3\.4"/],
+    ],
+    [
+      'ios',
+      ios(STORE.iosAppId, '42', 'com.vorlenta.app', '1.0.0'),
+      [/CFBundleShortVersionString\) is "1\.0\.0", the settings give "2\.3\.4"/],
+    ],
     ['ios', ios('ca-app-pub-3940256099942544~1458002511', '1'), [/GADApplicationIdentifier/, /CFBundleVersion.*"1"/]],
     ['ios', ios(STORE.iosAppId, '42', 'com.vorlenta.dev'), [/PRODUCT_BUNDLE_IDENTIFIER.*com\.vorlenta\.dev/]],
     [
@@ -91,6 +102,7 @@ describe('a generated native project against the settings of a release bundle', 
         'the ad app id (AndroidManifest.xml) is missing, the settings give "ca-app-pub-1234567890123456~7777777777"',
         'versionCode (app/build.gradle) is missing, the settings give "42"',
         'applicationId (app/build.gradle) is missing, the settings give "com.vorlenta.app"',
+        'versionName (app/build.gradle) is missing, the settings give "2.3.4"',
       ],
     ],
     [
@@ -100,6 +112,7 @@ describe('a generated native project against the settings of a release bundle', 
         'the ad app id (GADApplicationIdentifier) is missing, the settings give "ca-app-pub-1234567890123456~8888888888"',
         'the build number (CFBundleVersion) is missing, the settings give "42"',
         'the bundle identifier (PRODUCT_BUNDLE_IDENTIFIER) is missing, the settings give "com.vorlenta.app"',
+        'the version (CFBundleShortVersionString) is missing, the settings give "2.3.4"',
       ],
     ],
   ] as const)('%s: says which value a project lacks', (platform, files, lines) => {
@@ -113,7 +126,7 @@ describe('a generated native project against the settings of a release bundle', 
       {
         ...android(STORE.androidAppId, 42),
         'android/app/build.gradle':
-          "android {\n  defaultConfig {\n    applicationId   'com.vorlenta.app'\n    versionCode     42\n  }\n}",
+          'android {\n  defaultConfig {\n    applicationId   \'com.vorlenta.app\'\n    versionCode     42\n    versionName     "2.3.4"\n  }\n}',
       },
     ],
     [

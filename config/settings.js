@@ -9,6 +9,8 @@ const crypto = require('node:crypto');
 
 const tldts = require('tldts');
 
+const { version: PACKAGE_VERSION } = require('../package.json');
+
 class SettingError extends Error {}
 
 /** What APP_VARIANT may say; unset is a development build. */
@@ -237,6 +239,35 @@ function appleTeamId(name, value) {
   return value;
 }
 
+/**
+ * A name on one line, as a page or a store listing shows it: no control characters and no
+ * markup, at most 120 characters.
+ * @param {string} name
+ * @param {string} value
+ */
+function checkPlainName(name, value) {
+  const text = value.trim();
+  if (text.length < 2 || text.length > 120 || /[\u0000-\u001f\u007f<>]/.test(text)) {
+    throw new SettingError(
+      `${name} "${value}" is refused: give a name of 2 to 120 characters on one line, without "<" or ">".`,
+    );
+  }
+  return text;
+}
+
+/**
+ * A marketing version, MAJOR.MINOR.PATCH in whole numbers without leading zeros, as both stores
+ * read it.
+ * @param {string} name
+ * @param {string} value
+ */
+function checkVersion(name, value) {
+  if (!/^(0|[1-9]\d{0,8})\.(0|[1-9]\d{0,8})\.(0|[1-9]\d{0,8})$/.test(value)) {
+    throw new SettingError(`${name} "${value}" is refused: give MAJOR.MINOR.PATCH in whole numbers, as "1.4.0".`);
+  }
+  return value;
+}
+
 const adUnit = adIdentifier(AD_UNIT_FORM, 'an ad unit reads "ca-app-pub-" + 16 digits + "/" + 10 digits');
 const appId = adIdentifier(APP_ID_FORM, 'an ad app identifier reads "ca-app-pub-" + 16 digits + "~" + 10 digits');
 
@@ -246,7 +277,8 @@ const appId = adIdentifier(APP_ID_FORM, 'an ad app identifier reads "ca-app-pub-
  * `https` (given, https, and a public host name), `ad` (no test identifier unless
  * ALLOW_TEST_ADS asks for an internal test build), `store` (given, in an APP_VARIANT=
  * production build; `storeNeed` says why), `contact` (given at a public domain, in an
- * APP_VARIANT=production build).
+ * APP_VARIANT=production build). `storeFallback` is an APP_VARIANT=production build's default
+ * instead, made from settings that are held to the release rules themselves.
  */
 const SETTINGS = {
   feedUrl: { env: 'EXPO_PUBLIC_FEED_URL', fallback: 'http://127.0.0.1:8787', check: checkFeedUrl, release: 'https' },
@@ -257,6 +289,8 @@ const SETTINGS = {
     env: 'EXPO_PUBLIC_PRIVACY_URL',
     // The local feed serves a stand-in page; a release names the real one.
     fallback: (before) => `${before.feedUrl}/privacy.html`,
+    // A store build unset links to the page its own web export publishes.
+    storeFallback: (before) => `${before.webUrl}/privacy.html`,
     check: checkPrivacyUrl,
     release: 'https',
   },
@@ -271,6 +305,15 @@ const SETTINGS = {
     fallback: 'gelistirici@vorlenta.invalid',
     check: checkEmail,
     release: 'contact',
+  },
+  // Who answers for the users' data, as Turkish data law asks the privacy page to say: a
+  // person's or a company's name. A development build names a stand-in.
+  dataController: {
+    env: 'EXPO_PUBLIC_DATA_CONTROLLER',
+    fallback: 'Vorlenta geliştiricisi (geliştirme derlemesi)',
+    check: checkPlainName,
+    release: 'store',
+    storeNeed: 'the privacy page names the data controller, as Turkish data law asks',
   },
   // The browser build's stand-in for the consent platform (the phones ask the real one).
   webConsent: {
@@ -289,6 +332,8 @@ const SETTINGS = {
     release: 'store',
     storeNeed: 'the store refuses a build number it has seen; development builds are 1',
   },
+  // The version the stores show (Android's versionName, iOS's CFBundleShortVersionString).
+  appVersion: { env: 'APP_VERSION', fallback: PACKAGE_VERSION, check: checkVersion },
   // The keys whose apps may open the web build's links (its /.well-known/assetlinks.json):
   // the Play Console's app signing key, and the upload key for a build installed from
   // elsewhere. Development has the project template's debug key.
@@ -369,7 +414,9 @@ const isProduction = (env) => env.APP_VARIANT === 'production';
 
 /** Why a release may not carry this setting's value, or null when it may. */
 function releaseRefusal(key, given, value, env) {
-  const { env: name, release } = SETTINGS[key];
+  const { env: name, release, storeFallback } = SETTINGS[key];
+  // Unset in a store build, it follows a setting that is itself held to the store's rules.
+  if (given === undefined && storeFallback && isProduction(env)) return null;
   if (release === 'https') {
     if (given === undefined) return `${name} must be set (its default is an address on this machine)`;
     if (!value.startsWith('https:')) return `${name} must be an https address, not "${value}"`;
@@ -414,8 +461,9 @@ function readBuildSettings(env = process.env, { release = false } = {}) {
   }
   const settings = {};
   const refusals = [];
-  for (const [key, { env: name, fallback, check }] of Object.entries(SETTINGS)) {
+  for (const [key, { env: name, fallback: developmentFallback, storeFallback, check }] of Object.entries(SETTINGS)) {
     const given = env[name] === '' ? undefined : env[name];
+    const fallback = (production && storeFallback) || developmentFallback;
     const raw = given ?? (typeof fallback === 'function' ? fallback(settings) : fallback);
     settings[key] = check(name, raw);
     if (production || release) {
@@ -460,6 +508,7 @@ module.exports = {
   SETTINGS,
   APP_VARIANTS,
   ALLOW_TEST_ADS,
+  TEST_PUBLISHER,
   publicHostRefusal,
   SettingError,
   readBuildSettings,

@@ -13,6 +13,7 @@ const REAL: Env = {
   ...PRIVACY,
   EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.com.tr',
   EXPO_PUBLIC_CONTACT_EMAIL: 'destek@vorlenta.com.tr',
+  EXPO_PUBLIC_DATA_CONTROLLER: 'Vorlenta Yazılım A.Ş.',
   EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr',
   APP_BUILD_NUMBER: '7',
   ANDROID_SIGNING_SHA256: Array(32).fill('AB').join(':'),
@@ -196,7 +197,6 @@ describe('release builds', () => {
   it.each([
     ['no feed address', { EXPO_PUBLIC_FEED_URL: undefined }, /EXPO_PUBLIC_FEED_URL must be set/],
     ['the loopback feed', { EXPO_PUBLIC_FEED_URL: 'http://127.0.0.1:8787' }, /EXPO_PUBLIC_FEED_URL must be an https/],
-    ['no privacy page', { EXPO_PUBLIC_PRIVACY_URL: undefined }, /EXPO_PUBLIC_PRIVACY_URL must be set/],
     [
       'a loopback privacy page',
       { EXPO_PUBLIC_PRIVACY_URL: 'http://localhost:8787/privacy.html' },
@@ -207,6 +207,22 @@ describe('release builds', () => {
   ])('refuses %s, as production and as a phone release bundle', (_name, change, reason) => {
     expect(() => production({ ...REAL, ...change })).toThrow(reason);
     expect(() => release({ ...REAL, ...change })).toThrow(reason);
+  });
+
+  it('links a store build without a privacy address to its own web page; a phone release bundle must name one', () => {
+    expect(production({ ...REAL, EXPO_PUBLIC_PRIVACY_URL: undefined }).privacyUrl).toBe(
+      'https://vorlenta.com.tr/privacy.html',
+    );
+    expect(
+      production({ ...REAL, EXPO_PUBLIC_PRIVACY_URL: 'https://gizlilik.vorlenta.com.tr/privacy.html' }).privacyUrl,
+    ).toBe('https://gizlilik.vorlenta.com.tr/privacy.html');
+    expect(() => release({ ...REAL, EXPO_PUBLIC_PRIVACY_URL: undefined })).toThrow(
+      /EXPO_PUBLIC_PRIVACY_URL must be set/,
+    );
+    // Without a web address, the store build is refused for that one alone.
+    expect(() => production({ ...REAL, EXPO_PUBLIC_PRIVACY_URL: undefined, EXPO_PUBLIC_WEB_URL: undefined })).toThrow(
+      /refuses development settings:\n {2}- EXPO_PUBLIC_WEB_URL must be set[^\n]*\nSet them/,
+    );
   });
 
   describe('refuse every address of this machine or of none, whatever the scheme', () => {
@@ -347,7 +363,7 @@ describe('the build service’s profiles', () => {
   it('stops a store build made from the production profile alone, as a local one stops', () => {
     const env = { ...OWN_AD_IDENTIFIERS, APP_BUILD_NUMBER: '3', ...profiles.production.env };
     expect(() => readBuildSettings(env)).toThrow(
-      /APP_VARIANT=production refuses[^]*EXPO_PUBLIC_FEED_URL must be set[^]*EXPO_PUBLIC_PRIVACY_URL must be set[^]*EXPO_PUBLIC_CONTACT_EMAIL must be set/,
+      /APP_VARIANT=production refuses[^]*EXPO_PUBLIC_FEED_URL must be set[^]*EXPO_PUBLIC_WEB_URL must be set[^]*EXPO_PUBLIC_CONTACT_EMAIL must be set[^]*EXPO_PUBLIC_DATA_CONTROLLER must be set/,
     );
   });
 });
@@ -404,6 +420,44 @@ describe('developer contact', () => {
     ' destek@vorlenta.com.tr',
   ])('refuses %p in any build', (value) => {
     expect(() => readBuildSettings({ EXPO_PUBLIC_CONTACT_EMAIL: value })).toThrow(/^EXPO_PUBLIC_CONTACT_EMAIL /);
+  });
+});
+
+describe('data controller', () => {
+  const production = (env: Env) => readBuildSettings({ ...REAL, ...env, APP_VARIANT: 'production' });
+
+  it('names a stand-in in development and the given name, trimmed, in a store build', () => {
+    expect(readBuildSettings({}).dataController).toBe('Vorlenta geliştiricisi (geliştirme derlemesi)');
+    expect(production({ EXPO_PUBLIC_DATA_CONTROLLER: ' Ayşe Yılmaz ' }).dataController).toBe('Ayşe Yılmaz');
+  });
+
+  it('must be given to a store build, not to an internal test build', () => {
+    expect(() => production({ EXPO_PUBLIC_DATA_CONTROLLER: undefined })).toThrow(
+      /EXPO_PUBLIC_DATA_CONTROLLER must be set \(the privacy page names the data controller/,
+    );
+    expect(readBuildSettings({ ...TEST_UNITS, ALLOW_TEST_ADS: '1' }, { release: true }).dataController).toMatch(
+      /geliştirme/,
+    );
+  });
+
+  it.each(['A', 'x'.repeat(121), 'Vorlenta <b>A.Ş.</b>', 'Vorlenta\nA.Ş.', 'Vorlenta\u0007'])('refuses %p', (value) => {
+    expect(() => readBuildSettings({ EXPO_PUBLIC_DATA_CONTROLLER: value })).toThrow(
+      /^EXPO_PUBLIC_DATA_CONTROLLER "[^]*" is refused: give a name of 2 to 120 characters on one line/,
+    );
+  });
+});
+
+describe('marketing version', () => {
+  it('defaults to the package’s version and takes MAJOR.MINOR.PATCH', () => {
+    expect(readBuildSettings({}).appVersion).toBe(require('../package.json').version);
+    expect(readBuildSettings({ APP_VERSION: '2.10.0' }).appVersion).toBe('2.10.0');
+    expect(readBuildSettings({ APP_VERSION: '0.0.1' }).appVersion).toBe('0.0.1');
+  });
+
+  it.each(['2', '2.1', '2.1.0.4', 'v2.1.0', '02.1.0', '2.1.0-beta', ' 2.1.0', '2.1.x'])('refuses %p', (value) => {
+    expect(() => readBuildSettings({ APP_VERSION: value })).toThrow(
+      /^APP_VERSION "[^"]*" is refused: give MAJOR\.MINOR\.PATCH/,
+    );
   });
 });
 

@@ -3,7 +3,11 @@
 // development settings of this environment and once with store settings (APP_VARIANT=
 // production, the publisher's own identifiers, a build number), where every store duty
 // of the generated projects is checked as a reviewer would look for it. On Android the
-// notifications may add only POST_NOTIFICATIONS and their plugin's entries. Then, as the
+// notifications may add only POST_NOTIFICATIONS and their plugin's entries (the icon and its
+// accent tint), the push-messaging service is removed, backups and device transfer leave the
+// stored keys out, the marketing version is APP_VERSION's, the app turns with the device,
+// and docs/store-listing.md lists every permission of the app's and the libraries' manifests
+// (tools/androidPermissions.js). Then, as the
 // release phases of Gradle and Xcode bundle: a store bundle embedded into the project made
 // with the development defaults must be refused, and into the store project it must build;
 // and the release signing guard of the store build.gradle is run (Groovy): it stops a local
@@ -17,12 +21,17 @@ const path = require('node:path');
 const plist = require('@expo/plist').default;
 
 const { APP_SCHEME, MATCH_PATH_START } = require('../app/links/linkContract');
+const { APP_IDENTITY } = require('../config/appIdentity');
 const { AD_APP_ID_KEY, readMetaData } = require('../config/nativeProject');
 const { readBuildSettings } = require('../config/settings');
 const { readSkAdNetworkIds } = require('../config/skAdNetworkIds');
 const { LINK_KEYS, OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
 const { MARK: SIGNING_MARK, UPLOAD_VALUES } = require('../plugins/withReleaseSigning');
+const { DOMAINS: BACKUP_DOMAINS, SECTIONS: BACKUP_SECTIONS } = require('../plugins/withoutBackups');
+const { PUSH_PERMISSION, PUSH_SERVICE } = require('../plugins/withoutPushService');
 const { REGION } = require('../plugins/withTurkishRegion');
+const { libraryPermissions, permissionListProblems } = require('./androidPermissions');
+const { checkWidgetProject } = require('./checkWidgetProject');
 const { makeWorkCopy, runExpo } = require('./expoRun');
 const { checkAndroidPlatform, checkIosPlatform } = require('./nativePlatform');
 
@@ -42,6 +51,7 @@ const STORE_ENV = {
   ...RELEASE_ADDRESSES,
   ...LINK_KEYS,
   APP_BUILD_NUMBER: '42',
+  APP_VERSION: '2.3.4',
   ALLOW_TEST_ADS: undefined,
 };
 
@@ -108,11 +118,15 @@ const TEMPLATE_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
-// The notifications plugin's entries: the tint of the icon, for local and for pushed notifications.
+// The notifications plugin's entries: the status-bar icon and its tint, for local and for pushed notifications.
 const NOTIFICATION_META_DATA = {
   'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
   'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+  'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+  'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
 };
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 
 /** What the manifest gets wrong about notifications: the permission, the plugin's entries, nothing else. */
 function checkNotificationManifest(manifest) {
@@ -128,6 +142,78 @@ function checkNotificationManifest(manifest) {
   }
   const stray = Object.keys(metaData).filter((name) => /notification/i.test(name) && !(name in NOTIFICATION_META_DATA));
   if (stray.length > 0) problems.push(`manifest has new notification entries: ${stray.join(', ')}`);
+  return problems;
+}
+
+/** What the project gets wrong about the notification icon: a picture at every density, tinted with the accent. */
+function checkNotificationIcon(app) {
+  const problems = [];
+  const res = path.join(app, 'src/main/res');
+  const missing = DENSITIES.filter((density) => {
+    const file = path.join(res, `drawable-${density}`, 'notification_icon.png');
+    return !fs.existsSync(file) || !fs.readFileSync(file).subarray(0, 4).equals(PNG_MAGIC);
+  });
+  if (missing.length > 0) problems.push(`there is no notification icon for ${missing.join(', ')}`);
+  const colours = path.join(res, 'values/colors.xml');
+  const tint = /<color name="notification_icon_color">([^<]*)<\/color>/.exec(
+    fs.existsSync(colours) ? fs.readFileSync(colours, 'utf8') : '',
+  );
+  if (!tint || tint[1].toLowerCase() !== APP_IDENTITY.accent) {
+    problems.push(
+      `the notification icon's tint is ${tint ? tint[1] : 'missing'}, not the accent ${APP_IDENTITY.accent}`,
+    );
+  }
+  return problems;
+}
+
+/** What the manifest gets wrong about backups: none, and rules that leave every place of files out of both copies. */
+function checkBackups(manifest, app) {
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  const problems = [];
+  if (!/android:allowBackup="false"/.test(application))
+    problems.push('the manifest does not say android:allowBackup="false"');
+  const rules = /android:dataExtractionRules="@xml\/([^"]+)"/.exec(application);
+  const file = rules && path.join(app, 'src/main/res/xml', `${rules[1]}.xml`);
+  if (!file || !fs.existsSync(file)) return [...problems, 'the manifest names no data extraction rules'];
+  const text = fs.readFileSync(file, 'utf8');
+  for (const section of BACKUP_SECTIONS) {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(text)?.[1] ?? '';
+    const kept = BACKUP_DOMAINS.filter((domain) => !new RegExp(`<exclude domain="${domain}" path="\\." />`).test(body));
+    if (kept.length > 0) problems.push(`the data extraction rules' ${section} keeps ${kept.join(', ')}`);
+    if (/<include\b/.test(body)) problems.push(`the data extraction rules' ${section} includes files`);
+  }
+  return problems;
+}
+
+/** What the manifest gets wrong about push: the library's push service and the permission to receive pushes removed. */
+function checkPushRemoved(manifest) {
+  const problems = [];
+  if (
+    !new RegExp(`<service android:name="${PUSH_SERVICE.replace(/\./g, '\\.')}" tools:node="remove"/>`).test(manifest)
+  ) {
+    problems.push(`the manifest does not remove ${PUSH_SERVICE}`);
+  }
+  if (
+    readPermissions(manifest).includes(PUSH_PERMISSION) ||
+    !manifest.includes(`"${PUSH_PERMISSION}" tools:node="remove"`)
+  ) {
+    problems.push(`the manifest does not remove ${PUSH_PERMISSION}`);
+  }
+  return problems;
+}
+
+/** What the project gets wrong about the marketing version and turning with the device. */
+function checkVersionAndTurning(manifest, gradle, settings) {
+  const problems = [];
+  const name = /versionName\s+"([^"]*)"/.exec(gradle);
+  if (!name || name[1] !== settings.appVersion) {
+    problems.push(`versionName is ${name ? name[1] : 'missing'}, not ${settings.appVersion}`);
+  }
+  const activity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  const locked = /android:screenOrientation="([^"]*)"/.exec(activity);
+  if (locked && !['unspecified', 'fullUser', 'user', 'fullSensor', 'sensor'].includes(locked[1])) {
+    problems.push(`the main activity is locked to ${locked[1]}`);
+  }
   return problems;
 }
 
@@ -186,6 +272,12 @@ function checkAndroid(work, settings, store) {
     );
   }
   problems.push(...checkNotificationManifest(manifest));
+  problems.push(...checkNotificationIcon(app));
+  problems.push(...checkPushRemoved(manifest));
+  problems.push(...checkBackups(manifest, app));
+  problems.push(...checkVersionAndTurning(manifest, fs.readFileSync(path.join(app, 'build.gradle'), 'utf8'), settings));
+  const listing = fs.readFileSync(path.join(__dirname, '..', 'docs/store-listing.md'), 'utf8');
+  problems.push(...permissionListProblems(listing, manifest, libraryPermissions()));
   problems.push(...checkLinkManifest(manifest, settings, store));
   if (!store) return problems;
   const asked = readPermissions(manifest);
@@ -235,6 +327,17 @@ function checkInfoPlist(info, settings, store = false) {
     problems.push(`CFBundleDevelopmentRegion is ${JSON.stringify(info.CFBundleDevelopmentRegion)}, not "${REGION}"`);
   }
   if (!(info.CFBundleLocalizations ?? []).includes(REGION)) problems.push(`CFBundleLocalizations lacks "${REGION}"`);
+  if (info.CFBundleShortVersionString !== settings.appVersion) {
+    problems.push(
+      `CFBundleShortVersionString is ${JSON.stringify(info.CFBundleShortVersionString)}, not "${settings.appVersion}"`,
+    );
+  }
+  const turns = info.UISupportedInterfaceOrientations ?? [];
+  if (
+    !['Portrait', 'LandscapeLeft', 'LandscapeRight'].every((side) => turns.includes(`UIInterfaceOrientation${side}`))
+  ) {
+    problems.push(`UISupportedInterfaceOrientations is ${JSON.stringify(turns)}: the app does not turn with the phone`);
+  }
   if (!store) return problems;
   if (!/reklam/i.test(info.NSUserTrackingUsageDescription ?? '')) problems.push('there is no tracking text');
   if (info.GADDelayAppMeasurementInit !== true) problems.push('GADDelayAppMeasurementInit is not true');
@@ -318,6 +421,15 @@ function checkIos(work, settings, store) {
 }
 
 const CHECKS = { android: checkAndroid, ios: checkIos };
+
+/**
+ * The home-screen widgets, on Android only (iOS has none yet: docs/ios-widget.md). The widget
+ * adds no permission of its own: the manifest's are the template's and the reminders' alone.
+ */
+const WIDGET_CHECKS = {
+  android: (work) =>
+    checkWidgetProject(work, APP_IDENTITY.androidPackage, [...TEMPLATE_PERMISSIONS, NOTIFICATION_PERMISSION]),
+};
 
 /**
  * Bundles the app as Gradle's and Xcode's release phases do (`expo export:embed`), in a
@@ -457,10 +569,18 @@ async function prebuild(platform, { label, env, store }, keep) {
   });
   if (run.status !== 0) problems = [`expo prebuild failed (${run.status}):\n${run.output.slice(-3000)}`];
   else problems = CHECKS[platform](work, settings, store);
+  if (run.status === 0 && WIDGET_CHECKS[platform]) {
+    const widgetProblems = WIDGET_CHECKS[platform](work);
+    if (widgetProblems.length === 0)
+      console.log(
+        `${platform} ${label} prebuild: the widgets' receivers, provider files and sizes in place, no new permission`,
+      );
+    problems.push(...widgetProblems);
+  }
   const name = `${platform} ${label} prebuild`;
   if (problems.length === 0)
     console.log(
-      `${name}: ${store ? 'every store duty' : platform === 'ios' ? 'ad app id, fonts, SKAdNetwork, region' : 'ad app id, notifications'} in place`,
+      `${name}: ${store ? 'every store duty' : platform === 'ios' ? 'ad app id, fonts, SKAdNetwork, region, version, turning' : 'ad app id, notifications and their icon, no push service, no backups, version, turning, permission list'} in place`,
     );
   if (run.status === 0) for (const step of followUps(platform, store)) problems.push(...(await step(work)));
   for (const problem of problems) console.error(`${name}: ${problem}`);

@@ -21,6 +21,7 @@ const SCRIPTS = [
   'tools/fonts/make-fonts.js',
   'tools/images/glyph-paths.js',
   'tools/web/finishExport.js',
+  'tools/widget-pictures.js',
   'e2e/run.js',
 ];
 

@@ -6,6 +6,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../../config/testing/ownIdentifiers');
+const { PRIVACY_HTML } = require('../feed/privacy');
 const { finishWebExport } = require('./finishExport');
 
 const SCRIPT = '_expo/static/js/web/index-5edc1b929008416cbec748aab7c62848.js';
@@ -70,6 +71,7 @@ describe('the web export’s finish', () => {
     ['both', ['ANDROID_SIGNING_SHA256', 'APPLE_TEAM_ID']],
     ['the signing fingerprints', ['ANDROID_SIGNING_SHA256']],
     ['the team id', ['APPLE_TEAM_ID']],
+    ['the data controller the privacy page names', ['EXPO_PUBLIC_DATA_CONTROLLER']],
   ])('refuses a store build without %s, naming them, and writes nothing', async (_name, missing) => {
     const env = { ...STORE };
     for (const name of missing) delete env[name];
@@ -77,8 +79,25 @@ describe('the web export’s finish', () => {
     await expect(finishing).rejects.toThrow(/APP_VARIANT=production refuses/);
     for (const name of missing) await expect(finishing).rejects.toThrow(new RegExp(`${name} must be set`));
     expect(exists('.well-known')).toBe(false);
+    expect(exists('privacy.html')).toBe(false);
     expect(read('index.html')).not.toContain('og:image');
   });
+
+  it('publishes the privacy page of the store build and the ad network’s app-ads.txt at the root', async () => {
+    await finishWebExport(dir, STORE);
+    const page = read('privacy.html');
+    expect(page).toContain('<h1>Gizlilik Politikası ve Kullanım Şartları</h1>');
+    expect(page).toContain(`<strong id="data-controller">${RELEASE_ADDRESSES.EXPO_PUBLIC_DATA_CONTROLLER}</strong>`);
+    expect(page).toContain(`mailto:${RELEASE_ADDRESSES.EXPO_PUBLIC_CONTACT_EMAIL}`);
+    expect(page).not.toContain('vorlenta.invalid');
+    expect(read('app-ads.txt')).toBe('google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n');
+  }, 30000);
+
+  it('publishes the page the local feed serves, and no app-ads.txt for the network’s test ids', async () => {
+    await finishWebExport(dir, process.env);
+    expect(read('privacy.html')).toBe(PRIVACY_HTML);
+    expect(exists('app-ads.txt')).toBe(false);
+  }, 30000);
 
   it('gives a development build the debug key and the stand-in team, on the local server', async () => {
     await finishWebExport(dir, {});
