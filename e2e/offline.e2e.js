@@ -120,6 +120,14 @@ test('a start offline after a visit with a played day shows its scores, stamps a
         assert.deepEqual(await seen(), online);
         // No bell on a match already played.
         assert.equal(await list.getByTestId(/^reminder-/).count(), 0);
+        // A logo the browser cannot fetch offline keeps its light square, with no broken-picture mark.
+        const broken = await list
+          .getByTestId('teamImage')
+          .evaluateAll(
+            (logos) =>
+              logos.filter((logo) => logo.tagName === 'IMG' && logo.complete && logo.naturalWidth === 0).length,
+          );
+        assert.equal(broken, 0, 'no logo drawn as a broken picture');
         await page.screenshot({ path: path.join(SHOTS, 'offline-start-played-day-390x844.png') });
       },
     );
