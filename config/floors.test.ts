@@ -144,8 +144,9 @@ describe('the feed is plain data', () => {
 });
 
 describe('each native library is reached through its wrapper', () => {
-  const cases = NATIVE_WRAPPERS.flatMap(({ libraries, wrapper }: { libraries: string[]; wrapper: string }) =>
-    libraries.map((library) => [library, wrapper]),
+  const cases: [string, string][] = NATIVE_WRAPPERS.flatMap(
+    ({ libraries, wrapper }: { libraries: string[]; wrapper: string }) =>
+      libraries.map((library) => [library, wrapper]),
   );
 
   it.each(cases)('only the wrapper imports %s, and the message names %s', async (library, wrapper) => {
