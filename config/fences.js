@@ -64,6 +64,7 @@ const COLOUR_LITERALS = [
   { selector: 'TemplateElement[value.raw=/^(rgb|rgba|hsl|hsla)\\(/]' },
   { selector: 'Property[key.name=/([cC]olor|^fill|^stroke)$/] > Literal[value=/^(?!transparent$)[a-zA-Z]+$/]' },
   { selector: 'Property[key.value=/([cC]olor|^fill|^stroke)$/] > Literal[value=/^(?!transparent$)[a-zA-Z]+$/]' },
+  { selector: 'JSXAttribute[name.name=/([cC]olor|^fill|^stroke)$/] > Literal[value=/^(?!transparent$)[a-zA-Z]+$/]' },
 ].map((entry) => ({
   ...entry,
   message: 'A colour comes from the theme (app/theme/) by its role, never as a literal.',

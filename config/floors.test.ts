@@ -177,6 +177,11 @@ describe('colours come from the theme', () => {
     ['an rgb() built from parts', 'export const s = (a: number) => ({ color: `rgba(0, 0, 0, ${a})` });\n'],
     ['a named colour in a style', "export const s = { backgroundColor: 'white' };\n"],
     ['a named fill', "export const s = { fill: 'black' };\n"],
+    [
+      'a named colour on an element',
+      'import { Text } from \'react-native\';\nexport const t = <Text color="white" />;\n',
+    ],
+    ['a hex colour on an element', 'import { Text } from \'react-native\';\nexport const t = <Text color="#fff" />;\n'],
   ])('refuses %s outside the theme', async (_case, source) => {
     expect(await fenceErrors('app/components/probe.tsx', source)).toHaveLength(1);
   });
