@@ -86,7 +86,14 @@ function fenceBlocks() {
       rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
     },
     ...rooms.flatMap((room) => [
-      { files: [sources(`app/${room}`)], rules: restrictedPaths([...roomZones(room, false), ...wrapperBans()]) },
+      {
+        files: [sources(`app/${room}`)],
+        rules: {
+          ...restrictedPaths([...roomZones(room, false), ...wrapperBans()]),
+          // Node's own modules resolve to no file, so the allow-list cannot see them.
+          ...(room === PLAIN_DATA.room ? { 'import/no-nodejs-modules': 'error' } : {}),
+        },
+      },
       { files: TEST_FILES.map((glob) => `app/${room}/${glob}`), rules: restrictedPaths(roomZones(room, true)) },
     ]),
     ...NATIVE_WRAPPERS.map(({ wrapper }) => ({

@@ -20,7 +20,7 @@ const eslint = new ESLint({
   ],
 });
 
-const FENCES = ['import/no-restricted-paths', 'no-restricted-syntax'];
+const FENCES = ['import/no-restricted-paths', 'no-restricted-syntax', 'import/no-nodejs-modules'];
 
 async function fenceErrors(file: string, source: string) {
   const [result] = await eslint.lintText(source, { filePath: file });
@@ -126,6 +126,10 @@ describe('the feed is plain data', () => {
   ])('app/feed/ may not import %s', async (name) => {
     const errors = await fenceErrors('app/feed/probe.ts', `export * from '${name}';\n`);
     expect(errors.map((error) => error.message)).toContainEqual(expect.stringContaining('app/feed/ is plain data'));
+  });
+
+  it.each(['fs', 'node:path'])("app/feed/ may not import Node's %s", async (name) => {
+    expect(await fenceErrors('app/feed/probe.ts', `export * from '${name}';\n`)).toHaveLength(1);
   });
 
   it('imports its own files and the ground floor', async () => {
