@@ -105,7 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     // The system's texts in Turkish (iOS: InfoPlist.strings of tr.lproj). The notification
     // question has no text of the app's own: iOS words it in the app's region.
-    locales: { tr: { ios: { CFBundleDisplayName: 'Vorlenta', NSUserTrackingUsageDescription: TRACKING_TEXT } } },
+    locales: { tr: { ios: { CFBundleDisplayName: APP_IDENTITY.name, NSUserTrackingUsageDescription: TRACKING_TEXT } } },
     // The checked settings reach the app here, through expo-constants: on the phones
     // from the app config that the native build embeds, in the browser build inlined.
     extra: { buildSettings: settings },

@@ -3,35 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
-const { FLOORS, PLAIN_DATA_FORBIDS, allowedFor, forbiddenFor } = require('./config/floors');
-
-/** An import, from any depth of a room, that reaches one of the given rooms of app/. */
-function intoRooms(rooms) {
-  return `^\\.{1,2}/(\\.\\./)*(${rooms.join('|')})(/|$)`;
-}
-
-/** One block per room of app/: the rooms it may not import (see config/floors.js). */
-function floorRule(room) {
-  const allowed = allowedFor(room);
-  const message = allowed.length
-    ? `app/${room}/ imports only from ${allowed.map((other) => `app/${other}/`).join(', ')}.`
-    : `app/${room}/ is on the ground floor: it imports from no room of the app.`;
-  const plain =
-    room === 'feed'
-      ? {
-          paths: PLAIN_DATA_FORBIDS.map((name) => ({
-            name,
-            message: 'app/feed/ is plain data: no React, no React Native.',
-          })),
-        }
-      : {};
-  return {
-    files: [`app/${room}/**/*.{ts,tsx,js}`],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: intoRooms(forbiddenFor(room)), message }], ...plain }],
-    },
-  };
-}
+const { SOURCE_FILES } = require('./config/floors');
+const { fenceBlocks } = require('./config/fences');
 
 module.exports = defineConfig([
   expoConfig,
@@ -89,8 +62,8 @@ module.exports = defineConfig([
   },
   {
     // The floors keep rooms from leaning on each other; this keeps files within a room so too.
-    files: ['app/**/*.{ts,tsx,js}'],
+    files: [`app/**/${SOURCE_FILES}`],
     rules: { 'import/no-cycle': 'error' },
   },
-  ...FLOORS.flat().map(floorRule),
+  ...fenceBlocks(),
 ]);

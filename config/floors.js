@@ -1,7 +1,11 @@
 // The floors of app/, top to bottom. A room imports only from rooms on the floors below its own,
 // never from a room beside it or above it: the start stands on everything, the ground floor
-// (theme/, core/, assets/) on nothing of the app's. The lint (`../eslint.config.js`) holds every
-// room to this; the probes in `floors.test.ts` show that each forbidden import fails it.
+// (theme/, core/, assets/) on nothing of the app's. A new room is one entry here; a folder of app/
+// missing from this table is refused by the lint and fails `floors.test.ts`.
+//
+// The lint (`../eslint.config.js`) checks the file an import resolves to, not how it is spelled, so
+// `../../app/home/Home`, `import()`, `require()` and `export … from` are all held to the floors, in
+// every kind of source file (`SOURCE_FILES`).
 const FLOORS = [
   ['start'],
   ['home'],
@@ -11,14 +15,30 @@ const FLOORS = [
   ['theme', 'core', 'assets'],
 ];
 
-/** The feed's data is plain: it stands on the ground floor's settings and helpers only, with no React. */
-const FEED_MAY_IMPORT = ['core'];
-const PLAIN_DATA_FORBIDS = ['react', 'react-native'];
+/** Every kind of source file the fences read. */
+const SOURCE_EXTENSIONS = ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs'];
+const SOURCE_FILES = `*.{${SOURCE_EXTENSIONS.join(',')}}`;
+
+/** Tests and their helpers: a room's own tests stand on the room's floor too. */
+const TEST_FILES = ['**/*.test.*', '**/testing/**'];
+
+/**
+ * The feed's data is plain: an allow-list, not a deny-list. Its code imports its own files, the
+ * rooms named here and the packages named here, and nothing else (no React, no React Native, no
+ * Expo module). Its tests may also read the shared fixtures and the test tools named here.
+ */
+const PLAIN_DATA = {
+  room: 'feed',
+  rooms: ['core'],
+  packages: [],
+  testFolders: ['fixtures'],
+  testPackages: ['fast-check', '@stryker-mutator/jest-runner', '@react-native/jest-preset'],
+};
 
 /** Every room of app/ that `room` may not import. */
 function forbiddenFor(room) {
   const rooms = FLOORS.flat();
-  if (room === 'feed') return rooms.filter((other) => other !== room && !FEED_MAY_IMPORT.includes(other));
+  if (room === PLAIN_DATA.room) return rooms.filter((other) => other !== room && !PLAIN_DATA.rooms.includes(other));
   const level = FLOORS.findIndex((floor) => floor.includes(room));
   return FLOORS.slice(0, level + 1)
     .flat()
@@ -31,4 +51,4 @@ function allowedFor(room) {
   return FLOORS.flat().filter((other) => other !== room && !forbidden.includes(other));
 }
 
-module.exports = { FLOORS, PLAIN_DATA_FORBIDS, forbiddenFor, allowedFor };
+module.exports = { FLOORS, PLAIN_DATA, SOURCE_EXTENSIONS, SOURCE_FILES, TEST_FILES, forbiddenFor, allowedFor };

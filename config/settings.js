@@ -2,7 +2,8 @@
 // and checked here so that a bad value stops the build with a message instead of
 // shipping an app that talks to the wrong place. The app reads the checked values from
 // the app config's `extra` (see app/core/buildConfig.ts), never the raw environment.
-// Adding a setting is one entry in SETTINGS below and one row in the README's table.
+// Adding a setting is one entry in SETTINGS below and one row in the README's table, which
+// settingsTable.test.ts holds to these names and defaults.
 'use strict';
 
 const crypto = require('node:crypto');

@@ -7,6 +7,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { pageNow, sharedBrowser, withApp } = require('./browser');
+const { readStored } = require('../tools/webStorage');
 const { PINNED_AT } = require('./pinned');
 
 const shared = sharedBrowser();
@@ -23,7 +24,7 @@ async function unselectedTab(page) {
   throw new Error('no unselected tab');
 }
 
-const storedOpenAdTime = (page) => page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime'));
+const storedOpenAdTime = (page) => readStored(page, 'openAdTime');
 
 test('a first start shows the 18+ disclaimer first and no app-open ad, before or after it is accepted', async () => {
   await withApp(shared.browser, { appOpenDue: true }, async ({ page }) => {

@@ -6,6 +6,7 @@ const path = require('node:path');
 const { after, before } = require('node:test');
 
 const { launch } = require('../tools/chromium');
+const { webStorageEntries } = require('../tools/webStorage');
 const { PINNED_AT } = require('./pinned');
 
 /**
@@ -51,8 +52,8 @@ async function openApp(
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mmkv.default\\${key}`, value);
-    }, seed);
+      for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
+    }, webStorageEntries(seed));
   }
   const page = await context.newPage();
   await page.goto(`${url}${pagePath}`);

@@ -7,6 +7,7 @@ const path = require('node:path');
 const { after, test } = require('node:test');
 
 const { SHOTS, dayList, pageNow, setScenario, sharedBrowser, withApp } = require('./browser');
+const { readStored } = require('../tools/webStorage');
 const { PINNED_AT, PINNED_DAY, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
@@ -147,7 +148,7 @@ test('a failed start shows the last-known predictions with the time they arrived
     // With the scores and headers in, the cards read the same from one load to the next.
     await page.waitForLoadState('networkidle');
     const cards = await page.getByTestId('prediction-list').innerText();
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\lastPredictions')));
+    const stored = JSON.parse(await readStored(page, 'lastPredictions'));
     assert.ok(Math.abs(stored.savedAt - (await pageNow(page))) < 60000);
 
     await setScenario('not-json');
@@ -195,7 +196,7 @@ test('a returning user on a slow feed: the app-open ad shows once over the splas
     await cover.waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
     assert.equal(await page.getByTestId('splash').count(), 1, 'the splash stays under the ad');
-    const stored = Number(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')));
+    const stored = Number(await readStored(page, 'openAdTime'));
     assert.ok(Math.abs(stored - ((await pageNow(page)) + 3 * 3600 * 1000)) < 60000, 'next showing three hours on');
     await page.getByTestId('web-ad-close').click();
     await cover.waitFor({ state: 'detached' });

@@ -7,6 +7,7 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { SHOTS, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
+const { readStored, webStorageKey } = require('../tools/webStorage');
 const { PINNED_DAY, dayLabel, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
@@ -21,8 +22,8 @@ const shownText = (page, day, text) =>
  * keys (the rest, such as the disclaimer's acceptance, stays), and says whether a write now fails.
  */
 function fillStorage(page, forget = ['lastPredictions']) {
-  return page.evaluate((keys) => {
-    for (const key of keys) localStorage.removeItem(`mmkv.default\\${key}`);
+  return page.evaluate((names) => {
+    for (const name of names) localStorage.removeItem(name);
     let size = 1 << 20;
     for (let i = 0; size > 0; i += 1) {
       try {
@@ -37,7 +38,7 @@ function fillStorage(page, forget = ['lastPredictions']) {
     } catch {
       return true;
     }
-  }, forget);
+  }, forget.map(webStorageKey));
 }
 
 test("a storage full to its quota still shows today's cards, and the tabs and the refresh work", async () => {
@@ -55,7 +56,7 @@ test("a storage full to its quota still shows today's cards, and the tabs and th
     assert.equal(await selected.innerText(), dayLabel(today));
     await shownText(page, today, todays[0].homeTeam).waitFor();
     assert.equal(await page.getByText('Tahminler yüklenemedi').count(), 0);
-    assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\lastPredictions')), null);
+    assert.equal(await readStored(page, 'lastPredictions'), null);
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
     await page.screenshot({ path: path.join(SHOTS, 'storage-full-390x844.png') });
 
@@ -90,7 +91,7 @@ test('with a full storage a returning user still gets the due app-open ad, once,
     await page.getByTestId('web-ad-close').click();
     await cover.waitFor({ state: 'detached' });
     await page.getByRole('tab', { selected: true }).waitFor({ timeout: CARDS_TIMEOUT });
-    assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')), null);
+    assert.equal(await readStored(page, 'openAdTime'), null);
     await page.waitForTimeout(1000); // past the stand-in's load delay: no second app-open ad
     assert.equal(await cover.count(), 0);
   });
@@ -108,6 +109,6 @@ test('on a first start with a full storage the disclaimer is accepted for the ru
     await page.getByRole('tab', { selected: true }).waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await page.getByText('Önemli Bilgilendirme').count(), 0);
     // What the storage could not keep is what the next start lacks: the acceptance.
-    assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\permission')), null);
+    assert.equal(await readStored(page, 'permission'), null);
   });
 });

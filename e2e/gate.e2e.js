@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { launch, pageNow, setScenario, withApp } = require('./browser');
+const { readStored } = require('../tools/webStorage');
 
 let browser;
 before(async () => {
@@ -71,7 +72,7 @@ test('the app-open ad shows once at a returning user’s start and not again aft
     const cover = page.getByTestId('web-ad-cover');
     await cover.waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
-    const stored = Number(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')));
+    const stored = Number(await readStored(page, 'openAdTime'));
     assert.ok(Math.abs(stored - ((await pageNow(page)) + 3 * 3600 * 1000)) < 60000, 'next showing three hours on');
     await page.getByTestId('web-ad-close').click();
     await cover.waitFor({ state: 'detached' });

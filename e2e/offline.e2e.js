@@ -9,6 +9,7 @@ const { test } = require('node:test');
 
 const { readBuildSettings } = require('../config/settings');
 const { addDays } = require('../tools/feed/data');
+const { webStorageKey } = require('../tools/webStorage');
 const { SHOTS, cardsOf, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
 const { PINNED_DAY, dayLabel, inPlayMoment, pinnedFeed } = require('./pinned');
 
@@ -100,7 +101,7 @@ test('a start offline after a visit with a played day shows its scores, stamps a
         await page.waitForLoadState('networkidle');
         // The cards' details are kept a second after the latest arrives.
         await page.clock.runFor(2000);
-        await page.waitForFunction(() => localStorage.getItem('mmkv.default\\lastCardDetails') !== null);
+        await page.waitForFunction((name) => localStorage.getItem(name) !== null, webStorageKey('lastCardDetails'));
         const online = await seen();
         assert.ok(online.won + online.lost > 0, 'the day has stamps');
         assert.ok(online.scores.length > 0, 'the day has scores');

@@ -7,10 +7,10 @@ import mobileAds, * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockTracking from '../../__mocks__/expo-tracking-transparency';
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
-import { FEED_TIMEOUT_MS } from '../core/buildConfig';
 import { readSetting, storage, writeSetting } from '../core/storage';
 import { installFakeAppState } from '../core/testing/fakeAppState';
 import {
+  CONSENT_STEP_TIMEOUT_MS,
   getAdsPermission,
   openPrivacyOptions,
   resetAdConsent,
@@ -143,7 +143,7 @@ describe('the consent step before the ads', () => {
     sdk.AdsConsent.getConsentInfo.mockResolvedValue(sdk.mockConsentInfo(false));
     const step = startAdConsent();
     await act(async () => {
-      jest.advanceTimersByTime(FEED_TIMEOUT_MS);
+      jest.advanceTimersByTime(CONSENT_STEP_TIMEOUT_MS);
       await step;
     });
     expect(getAdsPermission().adsAllowed).toBe(false);
@@ -167,10 +167,10 @@ describe('the consent step’s fallbacks', () => {
     sdk.AdsConsent.getConsentInfo.mockReturnValue(new Promise(() => undefined));
     const settledStep = jest.fn();
     void startAdConsent().then(settledStep);
-    await act(() => jest.advanceTimersByTimeAsync(FEED_TIMEOUT_MS));
+    await act(() => jest.advanceTimersByTimeAsync(CONSENT_STEP_TIMEOUT_MS));
     expect(settledStep).not.toHaveBeenCalled();
     expect(getAdsPermission().consent).toBe('pending');
-    await act(() => jest.advanceTimersByTimeAsync(FEED_TIMEOUT_MS));
+    await act(() => jest.advanceTimersByTimeAsync(CONSENT_STEP_TIMEOUT_MS));
     expect(settledStep).toHaveBeenCalled();
     // The form may still be open: it counts as open until it answers.
     expect(getAdsPermission()).toEqual({ ...REFUSED, formOpen: true });
@@ -185,7 +185,7 @@ describe('the consent step’s fallbacks', () => {
     sdk.AdsConsent.gatherConsent.mockReturnValue(answer.promise);
     sdk.AdsConsent.getConsentInfo.mockReturnValue(stored.promise);
     const step = startAdConsent();
-    await act(() => jest.advanceTimersByTimeAsync(FEED_TIMEOUT_MS));
+    await act(() => jest.advanceTimersByTimeAsync(CONSENT_STEP_TIMEOUT_MS));
     await act(async () => {
       answer.resolve(sdk.mockConsentInfo(true, true));
       await jest.advanceTimersByTimeAsync(0);
@@ -213,7 +213,7 @@ describe('the consent step’s fallbacks', () => {
     sdk.AdsConsent.getConsentInfo.mockResolvedValue(sdk.mockConsentInfo(true, true));
     const step = startAdConsent();
     await act(async () => {
-      jest.advanceTimersByTime(FEED_TIMEOUT_MS);
+      jest.advanceTimersByTime(CONSENT_STEP_TIMEOUT_MS);
       await step;
     });
     expect(getAdsPermission()).toMatchObject({ adsAllowed: true, formOpen: true });
@@ -360,7 +360,7 @@ describe('the moment of the consent step', () => {
     mountAds();
     await act(async () => {
       const step = startAdConsent();
-      jest.advanceTimersByTime(FEED_TIMEOUT_MS);
+      jest.advanceTimersByTime(CONSENT_STEP_TIMEOUT_MS);
       await step;
     });
     expect(getAdsPermission()).toMatchObject({ adsAllowed: true, formOpen: true });

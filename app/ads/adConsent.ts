@@ -2,7 +2,6 @@
 // (on iOS) the system's tracking question, then the SDK starts and the ads may load. The
 // rest of the app never waits for it; the ad hooks and the banner follow `adsPermission`.
 
-import { FEED_TIMEOUT_MS } from '../core/buildConfig';
 import { ignore } from '../core/ignore';
 import { createObservable } from '../core/observable';
 import { whenAppActive } from './appActive';
@@ -24,6 +23,13 @@ export type AdsPermission = {
    */
   formOpen: boolean;
 };
+
+/**
+ * The longest one call to the consent platform may take before the step goes on without its
+ * answer (a form still open counts as open until it answers). The consent platform is not the
+ * feed, so the feed's time-out setting does not move it.
+ */
+export const CONSENT_STEP_TIMEOUT_MS = 15_000;
 
 const NOTHING_KNOWN: AdsPermission = {
   adsAllowed: false,
@@ -95,7 +101,7 @@ function applyConsent(consent: AdConsent): Promise<void> {
 /** A call to the platform that may throw at once or never answer, as one bounded promise. */
 function bounded<T>(call: () => Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('consent step timed out')), FEED_TIMEOUT_MS);
+    const timer = setTimeout(() => reject(new Error('consent step timed out')), CONSENT_STEP_TIMEOUT_MS);
     Promise.resolve()
       .then(call)
       .then(resolve, reject)

@@ -1,9 +1,10 @@
 // Times that one start leaves for the next are written by the wall clock, which the user may have
 // set back or ahead since. One rule reads them all, so that neither way of moving the clock can
 // bring an extra full-screen ad or hold one off for long.
+import { DAY_MS } from '../core/durations';
 
 /** A stored time up to this far ahead of the clock is taken as left by a clock since set back. */
-export const CLOCK_SET_BACK_ALLOWANCE_MS = 24 * 60 * 60 * 1000;
+export const CLOCK_SET_BACK_ALLOWANCE_MS = DAY_MS;
 
 /**
  * How long before `now` a time stored by an earlier start was, by the wall clock. A time up to a

@@ -1,6 +1,7 @@
 // Match-card header requests, a few at a time. A reply may hold far more items than the
 // page asked for, and each item asks for its header: sent all at once they would take every
 // connection to the feed and hold back the live scores, which never go through this queue.
+import { ignore } from '../core/ignore';
 
 /**
  * The most header requests under way at once. Android's HTTP client runs at most five
@@ -59,7 +60,7 @@ export function createHeaderQueue(send: (eventId: number) => Promise<unknown>, l
       sent = Promise.resolve();
     }
     void Promise.resolve(sent)
-      .catch(() => undefined)
+      .catch(ignore)
       .then(() => {
         running -= 1;
         pump();

@@ -20,14 +20,13 @@ import {
   ownEvent,
   type Plan,
   plans,
-  scheduleUserAndClock,
-  scriptFeed,
   SHARED_EVENT,
   STORED,
   storePreviousRun,
   TODAY,
   TODAY_TAB,
-} from './testing/scriptedFeed';
+} from './testing/loadPlans';
+import { scheduleUserAndClock, scriptFeed } from './testing/scriptedFeed';
 
 // The start's splash fade, which the home screen calls once its first loads are over.
 const hideSplash = jest.fn();

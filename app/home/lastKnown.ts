@@ -1,6 +1,7 @@
 // The last usable predictions reply, kept in the settings store so that a start without the
 // feed still shows what the user saw last. What is read back is untrusted: another build, a
 // half-written value or a hand edit must lead to "nothing stored", never to a crash.
+import { DAY_MS } from '../core/durations';
 import { isObject } from '../core/jsonObject';
 import { readSetting, writeSetting } from '../core/storage';
 import { FEED } from '../feed/contract';
@@ -11,7 +12,7 @@ import type { Grouping } from '../feed/types';
 const KEY = 'lastPredictions';
 
 /** A stored reply older than this is not shown. */
-export const LAST_KNOWN_MAX_AGE_MS = 3 * 24 * 60 * 60 * 1000;
+export const LAST_KNOWN_MAX_AGE_MS = 3 * DAY_MS;
 
 /** A reply longer than this (in UTF-16 units, about 2 bytes each) is not stored. */
 export const LAST_KNOWN_MAX_CHARS = 256 * 1024;

@@ -1,5 +1,5 @@
 import { isReminderSet } from './followedMatches';
-import type { FollowedEvent } from './followedStore';
+import type { FollowedEvent } from './followedTypes';
 
 const entry = (eventId: number, notificationId: string): FollowedEvent => ({
   eventId,

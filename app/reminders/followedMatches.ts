@@ -1,9 +1,14 @@
+import { ignore } from '../core/ignore';
 import { createObservable } from '../core/observable';
 import { instantOf } from '../feed/dateText';
 import { showNotice } from '../notices/noticeStore';
-import { type FollowedEvent, readFollowedEvents, writeFollowedEvents } from './followedStore';
+import { readFollowedEvents, writeFollowedEvents } from './followedStore';
+import type { FollowedEvent } from './followedTypes';
 import { reconcileReminders, reminderBody, type ReminderMatch, reminderTime } from './reminderRules';
 import { reminderScheduler } from './scheduler';
+
+/** Said when a press comes too late: the match has begun, so there is nothing to remind of. */
+const MATCH_BEGUN = { text: 'Maç başladı' };
 
 /** A reminder the system refused to set is tried again this long after, while it is owed. */
 export const REMINDER_RETRY_MS = 60_000;
@@ -38,7 +43,7 @@ function save(next: FollowedEvent[]): void {
 // Presses and reconciliations run one at a time, each on the list the one before left.
 let queue: Promise<void> = Promise.resolve();
 function inTurn(task: () => Promise<void>): Promise<void> {
-  queue = queue.then(task).catch(() => undefined);
+  queue = queue.then(task).catch(ignore);
   return queue;
 }
 
@@ -67,7 +72,7 @@ async function follow(match: ReminderMatch): Promise<void> {
   // The permission question may have taken long enough for the 15 minutes, or the match, to begin.
   const at = reminderTime(kickOff, Date.now());
   if (at === null) {
-    showNotice({ text: 'Maç başladı' });
+    showNotice(MATCH_BEGUN);
     return;
   }
   const { eventId, home, away, date, market } = match;
@@ -116,7 +121,7 @@ export function toggleReminder(match: ReminderMatch): Promise<void> {
   return inTurn(async () => {
     const kickOff = instantOf(match.date);
     if (kickOff !== null && kickOff <= Date.now()) {
-      showNotice({ text: 'Maç başladı' });
+      showNotice(MATCH_BEGUN);
       return;
     }
     const set = followed.get().filter((entry) => entry.eventId === match.eventId && entry.notificationId !== '');

@@ -1,25 +1,7 @@
 import { isObject } from '../core/jsonObject';
 import { readSetting, writeSetting } from '../core/storage';
+import type { FollowedEvent, FollowedMatch } from './followedTypes';
 import { REMINDER_LEAD_MS } from './reminderRules';
-
-/** The match as its card last showed it: what a reminder's time and text are worked out from. */
-export type FollowedMatch = { home: string; away: string; date: string; market: string };
-
-/**
- * A match the user follows: the match as last seen (null for a reminder taken back from the
- * system, which keeps only its text), the kick-off (ms since the epoch) and the notification's
- * text as the reminder was set, when it comes (`at`; null once none is to come: it has come, or
- * the match has begun), and the phone's id of the scheduled notification ('' while the system
- * holds none). A lost or refused reminder is so set again without the feed.
- */
-export type FollowedEvent = {
-  eventId: number;
-  match: FollowedMatch | null;
-  kickOff: number;
-  at: number | null;
-  notificationId: string;
-  body: string;
-};
 
 /** Far more than a three-day window holds; a longer text is not ours. */
 const FOLLOWED_TEXT_LIMIT = 100_000;

@@ -4,7 +4,7 @@
  */
 import { OUTGOING_TEXT_MAX } from '../core/outgoingText';
 import { dateFormCases } from '../feed/testing/dateForms';
-import type { FollowedEvent } from './followedStore';
+import type { FollowedEvent } from './followedTypes';
 import {
   reconcileReminders,
   REMINDER_LEAD_MS,

@@ -1,12 +1,13 @@
+import { DAY_MS } from '../core/durations';
 import { outgoingText } from '../core/outgoingText';
 import { instantOf, timeWrite } from '../feed/dateText';
-import type { FollowedEvent, FollowedMatch } from './followedStore';
+import type { FollowedEvent, FollowedMatch } from './followedTypes';
 
 /** How long before kick-off a reminder comes. */
 export const REMINDER_LEAD_MS = 15 * 60_000;
 
 /** A followed match is forgotten this long after its kick-off. */
-export const FOLLOW_KEPT_MS = 24 * 60 * 60_000;
+export const FOLLOW_KEPT_MS = DAY_MS;
 
 export const REMINDER_TITLE = 'Maç başlıyor';
 

@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import * as Notifications from 'expo-notifications';
 
+import { ignore } from '../core/ignore';
 import { REMINDER_TITLE } from './reminderRules';
 import { openedEventId, readReminderData, REMINDER_KIND, type ReminderScheduler } from './schedulerTypes';
 
@@ -62,7 +63,7 @@ export const reminderScheduler: ReminderScheduler = {
     });
   },
   openSettings() {
-    void Linking.openSettings().catch(() => undefined);
+    void Linking.openSettings().catch(ignore);
   },
   onOpened(listener) {
     const handled = new Set<string>();

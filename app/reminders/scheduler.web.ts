@@ -1,5 +1,6 @@
 // Web build: an in-page stand-in. While the page is open a reminder shows as a notice at its
 // time; the page holds nothing once closed, so the next start sets the followed reminders again.
+import { doNothing } from '../core/ignore';
 import { LONGEST_TIMER_MS } from '../core/timers';
 import { showNotice } from '../notices/noticeStore';
 import { REMINDER_TITLE, type ScheduledReminder } from './reminderRules';
@@ -40,7 +41,7 @@ export const reminderScheduler: ReminderScheduler = {
     pending.delete(id);
   },
   scheduled: async () => [...pending.values()].map(({ reminder }) => reminder),
-  openSettings: () => undefined,
+  openSettings: doNothing,
   onOpened(listener) {
     openListeners.add(listener);
     return () => {

@@ -1,5 +1,6 @@
 import { reloadAppAsync } from 'expo';
 
+import { ignore } from '../core/ignore';
 import { writeSetting } from '../core/storage';
 import { choosePalette } from '../theme/paletteChoice';
 import { moreContrastAtLoad, watchMoreContrast } from './contrastSetting';
@@ -22,6 +23,6 @@ export function followContrastSetting(): () => void {
   return watchMoreContrast((more) => {
     if (more === drawnWithMoreContrast) return;
     if (!writeSetting('moreContrast', more)) return;
-    void reloadAppAsync('The phone asked for other contrast').catch(() => undefined);
+    void reloadAppAsync('The phone asked for other contrast').catch(ignore);
   });
 }

@@ -1,6 +1,7 @@
 // Android and iOS: the phone's contrast setting through React Native's AccessibilityInfo.
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { ignore } from '../core/ignore';
 import { readSetting } from '../core/storage';
 import type * as ContrastSetting from './contrastSetting';
 
@@ -25,7 +26,7 @@ export function watchMoreContrast(listener: (more: boolean) => void): () => void
       if (!stopped) listener(more);
     },
     // A phone that cannot say keeps the palette of this run.
-    () => undefined,
+    ignore,
   );
   const subscription = AccessibilityInfo.addEventListener(setting.change, listener);
   return () => {

@@ -1,4 +1,5 @@
 // Web build: the browser's `prefers-contrast: more`, which a phone's browser takes from the system.
+import { doNothing } from '../core/ignore';
 import type * as ContrastSetting from './contrastSetting';
 
 const query = '(prefers-contrast: more)';
@@ -9,7 +10,7 @@ export function moreContrastAtLoad(): boolean {
 }
 
 export function watchMoreContrast(listener: (more: boolean) => void): () => void {
-  if (typeof matchMedia !== 'function') return () => undefined;
+  if (typeof matchMedia !== 'function') return doNothing;
   const media = matchMedia(query);
   const onChange = (event: MediaQueryListEvent) => listener(event.matches);
   listener(media.matches);

@@ -2,11 +2,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { hideLaunchCover } from '../ads/launchCover';
+import { ignore } from '../core/ignore';
 import { theme } from '../theme/theme';
 
 /** Keeps the launch screen up until the first loads have ended; called once at load. */
 export function keepSplash(): void {
-  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  void SplashScreen.preventAutoHideAsync().catch(ignore);
 }
 
 /** Fades the launch screen, once a due app-open ad shown over it has been closed or given up. */

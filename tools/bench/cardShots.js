@@ -12,6 +12,7 @@ const { PNG } = require('playwright-core/lib/utilsBundle');
 
 const { launch } = require('../chromium');
 const { serveStatic } = require('../serve');
+const { seedReturningUser } = require('../webStorage');
 const { startBenchFeed } = require('./benchFeed');
 const { benchPorts } = require('./ports');
 const { benchPredictions, DAY_CARDS, FEED_DELAY_MS } = require('./benchData');
@@ -39,10 +40,7 @@ async function take(outDir) {
       locale: 'tr-TR',
       reducedMotion: 'reduce',
     });
-    await context.addInitScript(() => {
-      localStorage.setItem('mmkv.default\\permission', 'true');
-      localStorage.setItem('mmkv.default\\openAdTime', String(Date.now() + 3_600_000));
-    });
+    await seedReturningUser(context);
     const page = await context.newPage();
     await page.goto(server.url);
     await page.waitForSelector('[data-testid="footer"]');

@@ -16,6 +16,7 @@ const { SourceMapConsumer } = require('source-map');
 
 const { launch } = require('../chromium');
 const { serveStatic } = require('../serve');
+const { seedReturningUser } = require('../webStorage');
 const { startBenchFeed } = require('./benchFeed');
 const { benchPorts } = require('./ports');
 const { installRenderCounter } = require('./renderCounter');
@@ -198,9 +199,8 @@ async function cleanTimeline(browser, { root, first, label }) {
   try {
     for (let round = 0; round < 5; round++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await seedReturningUser(context);
       await context.addInitScript((selector) => {
-        localStorage.setItem('mmkv.default\\permission', 'true');
-        localStorage.setItem('mmkv.default\\openAdTime', String(Date.now() + 3_600_000));
         const tick = () =>
           document.querySelector(selector)
             ? requestAnimationFrame(() => (window.__firstAt = performance.now()))
@@ -258,10 +258,7 @@ async function main() {
       timezoneId: 'Europe/Istanbul',
       locale: 'tr-TR',
     });
-    await context.addInitScript(() => {
-      localStorage.setItem('mmkv.default\\permission', 'true');
-      localStorage.setItem('mmkv.default\\openAdTime', String(Date.now() + 3_600_000));
-    });
+    await seedReturningUser(context);
     await context.addInitScript(installRenderCounter);
     await context.addInitScript(() => {
       // The frame after the first card is in the document, and the one after the splash has gone.

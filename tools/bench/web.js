@@ -14,6 +14,7 @@ const { launch } = require('../chromium');
 const { RELEASE_ADDRESSES } = require('../../config/testing/ownIdentifiers');
 const { runExpo } = require('../expoRun');
 const { serveStatic } = require('../serve');
+const { seedReturningUser } = require('../webStorage');
 const { startBenchFeed } = require('./benchFeed');
 const { benchPorts } = require('./ports');
 const { installRenderCounter } = require('./renderCounter');
@@ -166,12 +167,7 @@ async function newPage(browser, url, init) {
     timezoneId: 'Europe/Istanbul',
     locale: 'tr-TR',
   });
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.setItem('mmkv.default\\permission', 'true');
-    localStorage.setItem('mmkv.default\\openAdTime', String(Date.now() + 3_600_000));
-  });
+  await seedReturningUser(context, { once: true });
   await context.addInitScript(installShownCount);
   for (const [script, arg] of init) await context.addInitScript(script, arg);
   const page = await context.newPage();

@@ -1,0 +1,2 @@
+/** One calendar day by the clock, in milliseconds: the unit of the app's longer waits. */
+export const DAY_MS = 24 * 60 * 60 * 1000;
