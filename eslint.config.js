@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
-const { FLOORS, PLAIN_DATA_FORBIDS, allowedFor, forbiddenFor } = require('./config/floors');
+const { FLOORS, PLAIN_DATA_FORBIDS, PLAIN_DATA_ROOMS, allowedFor, forbiddenFor } = require('./config/floors');
 
 /** An import, from any depth of a room, that reaches one of the given rooms of app/. */
 function intoRooms(rooms) {
@@ -16,15 +16,14 @@ function floorRule(room) {
   const message = allowed.length
     ? `app/${room}/ imports only from ${allowed.map((other) => `app/${other}/`).join(', ')}.`
     : `app/${room}/ is on the ground floor: it imports from no room of the app.`;
-  const plain =
-    room === 'feed'
-      ? {
-          paths: PLAIN_DATA_FORBIDS.map((name) => ({
-            name,
-            message: 'app/feed/ is plain data: no React, no React Native.',
-          })),
-        }
-      : {};
+  const plain = PLAIN_DATA_ROOMS.includes(room)
+    ? {
+        paths: PLAIN_DATA_FORBIDS.map((name) => ({
+          name,
+          message: `app/${room}/ is plain data: no React, no React Native.`,
+        })),
+      }
+    : {};
   return {
     files: [`app/${room}/**/*.{ts,tsx,js}`],
     rules: {

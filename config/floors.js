@@ -6,12 +6,18 @@ const FLOORS = [
   ['start'],
   ['home'],
   ['live', 'components', 'ads', 'reminders', 'sharing'],
+  ['record'],
   ['feed', 'notices', 'links'],
   ['theme', 'core', 'assets'],
 ];
 
 /** The feed's data is plain: it stands on the ground floor's settings and helpers only, with no React. */
 const FEED_MAY_IMPORT = ['core'];
+/**
+ * Rooms of plain functions over plain data, tested without rendering: the feed, and the
+ * tipster's record kept on the phone (its rules stand on the feed's settlement).
+ */
+const PLAIN_DATA_ROOMS = ['feed', 'record'];
 const PLAIN_DATA_FORBIDS = ['react', 'react-native'];
 
 /** Every room of app/ that `room` may not import. */
@@ -30,4 +36,4 @@ function allowedFor(room) {
   return FLOORS.flat().filter((other) => other !== room && !forbidden.includes(other));
 }
 
-module.exports = { FLOORS, PLAIN_DATA_FORBIDS, forbiddenFor, allowedFor };
+module.exports = { FLOORS, PLAIN_DATA_ROOMS, PLAIN_DATA_FORBIDS, forbiddenFor, allowedFor };

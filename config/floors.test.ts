@@ -1,7 +1,7 @@
 import { ESLint } from 'eslint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { FLOORS, PLAIN_DATA_FORBIDS, allowedFor, forbiddenFor } = require('./floors');
+const { FLOORS, PLAIN_DATA_FORBIDS, PLAIN_DATA_ROOMS, allowedFor, forbiddenFor } = require('./floors');
 
 // Probes: one import per room and room it may not reach, linted as if written in the room.
 const eslint = new ESLint({
@@ -55,9 +55,11 @@ describe('each room imports only from the floors below it', () => {
   });
 });
 
-describe('the feed is plain data', () => {
-  it.each(PLAIN_DATA_FORBIDS as string[])('app/feed/ may not import %s', async (name: string) => {
-    expect(await floorErrors('feed', `import * as probe from '${name}';\nexport { probe };\n`)).toHaveLength(1);
+describe('the feed and the record are plain data', () => {
+  it.each(
+    (PLAIN_DATA_ROOMS as string[]).flatMap((room) => (PLAIN_DATA_FORBIDS as string[]).map((name) => [room, name])),
+  )('app/%s/ may not import %s', async (room: string, name: string) => {
+    expect(await floorErrors(room, `import * as probe from '${name}';\nexport { probe };\n`)).toHaveLength(1);
   });
 
   it('while the rooms that draw may', async () => {

@@ -18,6 +18,8 @@ const SCHEMA = {
   lastPredictions: 'string',
   /** The matches with a kick-off reminder, as a JSON list (see reminders/followedStore.ts). */
   followedEvents: 'string',
+  /** The tipster's settled predictions seen on this device, at most 180 days, as JSON (see record/recordStorage.ts). */
+  tipRecord: 'string',
 } as const satisfies Record<string, 'boolean' | 'string'>;
 
 type Kinds = { boolean: boolean; string: string };

@@ -33,6 +33,12 @@ const STORED_DATA = [
     holds: 'başlama hatırlatması kurduğunuz maçlar: maç, başlama saati ve bildirim metni',
     kept: 'hatırlatmayı kaldırana ya da maç başladıktan bir gün sonrasına kadar',
   },
+  {
+    key: 'tipRecord',
+    holds:
+      'bu cihazda sonucunu gördüğünüz tahminler (maç, tahmin türü, gün ve tuttu ya da tutmadı), tahmincinin geçmiş başarısını göstermek için',
+    kept: '180 günden eski tahminler silinir; uygulama silinene kadar',
+  },
 ];
 
 /** The developer contact the page names: the build setting, or its development default. */
