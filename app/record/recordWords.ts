@@ -2,7 +2,7 @@
 // would read "24/35" as a date, so every count has a spoken form of its own.
 import { dateWrite } from '../feed/dateText';
 import type { Family } from './keptRecord';
-import { type RecordSummary, rateOf, SHORT_SPAN_DAYS, type Tally } from './recordSummary';
+import { rateOf, type RecordSummary, SHORT_SPAN_DAYS, type Tally } from './recordSummary';
 
 /** A line as shown and as spoken. */
 export type Said = { text: string; spoken: string };
