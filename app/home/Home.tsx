@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Banner } from '../ads/Banner';
 import { useInterstitial } from '../ads/useInterstitial';
+import { RecordPanel } from '../components/RecordPanel';
 import { DisclaimerGate } from './DisclaimerGate';
 import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
@@ -10,6 +11,7 @@ import { PredictionList } from './PredictionList';
 import { PredictionsTop } from './PredictionsTop';
 import { useHome } from './useHome';
 import { useOpenedMatch } from './useOpenedMatch';
+import { useRecordPanel } from './useRecordPanel';
 import { useReminderSync } from './useReminders';
 
 type HomeProps = {
@@ -24,6 +26,7 @@ function HomeView({ onReady }: HomeProps) {
   useInterstitial(state.interactionCount, state.lastInteraction);
   useReminderSync(state.dayGroups);
   const { focusEventId, onFocusLayout } = useOpenedMatch(state.dayGroups, showDay, scrollRef);
+  const record = useRecordPanel(state.dayGroups, state.scores, state.selectedDay);
 
   if (!state.disclaimerAccepted) return <DisclaimerGate onAccept={acceptDisclaimer} />;
 
@@ -38,8 +41,9 @@ function HomeView({ onReady }: HomeProps) {
         updateFailed={state.updateFailed}
         lastKnownAt={state.lastKnownAt}
         refreshing={state.refreshing}
-        day={currentDay(state)}
-        scores={state.scores}
+        day={currentDay(state).date}
+        dayTally={record.selectedDayTally}
+        onRecordPress={record.openPanel}
         content={content}
         online={online}
         onSelect={selectDay}
@@ -59,6 +63,7 @@ function HomeView({ onReady }: HomeProps) {
         onFocusLayout={onFocusLayout}
       />
       <Banner key="predictions-banner" />
+      <RecordPanel open={record.open} words={record.words} onClose={record.closePanel} />
     </View>
   );
 }

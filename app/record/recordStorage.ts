@@ -2,6 +2,7 @@
 // cards: a damaged, foreign or oversized value reads as an empty record, never as a crash.
 import { isObject } from '../core/jsonObject';
 import { readSetting, writeSetting } from '../core/storage';
+import { deviceDayKey } from '../feed/dayWindow';
 import { readMarket } from '../feed/markets';
 import { type BeforeKickOff, dropOld, EMPTY_RECORD, type KeptEntry, type KeptRecord, marketKey } from './keptRecord';
 
@@ -98,14 +99,14 @@ export function encodeRecord(record: KeptRecord): string {
 }
 
 /**
- * The stored record without what is too old for the device's `today`. A value that does not
- * read, or from which something was dropped, is written back at once in its new form, so a
- * damaged value costs one read and no more.
+ * The stored record without what is too old on the device's own day at `now` (its midnight
+ * moves the cut, wherever the device is). A value that does not read, or from which something
+ * was dropped, is written back at once in its new form, so a damaged value costs one read.
  */
-export function loadRecord(today: string): KeptRecord {
+export function loadRecord(now: number): KeptRecord {
   const text = readSetting(KEY);
   const stored = decodeRecord(text);
-  const record = dropOld(stored ?? EMPTY_RECORD, today);
+  const record = dropOld(stored ?? EMPTY_RECORD, deviceDayKey(new Date(now)));
   if (text !== undefined && (stored === null || record !== stored)) writeSetting(KEY, encodeRecord(record));
   return record;
 }

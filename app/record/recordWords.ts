@@ -32,6 +32,8 @@ export type RecordWords = {
   /** "Son 4 tahmin tuttu"; null with nothing kept. */
   run: string | null;
   bars: { day: string; rate: number | null; label: string }[];
+  /** Under the chart's first and last bar: "21 Aralık", "Bugün". */
+  chartEnds: { first: string; last: string };
   /** "Bu cihazda görülen 35 tahmine göre." with, before a week, how many days that is. */
   basis: string;
 };
@@ -64,6 +66,7 @@ export function recordWords(summary: RecordSummary): RecordWords {
       rate: tally.settled === 0 ? null : rateOf(tally),
       label: barLabel(day, tally),
     })),
+    chartEnds: { first: dateWrite(summary.days[0]?.day), last: 'Bugün' },
     basis: basisWords(summary),
   };
 }

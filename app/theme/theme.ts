@@ -73,6 +73,12 @@ export const roles = {
   /** A prediction that did not, in the form badges' loss colour. */
   lost: theme.color.form.lost,
   textStrong: theme.color.text.primary,
+  /** What a panel over the screen stands on. */
+  surface: theme.color.white,
+  /** The share of a day's predictions that came true, as a bar of the record's chart. */
+  chartBar: theme.color.form.won,
+  /** The bar's room up to all of them. */
+  chartTrack: theme.color.tab.line,
 } as const;
 
 /** The `mbs` colour for the whole numbers 1 to 4; any other key finds no colour. */
@@ -102,6 +108,9 @@ export const timing = {
 
 /** The corner radius of every square, box and button of the app. */
 export const radius = 4;
+
+/** How much of the dark sheet shows through behind a panel over the screen (`roles.overlay`). */
+export const scrimOpacity = 0.6;
 
 /** The black veil that darkens the title header's picture so its white text stands out. */
 export const veil = 'rgba(0, 0, 0, 0.48)';
