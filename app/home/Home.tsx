@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Banner } from '../ads/Banner';
@@ -25,8 +25,12 @@ function HomeView({ onReady }: HomeProps) {
     useHome(onReady);
   useInterstitial(state.interactionCount, state.lastInteraction);
   useReminderSync(state.dayGroups);
-  const { focusEventId, onFocusLayout } = useOpenedMatch(state.dayGroups, showDay, scrollRef);
+  const { focusEventId, onFocusLayout, linkedEventId } = useOpenedMatch(state.dayGroups, showDay, scrollRef);
   const record = useRecordPanel(state.dayGroups, state.scores, state.selectedDay);
+  const linked = useMemo(
+    () => (linkedEventId === null ? null : { eventId: linkedEventId, line: record.words.lastMonth }),
+    [linkedEventId, record.words.lastMonth],
+  );
 
   if (!state.disclaimerAccepted) return <DisclaimerGate onAccept={acceptDisclaimer} />;
 
@@ -61,6 +65,7 @@ function HomeView({ onReady }: HomeProps) {
         onTextPress={countInteraction}
         focusEventId={focusEventId}
         onFocusLayout={onFocusLayout}
+        linked={linked}
       />
       <Banner key="predictions-banner" />
       <RecordPanel open={record.open} words={record.words} onClose={record.closePanel} />

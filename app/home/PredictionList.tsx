@@ -8,7 +8,7 @@ import { ListMessage } from '../components/ListMessage';
 import { PrivacyFooter } from '../components/PrivacyFooter';
 import { NoticeLayer } from '../notices/NoticeLayer';
 import { roles, theme } from '../theme/theme';
-import { DayList } from './DayList';
+import { DayList, type LinkedMatch } from './DayList';
 import type { HomeState, ListContent } from './homeState';
 import { styles } from './homeStyles';
 
@@ -23,6 +23,7 @@ type PredictionListProps = Pick<HomeState, 'dayGroups' | 'selectedDay' | 'header
   onTextPress: () => void;
   focusEventId: number | null;
   onFocusLayout: (event: LayoutChangeEvent) => void;
+  linked: LinkedMatch | null;
 };
 
 /**
