@@ -39,7 +39,7 @@ function RecordChartView({ bars, ends }: RecordChartProps) {
             aria-label={bar.label}
             testID={`record-bar-${bar.day}`}
           >
-            <Svg width="100%" height={CHART_HEIGHT} viewBox={`0 0 10 ${FULL}`} preserveAspectRatio="none">
+            <Svg width="100%" height={CHART_HEIGHT} viewBox={`0 0 10 ${FULL}`} preserveAspectRatio="none" aria-hidden>
               <Rect x={0} y={0} width={10} height={FULL} fill={roles.chartTrack} />
               {bar.rate === null ? (
                 <Rect x={0} y={FULL - NO_DAY_SLIVER} width={10} height={NO_DAY_SLIVER} fill={roles.placeholder} />

@@ -29,7 +29,14 @@ function SaidLine({ said, testID }: { said: Said; testID: string }) {
 function RecordPanelView({ open, words, onClose }: RecordPanelProps) {
   useCloseOnBack(open, onClose);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Tahmin geçmişi"
+    >
       <View style={styles.scrim}>
         {/* A tap beside the panel closes it; a screen reader has "Kapat" for that. */}
         <Pressable
