@@ -1,5 +1,5 @@
 import { dateWrite } from '../feed/dateText';
-import type { DayRecord } from '../feed/settlement';
+import type { Tally } from '../record/recordSummary';
 
 const DAY_MS = 86_400_000;
 
@@ -22,7 +22,7 @@ export type RecordLine = { day: string; count: string; rest: string; spoken: str
  * ("Bugün: 5 tuttu, 2 tutmadı"), since it would read "5/7" as a date; null while none of
  * the day's predictions is settled.
  */
-export function recordLine(day: string, today: string, { won, settled }: DayRecord): RecordLine | null {
+export function recordLine(day: string, today: string, { won, settled }: Tally): RecordLine | null {
   if (settled === 0) return null;
   const name = dayName(day, today);
   return {

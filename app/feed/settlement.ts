@@ -1,8 +1,7 @@
 // Whether a finished match's prediction came true, from its market label and its scores.
 
 import { type Market, type Period, type Pick, readMarket } from './markets';
-import { scoreOf } from './replyReaders';
-import type { EventScore, Prediction, Score } from './types';
+import type { Score } from './types';
 
 /** A settled prediction won or lost; anything the app cannot be sure of is "cannot-tell". */
 export type Verdict = 'won' | 'lost' | 'cannot-tell';
@@ -73,20 +72,4 @@ export function verdictOf(label: string, status: string, half: Score, full: Scor
   if (status !== 'Played') return 'cannot-tell';
   const market = readMarket(label);
   return market ? settleMarket(market, half, full) : 'cannot-tell';
-}
-
-/** How many of a day's predictions have been settled, and how many of those came true. */
-export type DayRecord = { won: number; settled: number };
-
-export function dayRecord(predictions: readonly Prediction[], scores: readonly EventScore[]): DayRecord {
-  let won = 0;
-  let settled = 0;
-  for (const prediction of predictions) {
-    const score = scoreOf(scores, prediction.eventId);
-    const verdict = verdictOf(prediction.market, score.status, score.half, score.full);
-    if (verdict === 'cannot-tell') continue;
-    settled += 1;
-    if (verdict === 'won') won += 1;
-  }
-  return { won, settled };
 }

@@ -1,6 +1,7 @@
 import { readSetting, storage } from '../core/storage';
 import type { KeptEntry, KeptRecord } from './keptRecord';
-import { decodeRecord, encodeRecord, loadRecord, RECORD_MAX_CHARS, saveRecord } from './recordStorage';
+import { decodeRecord, encodeRecord, RECORD_MAX_CHARS } from './recordCodec';
+import { loadRecord, saveRecord } from './recordStorage';
 
 const NOW = Date.parse('2027-01-02T10:00:00');
 

@@ -5,7 +5,7 @@ import { verdictOf } from '../feed/settlement';
 import { RUNS } from '../feed/testing/fuzzing';
 import type { EventScore } from '../feed/types';
 import { daysBefore, EMPTY_RECORD, keepSeen, type KeptRecord, marketKey } from './keptRecord';
-import { decodeRecord, encodeRecord } from './recordStorage';
+import { decodeRecord, encodeRecord } from './recordCodec';
 import { summarize } from './recordSummary';
 import { played, prediction, windowOf, withStatus } from './testing/recordFixtures';
 
