@@ -11,6 +11,8 @@ const { readSkAdNetworkIds } = require('./config/skAdNetworkIds');
 const { linkConfig } = require('./config/appLinks');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { APP_IDENTITY } = require('./config/appIdentity');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { WIDGET_PLUGIN_OPTIONS } = require('./app/widget/widgetContract');
 
 const BRAND_GREEN = APP_IDENTITY.brandGreen;
 
@@ -155,6 +157,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ios: { useHermesV1: true },
         },
       ],
+      // The home-screen widgets (Android): their receivers, sizes and faces.
+      ['react-native-android-widget', WIDGET_PLUGIN_OPTIONS],
       './plugins/withReleaseSigning',
       './plugins/withTurkishRegion',
     ],

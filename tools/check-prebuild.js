@@ -17,12 +17,14 @@ const path = require('node:path');
 const plist = require('@expo/plist').default;
 
 const { APP_SCHEME, MATCH_PATH_START } = require('../app/links/linkContract');
+const { APP_IDENTITY } = require('../config/appIdentity');
 const { AD_APP_ID_KEY, readMetaData } = require('../config/nativeProject');
 const { readBuildSettings } = require('../config/settings');
 const { readSkAdNetworkIds } = require('../config/skAdNetworkIds');
 const { LINK_KEYS, OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
 const { MARK: SIGNING_MARK, UPLOAD_VALUES } = require('../plugins/withReleaseSigning');
 const { REGION } = require('../plugins/withTurkishRegion');
+const { checkWidgetProject } = require('./checkWidgetProject');
 const { makeWorkCopy, runExpo } = require('./expoRun');
 const { checkAndroidPlatform, checkIosPlatform } = require('./nativePlatform');
 
@@ -320,6 +322,15 @@ function checkIos(work, settings, store) {
 const CHECKS = { android: checkAndroid, ios: checkIos };
 
 /**
+ * The home-screen widgets, on Android only (iOS has none yet: docs/ios-widget.md). The widget
+ * adds no permission of its own: the manifest's are the template's and the reminders' alone.
+ */
+const WIDGET_CHECKS = {
+  android: (work) =>
+    checkWidgetProject(work, APP_IDENTITY.androidPackage, [...TEMPLATE_PERMISSIONS, NOTIFICATION_PERMISSION]),
+};
+
+/**
  * Bundles the app as Gradle's and Xcode's release phases do (`expo export:embed`), in a
  * generated project, with these settings.
  */
@@ -457,6 +468,14 @@ async function prebuild(platform, { label, env, store }, keep) {
   });
   if (run.status !== 0) problems = [`expo prebuild failed (${run.status}):\n${run.output.slice(-3000)}`];
   else problems = CHECKS[platform](work, settings, store);
+  if (run.status === 0 && WIDGET_CHECKS[platform]) {
+    const widgetProblems = WIDGET_CHECKS[platform](work);
+    if (widgetProblems.length === 0)
+      console.log(
+        `${platform} ${label} prebuild: the widgets' receivers, provider files and sizes in place, no new permission`,
+      );
+    problems.push(...widgetProblems);
+  }
   const name = `${platform} ${label} prebuild`;
   if (problems.length === 0)
     console.log(

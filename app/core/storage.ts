@@ -18,6 +18,10 @@ const SCHEMA = {
   lastPredictions: 'string',
   /** The matches with a kick-off reminder, as a JSON list (see reminders/followedStore.ts). */
   followedEvents: 'string',
+  /** What the home-screen widget shows, as JSON (see widget/snapshot.ts). */
+  widgetSnapshot: 'string',
+  /** When the widget's own update task last read the feed and may read it next, as JSON (see widget/widgetStore.ts). */
+  widgetFeedState: 'string',
   /** The tipster's settled predictions seen on this device, at most 180 days, as JSON (see record/recordStorage.ts). */
   tipRecord: 'string',
 } as const satisfies Record<string, 'boolean' | 'string'>;

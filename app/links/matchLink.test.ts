@@ -1,4 +1,4 @@
-import { eventIdOfLink, matchLink } from './matchLink';
+import { appMatchLink, eventIdOfLink, matchLink } from './matchLink';
 
 describe('the match a link opens', () => {
   it.each([
@@ -29,5 +29,10 @@ describe('the match a link opens', () => {
   it('reads back the link a card shares', () => {
     expect(matchLink(4127)).toBe('http://127.0.0.1:8080/mac/4127');
     expect(eventIdOfLink(matchLink(4127))).toBe(4127);
+  });
+
+  it('reads back the phones’ own link that a widget row opens', () => {
+    expect(appMatchLink(4127)).toBe('vorlenta://mac/4127');
+    expect(eventIdOfLink(appMatchLink(4127))).toBe(4127);
   });
 });

@@ -34,6 +34,16 @@ const STORED_DATA = [
     kept: 'hatırlatmayı kaldırana ya da maç başladıktan bir gün sonrasına kadar',
   },
   {
+    key: 'widgetSnapshot',
+    holds: 'ana ekran bileşeninin gösterdiği tahminler, skorlar ve alındıkları zaman',
+    kept: 'her yeni listeyle ya da skorla değişir, uygulama silinene kadar',
+  },
+  {
+    key: 'widgetFeedState',
+    holds: 'ana ekran bileşeninin tahminleri en son ne zaman aldığı ve art arda kaç kez alamadığı',
+    kept: 'bileşenin her güncellemesinde değişir, uygulama silinene kadar',
+  },
+  {
     key: 'tipRecord',
     holds:
       'bu cihazda sonucunu gördüğünüz tahminler (maç, tahmin türü, gün ve tuttu ya da tutmadı), tahmincinin geçmiş başarısını göstermek için',

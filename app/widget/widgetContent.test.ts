@@ -1,0 +1,106 @@
+/**
+ * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Istanbul"}
+ */
+import type { Prediction } from '../feed/types';
+import { buildSnapshot, MOST_ENTRIES_PER_DAY, readSnapshot } from './snapshot';
+import { asOfText, wideRows, widgetContent } from './widgetContent';
+
+const TODAY = '2027-01-02';
+const at = (time: string) => Date.parse(`${TODAY}T${time}Z`);
+
+const prediction = (eventId: number, kickOff: string): Prediction => ({
+  home: `Ev ${eventId}`,
+  away: `Deplasman ${eventId}`,
+  text: 'Metin',
+  eventId,
+  league: 'Süper Lig',
+  date: `${TODAY}T${kickOff}:00Z`,
+  market: 'MS 1',
+  mbs: 1,
+});
+
+describe('what the widget shows', () => {
+  it.each([
+    ['the same day on the phone', at('11:05:00'), at('16:00:00'), '14:05 itibarıyla'],
+    ['the day before on the phone', Date.parse('2027-01-01T20:50:00Z'), at('09:00:00'), '1 Ocak 23:50 itibarıyla'],
+    // 00:20 on the 2nd in Istanbul, 21:20 on the 1st in UTC: the phone's own day counts.
+    [
+      'just after the phone’s midnight',
+      Date.parse('2027-01-01T20:50:00Z'),
+      Date.parse('2027-01-01T21:20:00Z'),
+      '1 Ocak 23:50 itibarıyla',
+    ],
+  ])('says when its tips were read: %s', (_name, madeAt, now, text) => expect(asOfText(madeAt, now)).toBe(text));
+
+  it.each([
+    ['fewer than four', [false, false], [0, 1]],
+    ['from the first not finished', [true, true, false, false, false, false, false], [2, 3, 4, 5]],
+    ['moved back over the finished ones near the end', [true, true, true, true, false, false], [2, 3, 4, 5]],
+    ['the last four once all are finished', [true, true, true, true, true, true], [2, 3, 4, 5]],
+  ])('lists four rows: %s', (_name, finished, shown) => {
+    const rows = finished.map((done, index) => ({ index, done }));
+    expect(wideRows(rows, (row) => row.done).map((row) => row.index)).toEqual(shown);
+  });
+
+  it('shows for the small size the next match yet to begin, passing over one whose kick-off has gone by', () => {
+    const snapshot = buildSnapshot(
+      [{ date: TODAY, predictions: [prediction(1, '12:00'), prediction(2, '18:00')] }],
+      [],
+      at('13:00:00'),
+    );
+    const content = widgetContent(snapshot, true, at('13:00:00'));
+    expect(content.kind === 'tips' && content.next?.eventId).toBe(2);
+  });
+
+  it('shows today’s tips from a snapshot of yesterday whose window holds today', () => {
+    const snapshot = buildSnapshot(
+      [
+        { date: '2027-01-01', predictions: [] },
+        { date: TODAY, predictions: [prediction(1, '18:00')] },
+      ],
+      [],
+      Date.parse('2027-01-01T19:00:00Z'),
+    );
+    const content = widgetContent(snapshot, true, at('09:00:00'));
+    expect(content).toMatchObject({ kind: 'tips', asOf: '1 Ocak 22:00 itibarıyla', record: null });
+  });
+});
+
+describe('the stored snapshot', () => {
+  const snapshot = buildSnapshot([{ date: TODAY, predictions: [prediction(1, '18:00')] }], [], at('09:00:00'));
+
+  it('reads back what was written', () => {
+    expect(readSnapshot(JSON.stringify(snapshot))).toEqual(snapshot);
+  });
+
+  it('keeps at most so many tips of a day', () => {
+    const many = Array.from({ length: MOST_ENTRIES_PER_DAY + 5 }, (_, index) => prediction(index, '18:00'));
+    expect(buildSnapshot([{ date: TODAY, predictions: many }], [], 0).days[0].entries).toHaveLength(
+      MOST_ENTRIES_PER_DAY,
+    );
+  });
+
+  const entry = snapshot.days[0].entries[0];
+  it.each([
+    ['nothing stored', undefined],
+    ['text that is no JSON', '{"madeAt":'],
+    ['no time', JSON.stringify({ days: snapshot.days })],
+    ['a day that is no list', JSON.stringify({ madeAt: 1, days: [{ date: TODAY, entries: {} }] })],
+    [
+      'an entry without its teams',
+      JSON.stringify({ madeAt: 1, days: [{ date: TODAY, entries: [{ ...entry, home: 7 }] }] }),
+    ],
+    [
+      'an unknown verdict',
+      JSON.stringify({ madeAt: 1, days: [{ date: TODAY, entries: [{ ...entry, verdict: 'maybe' }] }] }),
+    ],
+    [
+      'a score of text',
+      JSON.stringify({
+        madeAt: 1,
+        days: [{ date: TODAY, entries: [{ ...entry, full: { home: '1', away: 0, time: '' } }] }],
+      }),
+    ],
+  ])('reads as none: %s', (_name, text) => expect(readSnapshot(text)).toBeNull());
+});
