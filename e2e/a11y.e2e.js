@@ -8,7 +8,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { SHOTS, dayList, sharedBrowser, withApp } = require('./browser');
+const { SHOTS, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
 const { PINNED_DAY } = require('./pinned');
 
 const shared = sharedBrowser();
@@ -53,4 +53,19 @@ test('the predictions layout passes axe, with the record, logos and forms in', a
     await page.waitForTimeout(500);
     await audit(page, 'predictions');
   });
+});
+
+test('the tipster’s record panel passes axe, open over the list', async () => {
+  await setScenario('settled');
+  try {
+    await withApp(shared.browser, { accepted: true, timezoneId: 'UTC' }, async ({ page }) => {
+      await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+      await settled(page);
+      await page.getByTestId('day-record').click();
+      await page.getByRole('dialog', { name: 'Tahmin geçmişi' }).waitFor();
+      await audit(page, 'record panel');
+    });
+  } finally {
+    await setScenario('normal');
+  }
 });

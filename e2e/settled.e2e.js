@@ -59,7 +59,10 @@ test('stamps a finished day’s cards, sums the day up under the tabs, and stamp
     const settled = won + count(items, 'lost');
     // A button that opens the tipster's record (record.e2e.js).
     assert.equal(await record.textContent(), `Dün: ${won}/${settled} tuttu ›`);
-    assert.equal(await record.getAttribute('aria-label'), `Dün: ${won} tuttu, ${settled - won} tutmadı`);
+    assert.equal(
+      await record.getAttribute('aria-label'),
+      `Dün: ${won}/${settled} tuttu, ${won} tuttu, ${settled - won} tutmadı`,
+    );
     assert.equal(await record.getAttribute('role'), 'button');
 
     // The shown day's stamps: the other days stand drawn too, hidden.

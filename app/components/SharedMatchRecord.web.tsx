@@ -11,7 +11,12 @@ export type SharedMatchRecordProps = { line: Said };
 
 function SharedMatchRecordView({ line }: SharedMatchRecordProps) {
   return (
-    <View style={styles.sharedRecord} accessible aria-label={`Tahmincinin ${line.spoken}`} testID="shared-record">
+    <View
+      style={styles.sharedRecord}
+      accessible
+      aria-label={`Tahmincinin son 30 günü. ${line.spoken}`}
+      testID="shared-record"
+    >
       <Text preset="caption">Tahmincinin son 30 günü</Text>
       <Text preset="captionStrong" style={styles.count}>
         {line.text}

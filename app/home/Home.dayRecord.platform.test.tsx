@@ -44,7 +44,7 @@ describe("the day's record", () => {
       }),
     );
     expect(record()).toHaveTextContent('Bugün: 1/1 tuttu ›');
-    expect(screen.getByRole('button', { name: 'Bugün: 1 tuttu, 0 tutmadı' })).toBe(record());
+    expect(screen.getByRole('button', { name: 'Bugün: 1/1 tuttu, 1 tuttu, 0 tutmadı' })).toBe(record());
     expect(stampsOn(TODAY).getAllByText('Tuttu', hidden)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('tab', { name: '1 Ocak' }));
