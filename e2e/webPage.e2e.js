@@ -62,7 +62,7 @@ test('with the network cut after a first visit, a reload still shows the stored 
   });
 });
 
-test('robots.txt, the manifest with its icons and both verification files are served, and a 404 elsewhere', async () => {
+test('robots.txt and the manifest with its icons are served, no verification file without the store’s keys, and a 404 elsewhere', async () => {
   await withApp(shared.browser, { accepted: true }, async ({ page }) => {
     const get = (name) => page.request.get(`${APP()}${name}`);
     const robots = await get('/robots.txt');
@@ -81,11 +81,11 @@ test('robots.txt, the manifest with its icons and both verification files are se
       assert.equal(reply.headers()['content-type'], icon.type);
     }
 
+    // The browser tests' build has the development keys: the template's debug key would let any
+    // app made from the template open the site's links, so neither file is written.
     for (const name of ['/.well-known/assetlinks.json', '/.well-known/apple-app-site-association']) {
       const reply = await get(name);
-      assert.equal(reply.status(), 200, name);
-      assert.match(reply.headers()['content-type'], /^application\/json/, name);
-      assert.ok(await reply.json(), name);
+      assert.equal(reply.status(), 404, name);
     }
 
     const missing = await get('/tahminler');

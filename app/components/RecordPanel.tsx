@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RecordWords, Said } from '../record/recordWords';
 import { Text } from '../theme/Text';
-import { radius, roles, scrimOpacity, space, touchTarget, webColumnMaxWidth } from '../theme/theme';
+import { columnMaxWidth,radius, roles, scrimOpacity, space, touchTarget } from '../theme/theme';
 import { RecordChart } from './RecordChart';
 import { useCloseOnBack } from './useCloseOnBack';
 
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: '100%',
-    maxWidth: webColumnMaxWidth,
+    maxWidth: columnMaxWidth,
     maxHeight: '100%',
     borderRadius: radius * 2,
     backgroundColor: roles.surface,

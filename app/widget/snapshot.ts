@@ -2,6 +2,7 @@
 // plain data kept in the settings store. The app writes it whenever its cards or scores change,
 // the widget's update task whenever it reads the feed itself; the widget never reads the feed's
 // replies, only this.
+import { isEventId } from '../core/eventId';
 import { scoreOf } from '../feed/replyReaders';
 import { type Verdict, verdictOf } from '../feed/settlement';
 import type { DayGroup, EventScore, Score } from '../feed/types';
@@ -64,7 +65,11 @@ export function buildSnapshot(
     madeAt,
     days: dayGroups.map(({ date, predictions }) => ({
       date,
-      entries: predictions.slice(0, MOST_ENTRIES_PER_DAY).map((prediction) => entryOf(prediction, scores)),
+      // A row opens its match by id: a card whose event has none has no row to open.
+      entries: predictions
+        .filter((prediction) => isEventId(prediction.eventId))
+        .slice(0, MOST_ENTRIES_PER_DAY)
+        .map((prediction) => entryOf(prediction, scores)),
     })),
   };
 }
@@ -84,7 +89,7 @@ function isEntry(value: unknown): value is WidgetEntry {
   if (!isObject(value)) return false;
   const texts = [value.home, value.away, value.tip, value.market, value.kickOff, value.status];
   return (
-    Number.isSafeInteger(value.eventId) &&
+    isEventId(value.eventId) &&
     texts.every((text) => typeof text === 'string') &&
     isScore(value.half) &&
     isScore(value.full) &&

@@ -2,9 +2,10 @@
  * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
+import { OUTGOING_TEXT_MAX } from '../core/outgoingText';
 import type { Prediction } from '../feed/types';
 import { buildSnapshot, MOST_ENTRIES_PER_DAY, readSnapshot } from './snapshot';
-import { asOfText, wideRows, widgetContent } from './widgetContent';
+import { asOfText, wideRows, WIDGET_TIP_MAX, widgetContent } from './widgetContent';
 
 const TODAY = '2027-01-02';
 const at = (time: string) => Date.parse(`${TODAY}T${time}Z`);
@@ -53,6 +54,27 @@ describe('what the widget shows', () => {
     expect(content.kind === 'tips' && content.next?.eventId).toBe(2);
   });
 
+  it('draws the feed’s names, market and tip as every text that leaves the app: one line, nothing hidden, no link', () => {
+    const hostile: Prediction = {
+      ...prediction(1, '18:00'),
+      home: 'Galata\u200Bsaray\u202E https://evil.com/mac/9',
+      away: `Fener\nbahçe${'e'.repeat(5000)}`,
+      market: 'MS\u2066 1',
+      text: `Ev sahibi\r\ngüçlü \u{E0041}${'ç'.repeat(5000)}`,
+    };
+    const content = widgetContent(
+      buildSnapshot([{ date: TODAY, predictions: [hostile] }], [], at('09:00:00')),
+      true,
+      at('09:00:00'),
+    );
+    const row = content.kind === 'tips' ? content.rows[0] : null;
+    expect(row?.teams).toBe(`Galatasaray https:// evil. com/mac/9 - Fener bahçe${'e'.repeat(OUTGOING_TEXT_MAX - 12)}…`);
+    expect(row?.market).toBe('MS 1');
+    expect(row?.tip).toMatch(/^Ev sahibi güçlü ç+…$/);
+    expect(Array.from(row!.tip)).toHaveLength(WIDGET_TIP_MAX);
+    expect(row?.spoken).not.toMatch(/[\u200B\u202E\u2066\n]/);
+  });
+
   it('shows today’s tips from a snapshot of yesterday whose window holds today', () => {
     const snapshot = buildSnapshot(
       [
@@ -72,6 +94,16 @@ describe('the stored snapshot', () => {
 
   it('reads back what was written', () => {
     expect(readSnapshot(JSON.stringify(snapshot))).toEqual(snapshot);
+  });
+
+  it('keeps no card whose event has no id, which no row could open, and reads the rest back', () => {
+    const kept = buildSnapshot(
+      [{ date: TODAY, predictions: [prediction(NaN, '17:00'), prediction(1, '18:00')] }],
+      [],
+      0,
+    );
+    expect(kept.days[0].entries.map((item) => item.eventId)).toEqual([1]);
+    expect(readSnapshot(JSON.stringify(kept))).toEqual(kept);
   });
 
   it('keeps at most so many tips of a day', () => {

@@ -1,6 +1,7 @@
 // What the widget shows, worked out from the snapshot as plain data: the views only draw it.
 import { cardSentence } from '../components/cardText';
 import { recordLine } from '../components/recordText';
+import { outgoingText } from '../core/outgoingText';
 import { dateWrite, instantOf, timeWrite } from '../feed/dateText';
 import { deviceDayKey, todayKey } from '../feed/dayWindow';
 import type { Score } from '../feed/types';
@@ -12,6 +13,9 @@ export const OPEN_APP_TEXT = "Vorlenta'yı açın";
 
 /** What the wide widget lists at most. */
 export const WIDE_ROWS = 4;
+
+/** The longest tip a row carries: the row shows one line of it, and the launcher keeps the text. */
+export const WIDGET_TIP_MAX = 160;
 
 export type RowState =
   | { kind: 'kickOff'; time: string }
@@ -61,14 +65,19 @@ function rowState(entry: WidgetEntry): RowState {
   }
 }
 
+/**
+ * One row of the widget. The launcher draws it outside the app, so the feed's names, market and
+ * tip go as every text that leaves the app does: one line, nothing hidden, no link, bounded.
+ */
 function rowOf(entry: WidgetEntry): WidgetRow {
+  const [home, away, market] = [entry.home, entry.away, entry.market].map((text) => outgoingText(text));
   const spoken = cardSentence({
-    home: entry.home,
-    away: entry.away,
+    home,
+    away,
     league: '',
     status: entry.status,
     date: entry.kickOff,
-    market: entry.market,
+    market,
     mbs: null,
     half: entry.half,
     full: entry.full,
@@ -77,9 +86,9 @@ function rowOf(entry: WidgetEntry): WidgetRow {
   return {
     eventId: entry.eventId,
     link: appMatchLink(entry.eventId),
-    teams: `${entry.home} - ${entry.away}`,
-    tip: entry.tip,
-    market: entry.market,
+    teams: `${home} - ${away}`,
+    tip: outgoingText(entry.tip, WIDGET_TIP_MAX),
+    market,
     state: rowState(entry),
     spoken,
   };
