@@ -148,6 +148,21 @@ test('opens the record from the day’s line with the feed’s finished matches,
   });
 });
 
+test('the keyboard opens the record, reaches "Kapat" and comes back to the day’s line', async () => {
+  await withSettledApp({}, async ({ page }) => {
+    const line = page.getByTestId('day-record');
+    await line.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Tahmin geçmişi' }).waitFor();
+    // Nothing without a name stands between the user and the way out.
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Kapat');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('record-panel').waitFor({ state: 'detached' });
+    assert.equal(await line.evaluate((node) => node === document.activeElement), true);
+  });
+});
+
 test('the record panel at 390 × 844 and at the largest font size', async () => {
   await withSettledApp({}, async ({ page }) => {
     await page.getByTestId('day-record').click();

@@ -44,6 +44,7 @@ function RecordPanelView({ open, words, onClose }: RecordPanelProps) {
           onPress={onClose}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no"
           testID="record-backdrop"
         />
