@@ -26,7 +26,9 @@ function HomeView({ onReady }: HomeProps) {
   useInterstitial(state.interactionCount, state.lastInteraction);
   useReminderSync(state.dayGroups);
   const { focusEventId, onFocusLayout, linkedEventId } = useOpenedMatch(state.dayGroups, showDay, scrollRef);
-  const record = useRecordPanel(state.dayGroups, state.scores, state.selectedDay);
+  // The day the list shows: none ('') while the window does not hold the selected day.
+  const shownDay = currentDay(state).date;
+  const record = useRecordPanel(state.dayGroups, state.scores, shownDay);
   const linked = useMemo(
     () => (linkedEventId === null ? null : { eventId: linkedEventId, line: record.words.lastMonth }),
     [linkedEventId, record.words.lastMonth],
@@ -45,8 +47,8 @@ function HomeView({ onReady }: HomeProps) {
         updateFailed={state.updateFailed}
         lastKnownAt={state.lastKnownAt}
         refreshing={state.refreshing}
-        day={currentDay(state).date}
-        dayTally={record.selectedDayTally}
+        day={shownDay}
+        dayTally={record.shownDayTally}
         onRecordPress={record.openPanel}
         content={content}
         online={online}

@@ -9,12 +9,12 @@ import { useTipRecord } from './useTipRecord';
  * The tipster's record under the date tabs and in its panel. Opening the panel is no
  * interaction for the ads, and while it is open no full-screen ad comes, as over a form.
  */
-export function useRecordPanel(dayGroups: DayGroup[], scores: EventScore[], selectedDay: string) {
-  const { entries, summary, words } = useTipRecord(dayGroups, scores);
+export function useRecordPanel(dayGroups: DayGroup[], scores: EventScore[], shownDay: string) {
+  const { entries, words } = useTipRecord(dayGroups, scores);
   const [open, setOpen] = useState(false);
   const openPanel = useCallback(() => setOpen(true), []);
   const closePanel = useCallback(() => setOpen(false), []);
   useEffect(() => (open ? holdAdsForPanel() : undefined), [open]);
-  const selectedDayTally = useMemo(() => dayTally(entries, selectedDay), [entries, selectedDay]);
-  return { open, openPanel, closePanel, selectedDayTally, summary, words };
+  const shownDayTally = useMemo(() => dayTally(entries, shownDay), [entries, shownDay]);
+  return { open, openPanel, closePanel, shownDayTally, words };
 }

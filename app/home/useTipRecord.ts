@@ -29,5 +29,5 @@ export function useTipRecord(dayGroups: DayGroup[], scores: EventScore[]) {
   const today = deviceDayKey(new Date());
   const summary = useMemo(() => summarize(record.entries, today), [record.entries, today]);
   const words = useMemo(() => recordWords(summary), [summary]);
-  return { entries: record.entries, summary, words };
+  return { entries: record.entries, words };
 }
