@@ -1,5 +1,6 @@
 // Without a connection, in Chromium against the local feed (Playwright's context.setOffline):
-// the quiet line above the list, no request meanwhile, and fresh cards once it is back.
+// the quiet line above the list, no request meanwhile, and fresh cards once it is back; and a
+// start without it, which draws the cards of the last visit as they were.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -7,8 +8,9 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { readBuildSettings } = require('../config/settings');
+const { addDays } = require('../tools/feed/data');
 const { SHOTS, cardsOf, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
-const { PINNED_DAY, kickOffOf, pinnedFeed } = require('./pinned');
+const { PINNED_DAY, dayLabel, kickOffOf, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
 const CARDS_TIMEOUT = 20000;
@@ -74,5 +76,59 @@ test('offline and back: "Çevrimdışı" above the cards, no request meanwhile, 
     );
   } finally {
     await control('reset', {});
+  }
+});
+
+test('a start offline after a visit with a played day shows its scores, stamps and record as they were', async () => {
+  await setScenario('settled');
+  const yesterday = addDays(PINNED_DAY, -1);
+  try {
+    await withApp(
+      shared.browser,
+      // The page in the UTC zone, so that the device's own day is the feed's ("Dün").
+      { accepted: true, offlineWorker: true, timezoneId: 'UTC' },
+      async ({ context, page }) => {
+        const list = dayList(page, yesterday);
+        const seen = async () => ({
+          record: await page.getByTestId('day-record').textContent(),
+          won: await list.getByText('Tuttu', { exact: true }).count(),
+          lost: await list.getByText('Tutmadı', { exact: true }).count(),
+          scores: await list.getByText(/^Maç Skoru: \d+ - \d+$/).allTextContents(),
+          logos: await list.getByTestId('teamImage').count(),
+          coupons: await page.getByTestId('lastFiveStatus').getAttribute('aria-label'),
+        });
+        await page.getByRole('tab', { name: dayLabel(yesterday) }).click({ timeout: CARDS_TIMEOUT });
+        await page
+          .getByTestId('day-record')
+          .filter({ hasText: /^Dün: / })
+          .waitFor({ timeout: CARDS_TIMEOUT });
+        await page.waitForLoadState('networkidle');
+        // The cards' details are kept a second after the latest arrives.
+        await page.clock.runFor(2000);
+        await page.waitForFunction(() => localStorage.getItem('mmkv.default\\lastCardDetails') !== null);
+        const online = await seen();
+        assert.ok(online.won + online.lost > 0, 'the day has stamps');
+        assert.ok(online.scores.length > 0, 'the day has scores');
+        assert.ok(online.logos > 0, 'the day has logos');
+        // The worker has kept the app's files once it controls the page.
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20000 });
+
+        await context.setOffline(true);
+        await page.reload();
+        await page.getByText(/^Çevrimdışı — son güncelleme \d\d:\d\d$/).waitFor({ timeout: CARDS_TIMEOUT });
+        await page.getByTestId('splash').waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
+        await page.getByRole('tab', { name: dayLabel(yesterday) }).click();
+        await page
+          .getByTestId('day-record')
+          .filter({ hasText: /^Dün: / })
+          .waitFor({ timeout: CARDS_TIMEOUT });
+        assert.deepEqual(await seen(), online);
+        // No bell on a match already played.
+        assert.equal(await list.getByTestId(/^reminder-/).count(), 0);
+        await page.screenshot({ path: path.join(SHOTS, 'offline-start-played-day-390x844.png') });
+      },
+    );
+  } finally {
+    await setScenario('normal');
   }
 });

@@ -9,13 +9,10 @@ const { afterEach, test } = require('node:test');
 
 const { addDays } = require('../tools/feed/data');
 const { SETTLED_SHEET } = require('../tools/feed/settledSheet');
-const { SHOTS, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
+const { LARGEST_FONT, SHOTS, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
 const { PINNED_DAY, dayLabel, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
-// Android's largest font size, as the layout tests draw it (see layout.e2e.js).
-const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
-
 /** Yesterday's finished matches as the `settled` scenario serves them, with the verdict of each. */
 function yesterday() {
   const day = addDays(PINNED_DAY, -1);

@@ -1,5 +1,5 @@
 import { type Market, readMarket } from './markets';
-import { type Verdict, verdictOf } from './settlement';
+import { believedStatus, type Verdict, verdictOf } from './settlement';
 import type { Score } from './types';
 
 const score = (home: number | null, away: number | null): Score => ({ home, away });
@@ -203,5 +203,16 @@ describe('verdictOf, what cannot be told', () => {
   it('settles a full-time market from the final score alone, the half-time unread', () => {
     expect(verdictOf('MS 1', 'Played', score(null, null), score(2, 0))).toBe('won');
     expect(verdictOf('KG Var', 'Played', score(5, 5), score(1, 0))).toBe('lost');
+  });
+});
+
+describe('believedStatus', () => {
+  it.each([
+    ['"Played" with the kick-off ahead reads as not begun', 'Played', true, 'Fixture'],
+    ['"Played" after the kick-off stands', 'Played', false, 'Played'],
+    ['"Playing" stands either way (the feed\'s kick-off time may be a little off)', 'Playing', true, 'Playing'],
+    ['"Fixture" stands', 'Fixture', true, 'Fixture'],
+  ])('%s', (_name, status, kickOffAhead, believed) => {
+    expect(believedStatus(status, kickOffAhead)).toBe(believed);
   });
 });

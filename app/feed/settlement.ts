@@ -1,5 +1,6 @@
 // Whether a finished match's prediction came true, from its market label and its scores.
 
+import { instantOf } from './dateText';
 import { type Market, type Period, type Pick, readMarket } from './markets';
 import type { Score } from './types';
 
@@ -79,4 +80,19 @@ export function verdictOf(label: string, status: string, half: Score, full: Scor
   if (status !== 'Played') return 'cannot-tell';
   const market = readMarket(label);
   return market ? settleMarket(market, half, full) : 'cannot-tell';
+}
+
+/**
+ * The match state as the app believes it: a match cannot have finished before its kick-off, so
+ * a "Played" sent while the kick-off is still ahead (a fault of the feed, or a match put back)
+ * reads as a match not begun: no verdict, and the bell stays.
+ */
+export function believedStatus(status: string, kickOffAhead: boolean): string {
+  return status === 'Played' && kickOffAhead ? 'Fixture' : status;
+}
+
+/** Whether the kick-off that a prediction's date text names is still ahead at `now`. */
+export function isKickOffAhead(date: string, now: number): boolean {
+  const kickOff = instantOf(date);
+  return kickOff !== null && kickOff > now;
 }

@@ -60,6 +60,15 @@ describe('what is not kept', () => {
     expect(keepSeen(EMPTY_RECORD, windowOf([prediction(1, KICK_OFF, market)]), [score], AFTER)).toBe(EMPTY_RECORD);
   });
 
+  it('a "Played" sent before the kick-off, which is kept once the kick-off has passed', () => {
+    const window = windowOf([prediction(1, KICK_OFF, 'MS 1')]);
+    const early = keepSeen(EMPTY_RECORD, window, [played(1, [1, 0], [2, 0])], BEFORE);
+    expect(early.entries).toEqual([]);
+    // Read as a match not begun, its market is the one it had before kick-off.
+    expect(early.beforeKickOff).toEqual([{ eventId: 1, day: '2027-01-02', markets: ['MS 1'] }]);
+    expect(markets(keepSeen(early, window, [played(1, [1, 0], [2, 0])], AFTER))).toEqual(['1 MS 1 true']);
+  });
+
   it('a match the live scores never described, whatever its default says', () => {
     expect(keepSeen(EMPTY_RECORD, windowOf([prediction(1, KICK_OFF, 'MS 1')]), [], AFTER)).toBe(EMPTY_RECORD);
   });

@@ -3,7 +3,7 @@
 import { instantOf } from '../feed/dateText';
 import { dayKeyOf } from '../feed/dayWindow';
 import { type Market, readMarket } from '../feed/markets';
-import { verdictOf } from '../feed/settlement';
+import { believedStatus, verdictOf } from '../feed/settlement';
 import type { DayGroup, EventScore } from '../feed/types';
 
 /** The kinds of tip the record is told by, in the order the panel lists them. */
@@ -108,14 +108,16 @@ export function keepSeen(
       if (!score || kickOff === null || day === null) continue;
       const market = readMarket(prediction.market);
       const key = market && marketKey(market);
-      if (score.status === 'Fixture' && now < kickOff) {
+      // A "Played" sent before the kick-off is not believed: the match has not begun.
+      const status = believedStatus(score.status, now < kickOff);
+      if (status === 'Fixture' && now < kickOff) {
         const seen = shownBefore.get(prediction.eventId) ?? { eventId: prediction.eventId, day, markets: [] };
         if (key !== null && !seen.markets.includes(key)) seen.markets.push(key);
         shownBefore.set(prediction.eventId, seen);
         continue;
       }
       if (!market || key === null || kept.has(entryId(prediction.eventId, key))) continue;
-      const verdict = verdictOf(prediction.market, score.status, score.half, score.full);
+      const verdict = verdictOf(prediction.market, status, score.half, score.full);
       if (verdict === 'cannot-tell') continue;
       const earlier = before.get(prediction.eventId);
       if (earlier && !earlier.markets.includes(key)) continue;
