@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RecordWords, Said } from '../record/recordWords';
 import { Text } from '../theme/Text';
-import { columnMaxWidth,radius, roles, scrimOpacity, space, touchTarget } from '../theme/theme';
+import { columnMaxWidth, radius, roles, scrimOpacity, space, touchTarget } from '../theme/theme';
 import { RecordChart } from './RecordChart';
 import { useCloseOnBack } from './useCloseOnBack';
 
