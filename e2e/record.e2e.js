@@ -150,6 +150,7 @@ test('opens the record from the day’s line with the feed’s finished matches,
 
 test('the keyboard opens the record, reaches "Kapat" and comes back to the day’s line', async () => {
   await withSettledApp({}, async ({ page }) => {
+    await page.getByRole('tab', { name: dayLabel(addDays(PINNED_DAY, -1)) }).click();
     const line = page.getByTestId('day-record');
     await line.focus();
     await page.keyboard.press('Enter');
@@ -165,6 +166,7 @@ test('the keyboard opens the record, reaches "Kapat" and comes back to the day�
 
 test('the record panel at 390 × 844 and at the largest font size', async () => {
   await withSettledApp({}, async ({ page }) => {
+    await page.getByRole('tab', { name: dayLabel(addDays(PINNED_DAY, -1)) }).click();
     await page.getByTestId('day-record').click();
     const panel = page.getByTestId('record-panel');
     await panel.waitFor();
