@@ -443,6 +443,7 @@ async function main() {
 module.exports = { exportWeb, measureRound, SUBJECTS };
 
 if (require.main === module) {
+  require('../node-version').stopUnlessRecentNode();
   main().catch((error) => {
     console.error(error);
     process.exit(1);
