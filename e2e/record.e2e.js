@@ -169,7 +169,8 @@ test('the record panel at 390 × 844 and at the largest font size', async () => 
     await page.getByRole('tab', { name: dayLabel(addDays(PINNED_DAY, -1)) }).click();
     await page.getByTestId('day-record').click();
     const panel = page.getByTestId('record-panel');
-    await panel.waitFor();
+    // Once its fade has ended.
+    await page.getByRole('dialog', { name: 'Tahmin geçmişi' }).waitFor();
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: path.join(SHOTS, 'record-panel-390x844.png') });
     await page.addStyleTag({ content: LARGEST_FONT });
