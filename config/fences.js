@@ -4,7 +4,7 @@
 // `import`, `export … from`, `import()` and `require()`.
 const path = require('path');
 
-const { FLOORS, PLAIN_DATA, SOURCE_FILES, TEST_FILES, allowedFor } = require('./floors');
+const { FLOORS, SOURCE_FILES, TEST_FILES, allowedFor, plainDataOf } = require('./floors');
 const { NATIVE_WRAPPERS } = require('./nativeWrappers');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -19,19 +19,19 @@ function floorZone(room) {
   return { target: `app/${room}`, from: 'app', except: [room, ...allowed].map((other) => `./${other}`), message };
 }
 
-/** The feed's allow-list: anything that resolves outside the named folders and packages is refused. */
-function plainDataZone(tests) {
-  const folders = [`app/${PLAIN_DATA.room}`, ...PLAIN_DATA.rooms.map((room) => `app/${room}`)];
-  const packages = [...PLAIN_DATA.packages];
-  if (tests) folders.push(...PLAIN_DATA.testFolders);
-  if (tests) packages.push(...PLAIN_DATA.testPackages);
+/** A plain-data room's allow-list: anything that resolves outside the named folders and packages is refused. */
+function plainDataZone(plain, tests) {
+  const folders = [`app/${plain.room}`, ...plain.rooms.map((room) => `app/${room}`)];
+  const packages = [...plain.packages];
+  if (tests) folders.push(...plain.testFolders);
+  if (tests) packages.push(...plain.testPackages);
   const allowed = [...folders, ...packages.map((name) => `node_modules/${name}`)];
   const named = `${folders.map((folder) => `${folder}/`).join(', ')} and ${packages.length ? packages.join(', ') : 'no package'}`;
   return {
-    target: `app/${PLAIN_DATA.room}`,
+    target: `app/${plain.room}`,
     from: [`${ROOT}/**`],
     except: allowed.map((folder) => `${ROOT}/${folder}/**`),
-    message: `app/${PLAIN_DATA.room}/ is plain data: it imports only ${named}.`,
+    message: `app/${plain.room}/ is plain data: it imports only ${named}.`,
   };
 }
 
@@ -46,7 +46,8 @@ function wrapperBans(exceptWrapper) {
 }
 
 function roomZones(room, tests) {
-  return [room === PLAIN_DATA.room ? plainDataZone(tests) : floorZone(room)];
+  const plain = plainDataOf(room);
+  return [plain ? plainDataZone(plain, tests) : floorZone(room)];
 }
 
 function restrictedPaths(zones) {
@@ -91,7 +92,7 @@ function fenceBlocks() {
         rules: {
           ...restrictedPaths([...roomZones(room, false), ...wrapperBans()]),
           // Node's own modules resolve to no file, so the allow-list cannot see them.
-          ...(room === PLAIN_DATA.room ? { 'import/no-nodejs-modules': 'error' } : {}),
+          ...(plainDataOf(room) ? { 'import/no-nodejs-modules': 'error' } : {}),
         },
       },
       { files: TEST_FILES.map((glob) => `app/${room}/${glob}`), rules: restrictedPaths(roomZones(room, true)) },

@@ -11,6 +11,7 @@ const FLOORS = [
   ['home'],
   ['widget'],
   ['live', 'components', 'ads', 'reminders', 'sharing'],
+  ['record'],
   ['feed', 'notices', 'links'],
   ['theme', 'core', 'assets'],
 ];
@@ -22,23 +23,34 @@ const SOURCE_FILES = `*.{${SOURCE_EXTENSIONS.join(',')}}`;
 /** Tests and their helpers: a room's own tests stand on the room's floor too. */
 const TEST_FILES = ['**/*.test.*', '**/testing/**'];
 
+const PLAIN_DATA_TEST_PACKAGES = ['fast-check', '@stryker-mutator/jest-runner', '@react-native/jest-preset'];
+
 /**
- * The feed's data is plain: an allow-list, not a deny-list. Its code imports its own files, the
- * rooms named here and the packages named here, and nothing else (no React, no React Native, no
- * Expo module). Its tests may also read the shared fixtures and the test tools named here.
+ * Rooms of plain functions over plain data, tested without rendering: the feed, and the tipster's
+ * record kept on the phone (its rules stand on the feed's settlement). Each is an allow-list, not
+ * a deny-list: its code imports its own files, the rooms named here and the packages named here,
+ * and nothing else (no React, no React Native, no Expo module). Its tests may also read the shared
+ * fixtures and the test tools named here.
  */
-const PLAIN_DATA = {
-  room: 'feed',
-  rooms: ['core'],
-  packages: [],
-  testFolders: ['fixtures'],
-  testPackages: ['fast-check', '@stryker-mutator/jest-runner', '@react-native/jest-preset'],
-};
+const PLAIN_DATA = [
+  { room: 'feed', rooms: ['core'], packages: [], testFolders: ['fixtures'], testPackages: PLAIN_DATA_TEST_PACKAGES },
+  {
+    room: 'record',
+    rooms: ['feed', 'core'],
+    packages: [],
+    testFolders: ['fixtures'],
+    testPackages: PLAIN_DATA_TEST_PACKAGES,
+  },
+];
+
+/** The allow-list of a plain-data room, or undefined for a room that may draw. */
+const plainDataOf = (room) => PLAIN_DATA.find((entry) => entry.room === room);
 
 /** Every room of app/ that `room` may not import. */
 function forbiddenFor(room) {
   const rooms = FLOORS.flat();
-  if (room === PLAIN_DATA.room) return rooms.filter((other) => other !== room && !PLAIN_DATA.rooms.includes(other));
+  const plain = plainDataOf(room);
+  if (plain) return rooms.filter((other) => other !== room && !plain.rooms.includes(other));
   const level = FLOORS.findIndex((floor) => floor.includes(room));
   return FLOORS.slice(0, level + 1)
     .flat()
@@ -51,4 +63,13 @@ function allowedFor(room) {
   return FLOORS.flat().filter((other) => other !== room && !forbidden.includes(other));
 }
 
-module.exports = { FLOORS, PLAIN_DATA, SOURCE_EXTENSIONS, SOURCE_FILES, TEST_FILES, forbiddenFor, allowedFor };
+module.exports = {
+  FLOORS,
+  PLAIN_DATA,
+  SOURCE_EXTENSIONS,
+  SOURCE_FILES,
+  TEST_FILES,
+  allowedFor,
+  forbiddenFor,
+  plainDataOf,
+};

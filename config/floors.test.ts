@@ -114,30 +114,45 @@ describe('every file of app/ stands in a room', () => {
   });
 });
 
-describe('the feed is plain data', () => {
+describe('the feed and the record are plain data', () => {
+  const plainRooms: string[] = PLAIN_DATA.map(({ room }: { room: string }) => room);
+
+  it.each(
+    plainRooms.flatMap((room) =>
+      [
+        'react',
+        'react-native',
+        'react-native-web',
+        'expo-constants',
+        'fast-check',
+        '../../config/settings',
+        '../live/useAppActive',
+      ].map((name) => [room, name]),
+    ),
+  )('app/%s/ may not import %s', async (room, name) => {
+    const errors = await fenceErrors(`app/${room}/probe.ts`, `export * from '${name}';\n`);
+    expect(errors.map((error) => error.message)).toContainEqual(expect.stringContaining(`app/${room}/ is plain data`));
+  });
+
+  it.each(plainRooms.flatMap((room) => ['fs', 'node:path'].map((name) => [room, name])))(
+    "app/%s/ may not import Node's %s",
+    async (room, name) => {
+      expect(await fenceErrors(`app/${room}/probe.ts`, `export * from '${name}';\n`)).toHaveLength(1);
+    },
+  );
+
   it.each([
-    ['react'],
-    ['react-native'],
-    ['react-native-web'],
-    ['expo-constants'],
-    ['fast-check'],
-    ['../../config/settings'],
-    ['../live/useAppActive'],
-  ])('app/feed/ may not import %s', async (name) => {
-    const errors = await fenceErrors('app/feed/probe.ts', `export * from '${name}';\n`);
-    expect(errors.map((error) => error.message)).toContainEqual(expect.stringContaining('app/feed/ is plain data'));
+    ['feed', "export * from './dayWindow';\nexport * from '../core/jsonObject';\n"],
+    ['record', "export * from '../feed/settlement';\nexport * from '../core/jsonObject';\n"],
+  ])('app/%s/ imports its own files and the rooms it stands on', async (room, source) => {
+    expect(await fenceErrors(`app/${room}/probe.ts`, source)).toEqual([]);
   });
 
-  it.each(['fs', 'node:path'])("app/feed/ may not import Node's %s", async (name) => {
-    expect(await fenceErrors('app/feed/probe.ts', `export * from '${name}';\n`)).toHaveLength(1);
+  it('keeps the record off the feed: the feed may not import it', async () => {
+    expect(await fenceErrors('app/feed/probe.ts', "export * from '../record/keptRecord';\n")).toHaveLength(1);
   });
 
-  it('imports its own files and the ground floor', async () => {
-    const source = "export * from './dayWindow';\nexport * from '../core/jsonObject';\n";
-    expect(await fenceErrors('app/feed/probe.ts', source)).toEqual([]);
-  });
-
-  it.each([...PLAIN_DATA.testPackages, '../../fixtures/feedItem'])('lets its tests use %s', async (name: string) => {
+  it.each([...PLAIN_DATA[0].testPackages, '../../fixtures/feedItem'])('lets its tests use %s', async (name: string) => {
     const target = name === '@react-native/jest-preset' ? `${name}/jest/react-native-env` : name;
     expect(await fenceErrors('app/feed/probe.test.ts', `export * from '${target}';\n`)).toEqual([]);
   });

@@ -153,4 +153,16 @@ for (const [palette, contrast] of PALETTES) {
       await audit(page, 'consent purposes', palette);
     });
   });
+
+  test(`the tipster’s record panel passes axe, open over the list (${palette})`, async () => {
+    await setScenario('settled');
+    await withApp(shared.browser, { accepted: true, timezoneId: 'UTC', contrast }, async ({ page }) => {
+      await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+      await settled(page);
+      await page.getByRole('tab', { name: dayLabel(addDays(PINNED_DAY, -1)) }).click();
+      await page.getByTestId('day-record').click();
+      await page.getByRole('dialog', { name: 'Tahmin geçmişi' }).waitFor();
+      await audit(page, 'record panel', palette);
+    });
+  });
 }

@@ -46,8 +46,13 @@ test('stamps a finished day’s cards, sums the day up under the tabs, and stamp
     await record.waitFor({ timeout: 10000 });
     const won = count(items, 'won');
     const settled = won + count(items, 'lost');
-    assert.equal(await record.textContent(), `Dün: ${won}/${settled} tuttu`);
-    assert.equal(await record.getAttribute('aria-label'), `Dün: ${won} tuttu, ${settled - won} tutmadı`);
+    // A button that opens the tipster's record (record.e2e.js).
+    assert.equal(await record.textContent(), `Dün: ${won}/${settled} tuttu ›`);
+    assert.equal(
+      await record.getAttribute('aria-label'),
+      `Dün: ${won}/${settled} tuttu, ${won} tuttu, ${settled - won} tutmadı`,
+    );
+    assert.equal(await record.getAttribute('role'), 'button');
 
     // The shown day's stamps: the other days stand drawn too, hidden.
     const stamps = (verdict) => dayList(page, day).getByTestId(`verdict-${verdict}`).filter({ visible: true });

@@ -18,8 +18,9 @@ export type AdsPermission = {
   /** Still asking; answered and the SDK started (`adsAllowed`); or answered without ads. */
   consent: ConsentState;
   /**
-   * The consent form or the privacy-options form may be open: a call that can show one has
-   * not answered yet. No full-screen ad may come over it.
+   * A form stands over the screen: the consent form or the privacy-options form may be open (a
+   * call that can show one has not answered yet), or a panel of the app's own is open. No
+   * full-screen ad may come over it.
    */
   formOpen: boolean;
 };
@@ -49,6 +50,8 @@ let sdkStart: Promise<void> | null = null;
 let sdkStarted = false;
 /** Calls that may be showing a form and have not answered. */
 let formsAsking = 0;
+/** The app's own panels open over the screen (the tipster's record). */
+let panelsOpen = 0;
 let started = false;
 
 function consentState(): ConsentState {
@@ -61,7 +64,7 @@ function publish(): void {
     adsAllowed: sdkStarted && latest !== null && latest.canRequestAds,
     privacyOptionsRequired: latest !== null && latest.privacyOptionsRequired,
     consent: consentState(),
-    formOpen: formsAsking > 0,
+    formOpen: formsAsking > 0 || panelsOpen > 0,
   };
   const now = permission.get();
   // Only a real change redraws the views that follow it.
@@ -79,6 +82,23 @@ function asking<T>(call: () => Promise<T>): Promise<T> {
       formsAsking -= 1;
       publish();
     });
+}
+
+/**
+ * A panel of the app's own opens over the screen: until the returned release is called, the
+ * full-screen ads treat it as they treat an open form, and none comes over it. Releasing twice
+ * releases once.
+ */
+export function holdAdsForPanel(): () => void {
+  panelsOpen += 1;
+  publish();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    panelsOpen -= 1;
+    publish();
+  };
 }
 
 /** Applies an answer; settles once the SDK it may start has been started. */
@@ -158,6 +178,7 @@ export function resetAdConsent(): void {
   sdkStart = null;
   sdkStarted = false;
   formsAsking = 0;
+  panelsOpen = 0;
   started = false;
   permission.set(NOTHING_KNOWN);
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { roles, space } from '../theme/theme';
+import { roles, space, touchTarget } from '../theme/theme';
 import { recordLine } from './recordText';
 
 export type DayRecordProps = {
@@ -11,22 +11,37 @@ export type DayRecordProps = {
   today: string;
   won: number;
   settled: number;
+  /** Opens the tipster's record over the list. */
+  onPress: () => void;
 };
 
-/** Under the date tabs: how many of the selected day's settled predictions came true. */
-function DayRecordView({ day, today, won, settled }: DayRecordProps) {
+/**
+ * Under the date tabs: how many of the selected day's settled predictions came true, as a
+ * button that opens the tipster's longer record.
+ */
+function DayRecordView({ day, today, won, settled, onPress }: DayRecordProps) {
   const line = recordLine(day, today, { won, settled });
   if (!line) return null;
   return (
-    <View style={styles.dayRecord} accessible aria-label={line.spoken} testID="day-record">
+    <Pressable
+      style={({ pressed }) => (pressed ? [styles.dayRecord, styles.pressed] : styles.dayRecord)}
+      onPress={onPress}
+      role="button"
+      aria-label={line.spoken}
+      testID="day-record"
+    >
       <Text preset="captionStrong">
         {line.day}
         <Text preset="captionStrong" style={styles.count}>
           {line.count}
         </Text>
         {line.rest}
+        {/* The button's role already says it opens more. */}
+        <Text preset="captionStrong" style={styles.count} aria-hidden>
+          {' ›'}
+        </Text>
       </Text>
-    </View>
+    </Pressable>
   );
 }
 
@@ -35,9 +50,15 @@ export const DayRecord = memo(DayRecordView);
 const styles = StyleSheet.create({
   dayRecord: {
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: touchTarget,
     paddingVertical: space.quarter,
+    paddingHorizontal: space.whole,
     borderBottomWidth: 1,
     borderBottomColor: roles.divider,
+  },
+  pressed: {
+    backgroundColor: roles.divider,
   },
   // The numbers are what the eye looks for.
   count: {

@@ -1,5 +1,5 @@
 import { dateWrite } from '../feed/dateText';
-import type { DayRecord } from '../feed/settlement';
+import type { Tally } from '../record/recordSummary';
 
 const DAY_MS = 86_400_000;
 
@@ -18,17 +18,18 @@ export function dayName(day: string, today: string): string {
 export type RecordLine = { day: string; count: string; rest: string; spoken: string };
 
 /**
- * The day's record line, "Bugün: 5/7 tuttu", and the words a screen reader says for it
- * ("Bugün: 5 tuttu, 2 tutmadı"), since it would read "5/7" as a date; null while none of
- * the day's predictions is settled.
+ * The day's record line, "Bugün: 5/7 tuttu", and the words a screen reader says for it: the
+ * line itself, so that a user who names what they see (voice control) finds it, then the counts
+ * in words ("Bugün: 5/7 tuttu, 5 tuttu, 2 tutmadı"), since "5/7" may be read as a date; null
+ * while none of the day's predictions is settled.
  */
-export function recordLine(day: string, today: string, { won, settled }: DayRecord): RecordLine | null {
+export function recordLine(day: string, today: string, { won, settled }: Tally): RecordLine | null {
   if (settled === 0) return null;
   const name = dayName(day, today);
   return {
     day: `${name}: `,
     count: `${won}/${settled}`,
     rest: ' tuttu',
-    spoken: `${name}: ${won} tuttu, ${settled - won} tutmadı`,
+    spoken: `${name}: ${won}/${settled} tuttu, ${won} tuttu, ${settled - won} tutmadı`,
   };
 }

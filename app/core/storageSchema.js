@@ -63,6 +63,13 @@ const STORAGE_SCHEMA = Object.freeze({
       'telefonunuzun yüksek karşıtlık ayarının son bilinen durumu, uygulama açılırken renkleri ona göre seçmek için',
     kept: 'ayar her değiştiğinde yenilenir, uygulama silinene kadar',
   }),
+  /** The tipster's settled predictions seen on this device, at most 180 days, as JSON (see record/recordStorage.ts). */
+  tipRecord: Object.freeze({
+    kind: 'string',
+    holds:
+      'bu cihazda sonucunu gördüğünüz tahminler (maç, tahmin türü, gün ve tuttu ya da tutmadı), tahmincinin son günlerdeki başarısını göstermek için',
+    kept: '180 günden eski tahminler silinir; uygulama silinene kadar',
+  }),
 });
 
 module.exports = { STORAGE_SCHEMA };

@@ -1,6 +1,6 @@
 import { type Market, readMarket } from './markets';
-import { believedStatus, dayRecord, type Verdict, verdictOf } from './settlement';
-import type { EventScore, Prediction, Score } from './types';
+import { believedStatus, type Verdict, verdictOf } from './settlement';
+import type { Score } from './types';
 
 const score = (home: number | null, away: number | null): Score => ({ home, away });
 
@@ -203,58 +203,6 @@ describe('verdictOf, what cannot be told', () => {
   it('settles a full-time market from the final score alone, the half-time unread', () => {
     expect(verdictOf('MS 1', 'Played', score(null, null), score(2, 0))).toBe('won');
     expect(verdictOf('KG Var', 'Played', score(5, 5), score(1, 0))).toBe('lost');
-  });
-});
-
-describe('dayRecord', () => {
-  const AFTER_KICK_OFF = Date.parse('2027-05-06T00:00:00');
-  const prediction = (eventId: number, market: string): Prediction => ({
-    home: 'A',
-    away: 'B',
-    text: '',
-    eventId,
-    league: '',
-    date: '2027-05-05T20:00:00',
-    market,
-    mbs: 1,
-  });
-  const played = (eventId: number, home: number, away: number): EventScore => ({
-    eventId,
-    status: 'Played',
-    half: score(0, 0),
-    full: { home, away, time: "90'" },
-  });
-
-  it('counts the settled predictions and the won among them, leaving out what cannot be told', () => {
-    const predictions = [
-      prediction(1, 'MS 1'),
-      prediction(2, 'KG Var'),
-      prediction(3, 'Toplam Gol 2-3'),
-      prediction(4, 'MS 2'),
-      prediction(5, '2.5 Üst'),
-      // The same event predicted twice counts twice.
-      prediction(1, '2.5 Üst'),
-    ];
-    const scores = [
-      played(1, 2, 0),
-      played(2, 1, 1),
-      played(3, 2, 1),
-      { eventId: 4, status: 'Playing', half: score(-1, -1), full: { home: 0, away: 2, time: "60'" } },
-    ];
-    // Event 5 has no score yet: the default, a match not begun.
-    expect(dayRecord(predictions, scores, AFTER_KICK_OFF)).toEqual({ won: 2, settled: 3 });
-  });
-
-  it('has nothing settled on a day without a finished match', () => {
-    expect(dayRecord([prediction(1, 'MS 1')], [], AFTER_KICK_OFF)).toEqual({ won: 0, settled: 0 });
-    expect(dayRecord([], [played(1, 1, 0)], AFTER_KICK_OFF)).toEqual({ won: 0, settled: 0 });
-  });
-
-  it('leaves out a "Played" sent before the kick-off, and counts it once the kick-off has passed', () => {
-    const kickOff = Date.parse('2027-05-05T20:00:00');
-    const day = [prediction(1, 'MS 1')];
-    expect(dayRecord(day, [played(1, 2, 0)], kickOff - 10 * 3600_000)).toEqual({ won: 0, settled: 0 });
-    expect(dayRecord(day, [played(1, 2, 0)], kickOff)).toEqual({ won: 1, settled: 1 });
   });
 });
 

@@ -2,8 +2,7 @@
 
 import { instantOf } from './dateText';
 import { type Market, type Period, type Pick, readMarket } from './markets';
-import { scoreOf } from './replyReaders';
-import type { EventScore, Prediction, Score } from './types';
+import type { Score } from './types';
 
 /** A settled prediction won or lost; anything the app cannot be sure of is "cannot-tell". */
 export type Verdict = 'won' | 'lost' | 'cannot-tell';
@@ -96,21 +95,4 @@ export function believedStatus(status: string, kickOffAhead: boolean): string {
 export function isKickOffAhead(date: string, now: number): boolean {
   const kickOff = instantOf(date);
   return kickOff !== null && kickOff > now;
-}
-
-/** How many of a day's predictions have been settled, and how many of those came true. */
-export type DayRecord = { won: number; settled: number };
-
-export function dayRecord(predictions: readonly Prediction[], scores: readonly EventScore[], now: number): DayRecord {
-  let won = 0;
-  let settled = 0;
-  for (const prediction of predictions) {
-    const score = scoreOf(scores, prediction.eventId);
-    const status = believedStatus(score.status, isKickOffAhead(prediction.date, now));
-    const verdict = verdictOf(prediction.market, status, score.half, score.full);
-    if (verdict === 'cannot-tell') continue;
-    settled += 1;
-    if (verdict === 'won') won += 1;
-  }
-  return { won, settled };
 }

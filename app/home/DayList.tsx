@@ -1,8 +1,10 @@
 import { Activity, Fragment, memo } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
+import { SharedMatchRecord } from '../components/SharedMatchRecord';
 import { headerOf, scoreOf } from '../feed/replyReaders';
 import type { DayGroup, EventScore, MatchHeader, Prediction } from '../feed/types';
+import type { Said } from '../record/recordWords';
 import { styles } from './homeStyles';
 import { PredictionRow } from './PredictionRow';
 
@@ -15,7 +17,11 @@ type DayListProps = {
   /** The card an opened reminder scrolls to, on the shown day; null for none. */
   focusEventId: number | null;
   onFocusLayout: (event: LayoutChangeEvent) => void;
+  /** The match a shared link opened, and the tipster's 30-day line shown under it (on the web). */
+  linked: LinkedMatch | null;
 };
+
+export type LinkedMatch = { eventId: number; line: Said };
 
 /**
  * Every day of the window drawn, the selected one shown. The window holds at most one reply's
@@ -33,6 +39,7 @@ function DayListView({
   onTextPress,
   focusEventId,
   onFocusLayout,
+  linked,
 }: DayListProps) {
   return dayGroups.map((group) => {
     const shown = group.date === selectedDay;
@@ -48,6 +55,7 @@ function DayListView({
             onTextPress={onTextPress}
             focusEventId={shown ? focusEventId : null}
             onFocusLayout={onFocusLayout}
+            linked={linked && group.predictions.some((one) => one.eventId === linked.eventId) ? linked : null}
           />
         </View>
       </Activity>
@@ -73,9 +81,19 @@ function cardKeys(predictions: Prediction[]): string[] {
  * One day's cards, each with its event's header and score, a line between two. Memo'd on its
  * inputs, so showing or hiding the day draws none of them again.
  */
-function DayCardsView({ predictions, headers, scores, onTextPress, focusEventId, onFocusLayout }: DayCardsProps) {
+function DayCardsView({
+  predictions,
+  headers,
+  scores,
+  onTextPress,
+  focusEventId,
+  onFocusLayout,
+  linked,
+}: DayCardsProps) {
   const keys = cardKeys(predictions);
   const last = predictions.length - 1;
+  // Under the match's last card, when the match was predicted more than once.
+  const linkedLast = linked ? predictions.findLastIndex((one) => one.eventId === linked.eventId) : -1;
   return predictions.map((prediction, index) => (
     <Fragment key={keys[index]}>
       {focusEventId === prediction.eventId ? <View key="focus" onLayout={onFocusLayout} /> : null}
@@ -86,6 +104,7 @@ function DayCardsView({ predictions, headers, scores, onTextPress, focusEventId,
         score={scoreOf(scores, prediction.eventId)}
         onTextPress={onTextPress}
       />
+      {linked && index === linkedLast ? <SharedMatchRecord key="record" line={linked.line} /> : null}
       {index < last ? <View key="line" style={styles.separator} /> : null}
     </Fragment>
   ));

@@ -43,12 +43,12 @@ describe("the day's record", () => {
         ],
       }),
     );
-    expect(record()).toHaveTextContent('Bugün: 1/1 tuttu');
-    expect(record()!.props['aria-label']).toBe('Bugün: 1 tuttu, 0 tutmadı');
+    expect(record()).toHaveTextContent('Bugün: 1/1 tuttu ›');
+    expect(screen.getByRole('button', { name: 'Bugün: 1/1 tuttu, 1 tuttu, 0 tutmadı' })).toBe(record());
     expect(stampsOn(TODAY).getAllByText('Tuttu', hidden)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('tab', { name: '1 Ocak' }));
-    expect(record()).toHaveTextContent('Dün: 1/2 tuttu');
+    expect(record()).toHaveTextContent('Dün: 1/2 tuttu ›');
     // Won, lost, and nothing for the market it cannot read.
     expect(stampsOn('2027-01-01').getAllByText('Tuttu', hidden)).toHaveLength(1);
     expect(stampsOn('2027-01-01').getAllByText('Tutmadı', hidden)).toHaveLength(1);

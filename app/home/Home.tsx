@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Banner } from '../ads/Banner';
 import { useInterstitial } from '../ads/useInterstitial';
+import { RecordPanel } from '../components/RecordPanel';
 import { DisclaimerGate } from './DisclaimerGate';
 import { currentDay, listContent } from './homeState';
 import { styles } from './homeStyles';
@@ -10,6 +11,7 @@ import { PredictionList } from './PredictionList';
 import { PredictionsTop } from './PredictionsTop';
 import { useHome } from './useHome';
 import { useOpenedMatch } from './useOpenedMatch';
+import { useRecordPanel } from './useRecordPanel';
 import { useReminderSync } from './useReminders';
 
 type HomeProps = {
@@ -23,7 +25,14 @@ function HomeView({ onReady }: HomeProps) {
     useHome(onReady);
   useInterstitial(state.interactionCount, state.lastInteraction);
   useReminderSync(state.dayGroups);
-  const { focusEventId, onFocusLayout } = useOpenedMatch(state.dayGroups, showDay, scrollRef);
+  const { focusEventId, onFocusLayout, linkedEventId } = useOpenedMatch(state.dayGroups, showDay, scrollRef);
+  // The day the list shows: none ('') while the window does not hold the selected day.
+  const shownDay = currentDay(state).date;
+  const record = useRecordPanel(state.dayGroups, state.scores, shownDay);
+  const linked = useMemo(
+    () => (linkedEventId === null ? null : { eventId: linkedEventId, line: record.words.lastMonth }),
+    [linkedEventId, record.words.lastMonth],
+  );
 
   if (!state.disclaimerAccepted) return <DisclaimerGate onAccept={acceptDisclaimer} />;
 
@@ -38,8 +47,9 @@ function HomeView({ onReady }: HomeProps) {
         updateFailed={state.updateFailed}
         lastKnownAt={state.lastKnownAt}
         refreshing={state.refreshing}
-        day={currentDay(state)}
-        scores={state.scores}
+        day={shownDay}
+        dayTally={record.shownDayTally}
+        onRecordPress={record.openPanel}
         content={content}
         online={online}
         onSelect={selectDay}
@@ -57,8 +67,10 @@ function HomeView({ onReady }: HomeProps) {
         onTextPress={countInteraction}
         focusEventId={focusEventId}
         onFocusLayout={onFocusLayout}
+        linked={linked}
       />
       <Banner key="predictions-banner" />
+      <RecordPanel open={record.open} words={record.words} onClose={record.closePanel} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { PrivacyFooter } from '../components/PrivacyFooter';
 import { NoticeLayer } from '../notices/NoticeLayer';
 import { mainLandmark } from '../theme/documentRoles';
 import { roles, theme } from '../theme/theme';
-import { DayList } from './DayList';
+import { DayList, type LinkedMatch } from './DayList';
 import type { HomeState, ListContent } from './homeState';
 import { styles } from './homeStyles';
 
@@ -24,6 +24,7 @@ type PredictionListProps = Pick<HomeState, 'dayGroups' | 'selectedDay' | 'header
   onTextPress: () => void;
   focusEventId: number | null;
   onFocusLayout: (event: LayoutChangeEvent) => void;
+  linked: LinkedMatch | null;
 };
 
 /**

@@ -7,17 +7,17 @@ import { ListStatus } from '../components/ListStatus';
 import { TitleHeader } from '../components/TitleHeader';
 import { WebRefresh } from '../components/WebRefresh';
 import { deviceDayKey } from '../feed/dayWindow';
-import { dayRecord } from '../feed/settlement';
-import type { DayGroup, EventScore } from '../feed/types';
+import type { Tally } from '../record/recordSummary';
 import type { HomeState, ListContent } from './homeState';
 
 type PredictionsTopProps = Pick<
   HomeState,
   'lastFiveStatus' | 'dates' | 'selectedDay' | 'updatedAt' | 'updateFailed' | 'lastKnownAt' | 'refreshing'
 > & {
-  /** The selected day's predictions and the live scores, for the day's record. */
-  day: DayGroup;
-  scores: EventScore[];
+  /** The selected day, and how its kept predictions went (the record's own count, as its panel has it). */
+  day: string;
+  dayTally: Tally;
+  onRecordPress: () => void;
   content: ListContent;
   online: boolean;
   onSelect: (day: string) => void;
@@ -26,16 +26,18 @@ type PredictionsTopProps = Pick<
 
 /** What stands above the list: the title header, the date tabs, the day's record and the list's status line. */
 function PredictionsTopView(props: PredictionsTopProps) {
-  const { day, scores, content, refreshing, onRefresh } = props;
-  // The clock is read once per drawing, for the day's name and for a "Played" not yet believable
-  // (before its kick-off); the record draws again with every new score.
-  const now = new Date();
-  const record = dayRecord(day.predictions, scores, now.getTime());
+  const { day, dayTally, content, refreshing, onRefresh } = props;
   return (
     <>
       <TitleHeader lastFiveStatus={props.lastFiveStatus} />
       <DateTabs dates={props.dates} selectedDay={props.selectedDay} onSelect={props.onSelect} />
-      <DayRecord day={day.date} today={deviceDayKey(now)} won={record.won} settled={record.settled} />
+      <DayRecord
+        day={day}
+        today={deviceDayKey(new Date())}
+        won={dayTally.won}
+        settled={dayTally.settled}
+        onPress={props.onRecordPress}
+      />
       <ListStatus
         offline={!props.online}
         updatedAt={props.updatedAt}

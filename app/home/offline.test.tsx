@@ -191,7 +191,7 @@ describe('without a connection', () => {
     expect(screen.getAllByText('Maç Skoru: 2 - 0', hidden)).toHaveLength(1);
     expect(screen.getAllByText('Tuttu', hidden)).toHaveLength(1);
     expect(screen.getAllByText('Tutmadı', hidden)).toHaveLength(1);
-    expect(screen.getByTestId('day-record')).toHaveTextContent('Bugün: 1/2 tuttu');
+    expect(screen.getByTestId('day-record')).toHaveTextContent('Bugün: 1/2 tuttu ›');
     expect(screen.getAllByTestId('teamImage', hidden)).toHaveLength(3);
     expect(screen.getAllByTestId('teamForm', hidden)).toHaveLength(3);
     expect(screen.getByRole('group', { name: 'Son kuponlar: kazandı, kaybetti, kazandı' })).toBeTruthy();

@@ -37,12 +37,22 @@ export function useOpenedMatch(
 ) {
   const [opening] = useState(() => createObservable<Opening | null>(null));
   const current = useSyncExternalStore(opening.subscribe, opening.get, opening.get);
+  // The match a link opened stays the linked one after its card has been scrolled to: the
+  // web build's page for a shared link shows the tipster's record under it.
+  const [linkedEventId, setLinkedEventId] = useState<number | null>(null);
 
   useEffect(
     () => onReminderOpened((eventId) => opening.set({ eventId, stage: 'waiting', from: 'reminder' })),
     [opening],
   );
-  useEffect(() => onMatchLinkOpened((eventId) => opening.set({ eventId, stage: 'waiting', from: 'link' })), [opening]);
+  useEffect(
+    () =>
+      onMatchLinkOpened((eventId) => {
+        opening.set({ eventId, stage: 'waiting', from: 'link' });
+        setLinkedEventId(eventId);
+      }),
+    [opening],
+  );
 
   useEffect(() => {
     if (current?.stage !== 'waiting' || dayGroups.length === 0) return;
@@ -66,5 +76,10 @@ export function useOpenedMatch(
     [scrollRef, opening],
   );
 
-  return { focusEventId: current?.stage === 'scrolling' ? current.eventId : null, onFocusLayout };
+  return {
+    focusEventId: current?.stage === 'scrolling' ? current.eventId : null,
+    onFocusLayout,
+    // A linked match that has left the window is no longer one.
+    linkedEventId: linkedEventId !== null && dayOfEvent(dayGroups, linkedEventId) !== null ? linkedEventId : null,
+  };
 }

@@ -99,6 +99,12 @@ function roleTable(color: ColourTable, quietOnDark: string) {
     /** A prediction that did not, in the form badges' loss colour. */
     lost: color.form.lost,
     textStrong: color.text.primary,
+    /** What a panel over the screen stands on. */
+    surface: color.white,
+    /** The share of a day's predictions that came true, as a bar of the record's chart. */
+    chartBar: color.form.won,
+    /** The bar's room up to all of them. */
+    chartTrack: color.tab.line,
   } as const;
 }
 

@@ -50,6 +50,9 @@ export const timing = {
 /** The corner radius of every square, box and button of the app. */
 export const radius = 4;
 
+/** How much of the dark sheet shows through behind a panel over the screen (`roles.overlay`). */
+export const scrimOpacity = 0.6;
+
 /** The black veil that darkens the title header's picture so its white text stands out. */
 export const veil = 'rgba(0, 0, 0, 0.48)';
 

@@ -2,7 +2,9 @@ import { todayKey } from '../../app/feed/dayWindow';
 import { groupPredictions } from '../../app/feed/grouping';
 import { rewordPrediction } from '../../app/feed/phrases';
 import { PHRASE_TABLE } from '../../app/feed/phraseTable';
-import { dayRecord } from '../../app/feed/settlement';
+import { daysBefore, EMPTY_RECORD, keepSeen } from '../../app/record/keptRecord';
+import { decodeRecord, encodeRecord } from '../../app/record/recordCodec';
+import { summarize } from '../../app/record/recordSummary';
 import { makePredictionsReply } from './fixture';
 import { measure, ms, print } from './measure';
 
@@ -65,9 +67,9 @@ it('groupPredictions over a full reply', () => {
   print();
 });
 
-it('dayRecord over the longest day of a full reply, every match finished', () => {
+it("the tipster's record: keeping a full window's verdicts, and the panel's figures over 180 days", () => {
   const grouping = groupPredictions(reply, today);
-  const day = [...(grouping?.dayGroups ?? [])].sort((a, b) => b.predictions.length - a.predictions.length)[0];
+  const dayGroups = grouping?.dayGroups ?? [];
   // One finished score per event of the window, in the reply's order: the lookups search them all.
   const scores = (grouping?.eventIds ?? []).map((eventId, index) => ({
     eventId,
@@ -75,16 +77,40 @@ it('dayRecord over the longest day of a full reply, every match finished', () =>
     half: { home: index % 2, away: 0 },
     full: { home: (index % 3) + 1, away: index % 2, time: "90'" },
   }));
-  const record = dayRecord(day.predictions, scores, Number.MAX_SAFE_INTEGER);
-  expect(record.settled).toBeGreaterThan(0);
+  const later = now.getTime() + 7 * 86_400_000;
+  const kept = keepSeen(EMPTY_RECORD, dayGroups, scores, later);
+  expect(kept.entries.length).toBeGreaterThan(0);
 
-  const { medianMs } = measure(() => {
-    sink += dayRecord(day.predictions, scores, Number.MAX_SAFE_INTEGER).won;
+  // A poll that settles nothing new: what every score change costs once the window is kept.
+  const { medianMs: keepMs } = measure(() => {
+    sink += keepSeen(kept, dayGroups, scores, later).entries.length;
+  });
+  const first = measure(() => {
+    sink += keepSeen(EMPTY_RECORD, dayGroups, scores, later).entries.length;
   });
 
-  print(
-    `dayRecord, ${day.predictions.length} predictions against ${scores.length} scores (${record.settled} settled):`,
-  );
-  print(`  ${ms(medianMs)} per drawing of the home screen`);
+  // A record as long as its store allows: 180 days of a busy tipster.
+  const long = Array.from({ length: 180 * 28 }, (_, index) => ({
+    eventId: index,
+    market: ['MS 1', 'KG Var', '2.5 Üst', 'İY/MS 1/1', 'Tek'][index % 5],
+    day: daysBefore(today, Math.floor(index / 28)),
+    kickOff: now.getTime() - index * 3_000_000,
+    won: index % 3 !== 0,
+  }));
+  const text = encodeRecord({ entries: long, beforeKickOff: [] });
+  const { medianMs: summaryMs } = measure(() => {
+    sink += summarize(long, today).lastMonth.settled;
+  });
+  const { medianMs: readMs } = measure(() => {
+    sink += decodeRecord(text)?.entries.length ?? 0;
+  });
+  const { medianMs: writeMs } = measure(() => {
+    sink += encodeRecord({ entries: long, beforeKickOff: [] }).length;
+  });
+
+  print(`keepSeen, ${dayGroups.length} days and ${scores.length} scores (${kept.entries.length} kept):`);
+  print(`  ${ms(first.medianMs)} keeping them first, ${ms(keepMs)} per score change after`);
+  print(`the record of ${long.length} predictions (${Math.round(text.length / 1024)} K characters stored):`);
+  print(`  ${ms(summaryMs)} for the panel's figures, ${ms(readMs)} to read it, ${ms(writeMs)} to write it`);
   print();
 });

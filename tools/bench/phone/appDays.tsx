@@ -26,6 +26,7 @@ function AppDaysView({ dayGroups, headers }: AppDaysProps) {
           scores={noScores}
           onTextPress={noop}
           focusEventId={null}
+          linked={null}
           onFocusLayout={noop}
         />
       </ScrollView>
