@@ -1,14 +1,15 @@
 // The web export's own finish, run by tools/build-web.js after `expo export --platform web`,
 // with the same environment: the verification files, the manifest, the page's tags, the
-// offline worker and the compressed copies, in that order (the worker keeps the finished
-// page; the copies cover the worker too).
+// first screen drawn into the page, the offline worker and the compressed copies, in that
+// order (the worker keeps the finished page; the copies cover the worker too).
 //   node tools/web/finishExport.js <outDir>
 'use strict';
 
 const path = require('node:path');
 
 const { readBuildSettings } = require('../../config/settings');
-const { writePageHead } = require('./pageHead');
+const { writeFirstScreen } = require('./firstScreen');
+const { fontFiles, writePageHead } = require('./pageHead');
 const { precompress } = require('./precompress');
 const { writeServiceWorker } = require('./serviceWorker');
 const { writeVerificationFiles } = require('./verificationFiles');
@@ -25,6 +26,7 @@ async function finishWebExport(outDir, env = process.env) {
   writeVerificationFiles(outDir, settings);
   writeWebManifest(outDir);
   writePageHead(outDir, settings);
+  await writeFirstScreen(outDir, fontFiles(outDir));
   const worker = await writeServiceWorker(outDir);
   const sizes = precompress(outDir);
   return { worker, sizes };
