@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdConsentWhenActive } from '../ads/adConsent';
 import { AdLayer } from '../ads/AdLayer';
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Home } from '../home/Home';
 import { RestartBoundary } from './RestartBoundary';
+import { startMetrics } from './safeAreaStart';
 import { ScreenColumn } from './ScreenColumn';
 import { hideSplash, SplashCover } from './splash';
 
@@ -21,7 +22,7 @@ function StartView() {
   return (
     <View style={styles.root}>
       {/* The first metrics are known before the first drawing, so nothing jumps once insets arrive. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <StatusBar style="light" />
         <NavigationBar hidden />
         <ScreenColumn>

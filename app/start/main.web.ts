@@ -1,16 +1,25 @@
 // Web build. Order matters, as on the phones (main.ts): the store, the theme and the start-up
 // requests first. The page has painted its first screen by then (tools/web/firstScreen.js),
-// so the views and their libraries come as a chunk of their own, and the first drawing runs
-// as a transition: React draws it in slices, and the page answers a tap in between.
+// so the views and their libraries come as a chunk of their own, and the app takes over the
+// page's elements as they stand (hydration) rather than drawing new ones over them: nothing
+// flashes, and the header picture stays the element that was painted first. Both the take-over
+// and a fresh drawing run as a transition, in slices the page answers taps between.
 import '../core/storage';
 import '../theme/theme';
 import './sendStartupLoads';
+import 'expo';
 
 import { startTransition } from 'react';
+import { AppRegistry } from 'react-native';
 
-import { registerRootComponent } from 'expo';
+import { pageShowsFirstScreen } from '../core/pageFirstScreen';
 
 void import('./appViews.web').then(({ keepSplash, Start }) => {
   keepSplash();
-  startTransition(() => registerRootComponent(Start));
+  // Registered under the name the native projects start ("main"), as registerRootComponent does.
+  AppRegistry.registerComponent('main', () => Start);
+  const options = { rootTag: document.getElementById('root'), hydrate: pageShowsFirstScreen };
+  startTransition(() =>
+    AppRegistry.runApplication('main', options as unknown as Parameters<typeof AppRegistry.runApplication>[1]),
+  );
 });

@@ -39,7 +39,7 @@ function removeCover() {
 }
 
 function SplashCoverView() {
-  const current = useSyncExternalStore(phase.subscribe, phase.get);
+  const current = useSyncExternalStore(phase.subscribe, phase.get, phase.get);
   const opacity = useSharedValue(1);
 
   useEffect(() => {

@@ -26,8 +26,17 @@ const ACCEPTANCE_KEY = 'mmkv.default\\permission';
 const BANNER_HEIGHT_CSS = `:root { --first-screen-banner: max(50px, min(round(calc(min(100vw, 480px) * 50 / 320), 1px), 90px, round(15vh, 1px))); }
 @media (min-width: 433px) { :root { --first-screen-banner: max(50px, min(68px, round(15vh, 1px))); } }`;
 
-/** What the app draws over the first screen on its own schedule, never part of the page's copy. */
-const LATER_LAYERS = '[data-testid="web-consent-form"], [data-testid="web-ad-cover"], [data-testid="splash"]';
+/**
+ * What the app draws into or over the first screen only once the consent step has answered (the
+ * banner, the consent form, a stand-in ad) or while it starts (the cover): never in the page's copy,
+ * which must be the app's own first drawing to be taken over as it stands.
+ */
+const LATER_LAYERS = [
+  '[data-testid="web-ad-banner"]',
+  '[data-testid="web-consent-form"]',
+  '[data-testid="web-ad-cover"]',
+  '[data-testid="splash"]',
+].join(', ');
 
 const escapeScript = (text) => text.replace(/<\/(script)/gi, '<\\/$1');
 
@@ -36,16 +45,22 @@ function readDrawnScreen(layers) {
   const root = document.getElementById('root').cloneNode(true);
   // The full-screen layers (the consent form, a stand-in ad) come later, from the script alone.
   for (const layer of root.querySelectorAll(layers)) layer.remove();
+  // React writes text pieces side by side as text nodes of their own, which the page's markup
+  // would run together: a comment between them keeps them apart, as React's own server does.
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const texts = [];
+  while (walker.nextNode()) texts.push(walker.currentNode);
+  for (const text of texts) {
+    if (text.nextSibling?.nodeType === Node.TEXT_NODE) text.after(document.createComment(' '));
+  }
   const rules = (id) => {
     const sheet = document.getElementById(id)?.sheet;
     return sheet ? [...sheet.cssRules].map((rule) => rule.cssText).join('\n') : '';
   };
   const banner = root.querySelector('[data-testid="banner-area"]');
-  const placeholder = root.querySelector('[data-testid="web-ad-banner"]');
   return {
     markup: root.innerHTML,
     bannerHeight: banner ? banner.style.minHeight : null,
-    placeholderHeight: placeholder ? placeholder.style.height : null,
     styles: rules('react-native-stylesheet'),
   };
 }
@@ -95,9 +110,6 @@ function markedScreen(drawn) {
   if (!markup.startsWith(`<div ${FIRST_SCREEN_ATTRIBUTE}`)) throw new Error('the first screen has no root view');
   if (drawn.bannerHeight) {
     markup = markup.replace(`min-height: ${drawn.bannerHeight};`, 'min-height: var(--first-screen-banner);');
-  }
-  if (drawn.placeholderHeight) {
-    markup = markup.replace(`height: ${drawn.placeholderHeight};`, 'height: var(--first-screen-banner);');
   }
   return markup;
 }
