@@ -14,7 +14,6 @@ const { APP_IDENTITY } = require('../../config/appIdentity');
 const { launch } = require('../chromium');
 const { serveStatic } = require('../serve');
 const { FIRST_SCREEN_ATTRIBUTE, RETURNING_CLASS } = require('../../app/core/firstScreenContract');
-const { FIRST_SCREEN_FACE } = require('./pageHead');
 /** Where the web build's store keeps the disclaimer's acceptance (app/core/storage.ts on react-native-mmkv's web store). */
 const ACCEPTANCE_KEY = 'mmkv.default\\permission';
 
@@ -90,13 +89,16 @@ async function drawFirstScreen(outDir) {
   }
 }
 
-/** The @font-face rules of the export's faces: the first screen's waits for its face, the rest swap in. */
+/**
+ * The @font-face rules of the export's faces, as the app's own loading writes them: each swaps
+ * in as it comes, the first screen's own face (asked for ahead, pageHead.js) mostly before the
+ * first paint.
+ */
 function fontFaces(fonts) {
   return fonts
     .map((href) => {
       const family = path.basename(href).split('.')[0];
-      const display = family === FIRST_SCREEN_FACE ? 'block' : 'swap';
-      return `@font-face { font-family: ${family}; src: url(${href}) format("woff2"); font-display: ${display}; }`;
+      return `@font-face { font-family: ${family}; src: url(${href}) format("woff2"); font-display: swap; }`;
     })
     .join('\n');
 }
