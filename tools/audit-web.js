@@ -1,7 +1,8 @@
 // Lighthouse 12 against `npm start`'s server, on the mobile and the desktop profile, beside
 // the bare Expo app of tools/bench/bare (exported, compressed like the app and served by the
 // same server) for the compressed transfer of a first load. Prints figures only.
-//   npm run lighthouse [-- --runs N] [--app-only]   (N runs per profile, medians; 3 by default)
+//   npm run audit:web [-- --runs N] [--app-only]   (N runs per profile, medians; 3 by default)
+// (Not `npm run lighthouse`: that name is Lighthouse's own program in node_modules/.bin.)
 // CHROME_PATH names the browser (Debian's /usr/bin/chromium when unset).
 'use strict';
 
