@@ -11,8 +11,12 @@ const { readSkAdNetworkIds } = require('./config/skAdNetworkIds');
 const { linkConfig } = require('./config/appLinks');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { APP_IDENTITY } = require('./config/appIdentity');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { WIDGET_PLUGIN_OPTIONS } = require('./app/widget/widgetContract');
 
 const BRAND_GREEN = APP_IDENTITY.brandGreen;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PUSH_PERMISSION } = require('./plugins/withoutPushService');
 
 /**
  * The required-reason APIs that the app's native code and the SDKs it links call, each with
@@ -57,14 +61,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: APP_IDENTITY.name,
     slug: 'vorlenta',
-    version: '1.0.0',
-    orientation: 'portrait',
+    version: settings.appVersion,
+    // Turns with the device: a tablet, a foldable or a phone on its side draws the phone's
+    // column in the middle (app/start/ScreenColumn.tsx), as Android 16 asks of large screens.
+    orientation: 'default',
     icon: './app/assets/img/icon.png',
     scheme: links.scheme,
     android: {
       package: APP_IDENTITY.androidPackage,
       intentFilters: links.intentFilters,
       versionCode: settings.buildNumber,
+      // What the app stores stays on the phone, as the privacy page says (plugins/withoutBackups.js).
+      allowBackup: false,
       adaptiveIcon: {
         foregroundImage: './app/assets/img/adaptive-icon.png',
         monochromeImage: './app/assets/img/adaptive-icon.png',
@@ -75,6 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        // firebase-messaging's, to receive pushes: the reminders are local (plugins/withoutPushService.js).
+        PUSH_PERMISSION,
       ],
       // Kick-off reminders; Android 13 and later ask the user for it on the first bell press.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
@@ -127,9 +137,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ],
         },
       ],
-      // Local kick-off reminders only: the icon's tint is the app's green, and no push through
-      // Apple's service, so the iOS app carries no aps-environment entitlement to sign for.
-      ['expo-notifications', { color: BRAND_GREEN, enableRemoteNotifications: false }],
+      // Local kick-off reminders only: the status bar's white ball (tools/images/make-icons.js)
+      // tinted with the accent, and no push through Apple's service, so the iOS app carries no
+      // aps-environment entitlement to sign for.
+      [
+        'expo-notifications',
+        {
+          icon: './app/assets/img/notification-icon.png',
+          color: APP_IDENTITY.accent,
+          enableRemoteNotifications: false,
+        },
+      ],
       [
         'react-native-google-mobile-ads',
         {
@@ -155,8 +173,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ios: { useHermesV1: true },
         },
       ],
+      // The home-screen widgets (Android): their receivers, sizes and faces.
+      ['react-native-android-widget', WIDGET_PLUGIN_OPTIONS],
       './plugins/withReleaseSigning',
       './plugins/withTurkishRegion',
+      './plugins/withoutBackups',
+      './plugins/withoutPushService',
     ],
   };
 };

@@ -22,15 +22,22 @@ const shared = {
 // type size per system, the status bar and the insets of the layout) are named
 // `*.platform.test.ts(x)` and run once more under each phone preset; the rest run once.
 const PLATFORM_TESTS = ['**/*.platform.test.[jt]s?(x)'];
+// What exists on Android alone (the home-screen widget) is tested under its preset alone.
+const ANDROID_TESTS = ['**/*.android.test.[jt]s?(x)'];
 
 module.exports = {
   projects: [
-    { ...shared, displayName: 'default', preset: 'jest-expo' },
+    {
+      ...shared,
+      displayName: 'default',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.android\\.test\\.'],
+    },
     ...['android', 'ios'].map((platform) => ({
       ...shared,
       displayName: platform,
       preset: `jest-expo/${platform}`,
-      testMatch: PLATFORM_TESTS,
+      testMatch: platform === 'android' ? [...PLATFORM_TESTS, ...ANDROID_TESTS] : PLATFORM_TESTS,
     })),
   ],
 };

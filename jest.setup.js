@@ -33,3 +33,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // __mocks__/ alone: a test that loads the app's code afresh (jest.isolateModules) keeps driving
 // the one stand-in it holds.
 jest.mock('expo-linking', () => jest.requireActual('./__mocks__/expo-linking'));
+// The home-screen widget's native module (Android): it draws nothing here and knows no placed
+// widget; the widget's own tests read what was handed to `drawWidgetById`.
+require('react-native').NativeModules.AndroidWidget = {
+  drawWidget: jest.fn(),
+  drawWidgetById: jest.fn(),
+  createPreview: jest.fn(async () => ({ base64Image: '', clickableAreas: [], collectionAreas: [] })),
+  getWidgetInfo: jest.fn(async () => []),
+  requestPinWidget: jest.fn(async () => false),
+  finishWidgetConfiguration: jest.fn(),
+};

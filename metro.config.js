@@ -28,7 +28,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     if (process.argv.includes('export:embed')) {
       const { android, ios } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
       const appIds = { android: android?.package, ios: ios?.bundleIdentifier };
-      const refusal = nativeProjectRefusal(__dirname, options.platform, settings, appIds);
+      const refusal = await nativeProjectRefusal(__dirname, options.platform, settings, appIds);
       if (refusal) throw new Error(refusal);
     }
   }

@@ -198,6 +198,6 @@ export function useInterstitialAd(options: HookOptions) {
   return useMockFullScreenAd('INTERSTITIAL', options);
 }
 
-export function BannerAd(props: { unitId: string; size: string }) {
+export function BannerAd(props: { unitId: string; size: string; width?: number }) {
   return createElement(View, { testID: 'banner-ad', ...props });
 }

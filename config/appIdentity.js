@@ -8,6 +8,8 @@ const APP_IDENTITY = Object.freeze({
   androidPackage: 'com.vorlenta.app',
   iosBundleId: 'com.vorlenta.app',
   brandGreen: '#478d39',
+  /** The theme's accent (buttons, the active tab's line), and the tint of a notification's icon. */
+  accent: '#dba34c',
   lang: 'tr',
   /** One line for search results, link previews and the installed page's description. */
   description: 'Günün futbol maçları için tahminler, canlı skorlar ve takımların son form durumu, tek ekranda.',

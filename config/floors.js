@@ -5,6 +5,7 @@
 const FLOORS = [
   ['start'],
   ['home'],
+  ['widget'],
   ['live', 'components', 'ads', 'reminders', 'sharing'],
   ['feed', 'notices', 'links'],
   ['theme', 'core', 'assets'],

@@ -9,6 +9,8 @@ const crypto = require('node:crypto');
 
 const tldts = require('tldts');
 
+const { version: PACKAGE_VERSION } = require('../package.json');
+
 class SettingError extends Error {}
 
 /** What APP_VARIANT may say; unset is a development build. */
@@ -32,8 +34,17 @@ const SPECIAL_USE_SUFFIXES = [
   'alt',
 ];
 const EXAMPLE_DOMAINS = ['example.com', 'example.net', 'example.org'];
-/** A label run that spells an IPv4 address, as wildcard DNS services read it (127.0.0.1.nip.io, 10-0-2-2.sslip.io). */
+/**
+ * Wildcard DNS services: each name under them points at the address it spells out
+ * (127.0.0.1.nip.io, 10-0-2-2.sslip.io), or at this machine whatever it says (lvh.me).
+ */
+const WILDCARD_DNS_DOMAINS = ['nip.io', 'sslip.io', 'xip.io', 'traefik.me', 'backname.io', 'localtest.me', 'lvh.me'];
+/** A label run that spells an IPv4 address (10-0-2-2, 127.0.0.1, 10.0-2.2). */
 const SPELT_IPV4 = /(^|[.-])(\d{1,3})[.-](\d{1,3})[.-](\d{1,3})[.-](\d{1,3})([.-]|$)/;
+/** Four labels of digits in a row: the dotted form that only wildcard DNS names take. */
+const DOTTED_IPV4 = /(^|\.)\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}(\.|$)/;
+/** A label of a DNS host name: letters, digits and inner hyphens, 63 at most (RFC 1123). */
+const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const AD_UNIT_FORM = /^ca-app-pub-(\d{16})\/\d{10}$/;
@@ -92,7 +103,9 @@ function isOwnMachine(hostname) {
  * Why a host is not a public host name of the internet, or null when it is one: an IP
  * literal of any kind, a single label, a special-use name, a name that spells out an IP
  * address, or a name with no registrable domain under a public suffix of the Public Suffix
- * List (through tldts). Every address a store build carries is held to this one rule.
+ * List (through tldts). Every address a store build carries is held to this one rule. A name
+ * that spells an IP address in a label of its own domain is taken; under a wildcard DNS
+ * service, as labels of digits, or in the registrable domain itself, it is refused.
  * @param {string} hostname as the URL parser writes it (lower case, IPv6 in brackets)
  * @returns {string | null}
  */
@@ -106,55 +119,84 @@ function publicHostRefusal(hostname) {
   if (special) return `is under ".${special}", a special-use name that the public internet does not resolve`;
   const example = EXAMPLE_DOMAINS.find((domain) => host === domain || host.endsWith(`.${domain}`));
   if (example) return `is under "${example}", a name reserved for examples`;
-  if (SPELT_IPV4.test(host)) return 'spells out an IP address, as wildcard DNS names do';
+  const wildcard = WILDCARD_DNS_DOMAINS.find((domain) => host === domain || host.endsWith(`.${domain}`));
+  if (wildcard)
+    return `is under "${wildcard}", a wildcard DNS service: it spells out an IP address or names this machine`;
+  // A hyphenated address in a label of one's own domain (cdn-10-20-30-40.vorlenta.com.tr) is a
+  // name like any other; in the domain itself, or as four labels of digits, it is a wildcard's.
+  if (DOTTED_IPV4.test(host) || SPELT_IPV4.test(parsed.domain ?? host)) {
+    return 'spells out an IP address, as wildcard DNS names do';
+  }
   if (!parsed.domain || !(parsed.isIcann || parsed.isPrivate)) {
     return 'has no registrable domain under a public suffix';
   }
   return null;
 }
 
-/** https anywhere, plain http only on this machine, and no credentials. */
-function checkAddress(name, value, what) {
-  const url = parseUrl(name, value);
-  if (url.protocol !== 'https:' && !isLoopback(url)) {
-    throw new SettingError(
-      `${name} "${value}" is refused: ${what} must be reached over https, ` +
-        'or over http only on this machine (127.0.0.1, localhost, [::1]) for development.',
-    );
-  }
-  if (url.username || url.password) {
-    throw new SettingError(`${name} "${value}" is refused: it must not carry credentials.`);
-  }
-  return url;
-}
-
-/** The feed base address: the bare origin, since the app appends its paths to the text as given. */
-function checkFeedUrl(name, value) {
-  const url = checkAddress(name, value, 'the feed');
-  if (value !== url.origin) {
-    throw new SettingError(
-      `${name} "${value}" is refused: give scheme and host only, as "${url.origin}", ` +
-        'without path, query or a closing slash.',
-    );
-  }
-  return url.origin;
+/** Why a host name (not an IP literal) is no DNS name, or null: the parser lets "_" and other signs through. */
+function hostNameRefusal(hostname) {
+  const host = hostname.replace(/\.$/, '');
+  if (host.startsWith('[') || /^[\d.]+$/.test(host)) return null;
+  if (host.length > 253) return 'is longer than the 253 characters of a DNS name';
+  const bad = host.split('.').find((label) => !HOST_LABEL.test(label));
+  if (bad === undefined) return null;
+  return (
+    `has the part "${bad}", but each part of a host name is letters, digits and inner hyphens ` +
+    '(DNS and the phones\' link checks refuse "_" and other signs)'
+  );
 }
 
 /**
- * The privacy page: an origin followed by "/privacy.html" and nothing else.
- * @param {string} name
- * @param {string} value
+ * One web address of the settings, read as the app will use it, or refused with a message that
+ * names the setting and what the address is for (`what`). It is https, or plain http only on
+ * this machine for development; it carries no credentials, no port 0 (which reaches no server)
+ * and a host that DNS can hold; it is written as an origin followed by `path` and nothing else.
+ * A closing dot of the host (a fully qualified name) is dropped, so that the one spelling
+ * reaches the links, the requests and the verification files. `linkHost` refuses a port: the
+ * phones open https links for a host alone, on https's own port.
+ * @param {string} name the environment variable
+ * @param {string} value as given
+ * @param {{ what: string, path?: string, linkHost?: boolean }} rules
+ * @returns {string} the origin (closing dot dropped) followed by `path`
  */
-function checkPrivacyUrl(name, value) {
-  const url = checkAddress(name, value, 'the privacy page');
-  if (url.pathname !== '/privacy.html' || value !== `${url.origin}/privacy.html`) {
-    throw new SettingError(
-      `${name} "${value}" is refused: it must be an origin followed by "/privacy.html" alone ` +
-        '(no query, fragment or credentials).',
+function readWebAddress(name, value, { what, path = '', linkHost = false }) {
+  const refuse = (reason) => new SettingError(`${name} "${value}" is refused: ${reason}.`);
+  const url = parseUrl(name, value);
+  if (url.protocol !== 'https:' && !isLoopback(url)) {
+    throw refuse(
+      `${what} must be reached over https, or over http only on this machine (127.0.0.1, localhost, [::1]) for development`,
     );
   }
-  return value;
+  if (url.username || url.password) throw refuse('it must not carry credentials');
+  const hostRefusal = hostNameRefusal(url.hostname);
+  if (hostRefusal) throw refuse(`its host ${hostRefusal}`);
+  if (url.port === '0') throw refuse('port 0 reaches no server; leave the port out or name a real one');
+  if (linkHost && url.protocol === 'https:' && url.port !== '') {
+    throw refuse(
+      `${what} must be on https's own port: the phones open its links for the host alone, so leave ":${url.port}" out`,
+    );
+  }
+  if (value !== `${url.origin}${path}`) {
+    throw refuse(
+      path === ''
+        ? `give scheme and host only, as "${url.origin}", without path, query or a closing slash`
+        : `it must be an origin followed by "${path}" alone (no query, fragment or credentials)`,
+    );
+  }
+  const host = url.hostname.endsWith('.') ? url.hostname.slice(0, -1) : url.hostname;
+  return `${url.protocol}//${host}${url.port ? `:${url.port}` : ''}${path}`;
 }
+
+/** The feed base address: the bare origin, since the app appends its paths to the text as given. */
+const checkFeedUrl = (name, value) => readWebAddress(name, value, { what: 'the feed' });
+
+/** The web build's origin: the start of every shared link, and the host the phones open them for. */
+const checkWebUrl = (name, value) =>
+  readWebAddress(name, value, { what: 'the web build, where shared links point,', linkHost: true });
+
+/** The privacy page: an origin followed by "/privacy.html" and nothing else. */
+const checkPrivacyUrl = (name, value) =>
+  readWebAddress(name, value, { what: 'the privacy page', path: '/privacy.html' });
 
 /** A check for a whole number within bounds; `unit` names what is asked for in the refusal. */
 function whole(least, most, unit) {
@@ -237,6 +279,35 @@ function appleTeamId(name, value) {
   return value;
 }
 
+/**
+ * A name on one line, as a page or a store listing shows it: no control characters and no
+ * markup, at most 120 characters.
+ * @param {string} name
+ * @param {string} value
+ */
+function checkPlainName(name, value) {
+  const text = value.trim();
+  if (text.length < 2 || text.length > 120 || /[\u0000-\u001f\u007f<>]/.test(text)) {
+    throw new SettingError(
+      `${name} "${value}" is refused: give a name of 2 to 120 characters on one line, without "<" or ">".`,
+    );
+  }
+  return text;
+}
+
+/**
+ * A marketing version, MAJOR.MINOR.PATCH in whole numbers without leading zeros, as both stores
+ * read it.
+ * @param {string} name
+ * @param {string} value
+ */
+function checkVersion(name, value) {
+  if (!/^(0|[1-9]\d{0,8})\.(0|[1-9]\d{0,8})\.(0|[1-9]\d{0,8})$/.test(value)) {
+    throw new SettingError(`${name} "${value}" is refused: give MAJOR.MINOR.PATCH in whole numbers, as "1.4.0".`);
+  }
+  return value;
+}
+
 const adUnit = adIdentifier(AD_UNIT_FORM, 'an ad unit reads "ca-app-pub-" + 16 digits + "/" + 10 digits');
 const appId = adIdentifier(APP_ID_FORM, 'an ad app identifier reads "ca-app-pub-" + 16 digits + "~" + 10 digits');
 
@@ -246,17 +317,20 @@ const appId = adIdentifier(APP_ID_FORM, 'an ad app identifier reads "ca-app-pub-
  * `https` (given, https, and a public host name), `ad` (no test identifier unless
  * ALLOW_TEST_ADS asks for an internal test build), `store` (given, in an APP_VARIANT=
  * production build; `storeNeed` says why), `contact` (given at a public domain, in an
- * APP_VARIANT=production build).
+ * APP_VARIANT=production build). `storeFallback` is an APP_VARIANT=production build's default
+ * instead, made from settings that are held to the release rules themselves.
  */
 const SETTINGS = {
   feedUrl: { env: 'EXPO_PUBLIC_FEED_URL', fallback: 'http://127.0.0.1:8787', check: checkFeedUrl, release: 'https' },
   // The web build's public origin: the start of every shared link, and the host the phones
-  // open those links for. Checked as the feed address is.
-  webUrl: { env: 'EXPO_PUBLIC_WEB_URL', fallback: 'http://127.0.0.1:8080', check: checkFeedUrl, release: 'https' },
+  // open those links for. Checked as the feed address is, and without a port.
+  webUrl: { env: 'EXPO_PUBLIC_WEB_URL', fallback: 'http://127.0.0.1:8080', check: checkWebUrl, release: 'https' },
   privacyUrl: {
     env: 'EXPO_PUBLIC_PRIVACY_URL',
     // The local feed serves a stand-in page; a release names the real one.
     fallback: (before) => `${before.feedUrl}/privacy.html`,
+    // A store build unset links to the page its own web export publishes.
+    storeFallback: (before) => `${before.webUrl}/privacy.html`,
     check: checkPrivacyUrl,
     release: 'https',
   },
@@ -271,6 +345,15 @@ const SETTINGS = {
     fallback: 'gelistirici@vorlenta.invalid',
     check: checkEmail,
     release: 'contact',
+  },
+  // Who answers for the users' data, as Turkish data law asks the privacy page to say: a
+  // person's or a company's name. A development build names a stand-in.
+  dataController: {
+    env: 'EXPO_PUBLIC_DATA_CONTROLLER',
+    fallback: 'Vorlenta geliştiricisi (geliştirme derlemesi)',
+    check: checkPlainName,
+    release: 'store',
+    storeNeed: 'the privacy page names the data controller, as Turkish data law asks',
   },
   // The browser build's stand-in for the consent platform (the phones ask the real one).
   webConsent: {
@@ -289,6 +372,8 @@ const SETTINGS = {
     release: 'store',
     storeNeed: 'the store refuses a build number it has seen; development builds are 1',
   },
+  // The version the stores show (Android's versionName, iOS's CFBundleShortVersionString).
+  appVersion: { env: 'APP_VERSION', fallback: PACKAGE_VERSION, check: checkVersion },
   // The keys whose apps may open the web build's links (its /.well-known/assetlinks.json):
   // the Play Console's app signing key, and the upload key for a build installed from
   // elsewhere. Development has the project template's debug key.
@@ -369,7 +454,9 @@ const isProduction = (env) => env.APP_VARIANT === 'production';
 
 /** Why a release may not carry this setting's value, or null when it may. */
 function releaseRefusal(key, given, value, env) {
-  const { env: name, release } = SETTINGS[key];
+  const { env: name, release, storeFallback } = SETTINGS[key];
+  // Unset in a store build, it follows a setting that is itself held to the store's rules.
+  if (given === undefined && storeFallback && isProduction(env)) return null;
   if (release === 'https') {
     if (given === undefined) return `${name} must be set (its default is an address on this machine)`;
     if (!value.startsWith('https:')) return `${name} must be an https address, not "${value}"`;
@@ -414,8 +501,9 @@ function readBuildSettings(env = process.env, { release = false } = {}) {
   }
   const settings = {};
   const refusals = [];
-  for (const [key, { env: name, fallback, check }] of Object.entries(SETTINGS)) {
+  for (const [key, { env: name, fallback: developmentFallback, storeFallback, check }] of Object.entries(SETTINGS)) {
     const given = env[name] === '' ? undefined : env[name];
+    const fallback = (production && storeFallback) || developmentFallback;
     const raw = given ?? (typeof fallback === 'function' ? fallback(settings) : fallback);
     settings[key] = check(name, raw);
     if (production || release) {
@@ -458,8 +546,10 @@ function settingsDigest(...parts) {
 
 module.exports = {
   SETTINGS,
+  readWebAddress,
   APP_VARIANTS,
   ALLOW_TEST_ADS,
+  TEST_PUBLISHER,
   publicHostRefusal,
   SettingError,
   readBuildSettings,

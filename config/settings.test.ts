@@ -2,6 +2,8 @@
 const { readBuildSettings, bundleEnvironment, settingsDigest, publicHostRefusal, SETTINGS } = require('./settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { OWN_AD_IDENTIFIERS } = require('./testing/ownIdentifiers');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { linkConfig } = require('./appLinks');
 
 type Env = Record<string, string | undefined>;
 
@@ -13,6 +15,7 @@ const REAL: Env = {
   ...PRIVACY,
   EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.com.tr',
   EXPO_PUBLIC_CONTACT_EMAIL: 'destek@vorlenta.com.tr',
+  EXPO_PUBLIC_DATA_CONTROLLER: 'Vorlenta Yazılım A.Ş.',
   EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr',
   APP_BUILD_NUMBER: '7',
   ANDROID_SIGNING_SHA256: Array(32).fill('AB').join(':'),
@@ -196,7 +199,6 @@ describe('release builds', () => {
   it.each([
     ['no feed address', { EXPO_PUBLIC_FEED_URL: undefined }, /EXPO_PUBLIC_FEED_URL must be set/],
     ['the loopback feed', { EXPO_PUBLIC_FEED_URL: 'http://127.0.0.1:8787' }, /EXPO_PUBLIC_FEED_URL must be an https/],
-    ['no privacy page', { EXPO_PUBLIC_PRIVACY_URL: undefined }, /EXPO_PUBLIC_PRIVACY_URL must be set/],
     [
       'a loopback privacy page',
       { EXPO_PUBLIC_PRIVACY_URL: 'http://localhost:8787/privacy.html' },
@@ -207,6 +209,22 @@ describe('release builds', () => {
   ])('refuses %s, as production and as a phone release bundle', (_name, change, reason) => {
     expect(() => production({ ...REAL, ...change })).toThrow(reason);
     expect(() => release({ ...REAL, ...change })).toThrow(reason);
+  });
+
+  it('links a store build without a privacy address to its own web page; a phone release bundle must name one', () => {
+    expect(production({ ...REAL, EXPO_PUBLIC_PRIVACY_URL: undefined }).privacyUrl).toBe(
+      'https://vorlenta.com.tr/privacy.html',
+    );
+    expect(
+      production({ ...REAL, EXPO_PUBLIC_PRIVACY_URL: 'https://gizlilik.vorlenta.com.tr/privacy.html' }).privacyUrl,
+    ).toBe('https://gizlilik.vorlenta.com.tr/privacy.html');
+    expect(() => release({ ...REAL, EXPO_PUBLIC_PRIVACY_URL: undefined })).toThrow(
+      /EXPO_PUBLIC_PRIVACY_URL must be set/,
+    );
+    // Without a web address, the store build is refused for that one alone.
+    expect(() => production({ ...REAL, EXPO_PUBLIC_PRIVACY_URL: undefined, EXPO_PUBLIC_WEB_URL: undefined })).toThrow(
+      /refuses development settings:\n {2}- EXPO_PUBLIC_WEB_URL must be set[^\n]*\nSet them/,
+    );
   });
 
   describe('refuse every address of this machine or of none, whatever the scheme', () => {
@@ -347,7 +365,7 @@ describe('the build service’s profiles', () => {
   it('stops a store build made from the production profile alone, as a local one stops', () => {
     const env = { ...OWN_AD_IDENTIFIERS, APP_BUILD_NUMBER: '3', ...profiles.production.env };
     expect(() => readBuildSettings(env)).toThrow(
-      /APP_VARIANT=production refuses[^]*EXPO_PUBLIC_FEED_URL must be set[^]*EXPO_PUBLIC_PRIVACY_URL must be set[^]*EXPO_PUBLIC_CONTACT_EMAIL must be set/,
+      /APP_VARIANT=production refuses[^]*EXPO_PUBLIC_FEED_URL must be set[^]*EXPO_PUBLIC_WEB_URL must be set[^]*EXPO_PUBLIC_CONTACT_EMAIL must be set[^]*EXPO_PUBLIC_DATA_CONTROLLER must be set/,
     );
   });
 });
@@ -404,6 +422,44 @@ describe('developer contact', () => {
     ' destek@vorlenta.com.tr',
   ])('refuses %p in any build', (value) => {
     expect(() => readBuildSettings({ EXPO_PUBLIC_CONTACT_EMAIL: value })).toThrow(/^EXPO_PUBLIC_CONTACT_EMAIL /);
+  });
+});
+
+describe('data controller', () => {
+  const production = (env: Env) => readBuildSettings({ ...REAL, ...env, APP_VARIANT: 'production' });
+
+  it('names a stand-in in development and the given name, trimmed, in a store build', () => {
+    expect(readBuildSettings({}).dataController).toBe('Vorlenta geliştiricisi (geliştirme derlemesi)');
+    expect(production({ EXPO_PUBLIC_DATA_CONTROLLER: ' Ayşe Yılmaz ' }).dataController).toBe('Ayşe Yılmaz');
+  });
+
+  it('must be given to a store build, not to an internal test build', () => {
+    expect(() => production({ EXPO_PUBLIC_DATA_CONTROLLER: undefined })).toThrow(
+      /EXPO_PUBLIC_DATA_CONTROLLER must be set \(the privacy page names the data controller/,
+    );
+    expect(readBuildSettings({ ...TEST_UNITS, ALLOW_TEST_ADS: '1' }, { release: true }).dataController).toMatch(
+      /geliştirme/,
+    );
+  });
+
+  it.each(['A', 'x'.repeat(121), 'Vorlenta <b>A.Ş.</b>', 'Vorlenta\nA.Ş.', 'Vorlenta\u0007'])('refuses %p', (value) => {
+    expect(() => readBuildSettings({ EXPO_PUBLIC_DATA_CONTROLLER: value })).toThrow(
+      /^EXPO_PUBLIC_DATA_CONTROLLER "[^]*" is refused: give a name of 2 to 120 characters on one line/,
+    );
+  });
+});
+
+describe('marketing version', () => {
+  it('defaults to the package’s version and takes MAJOR.MINOR.PATCH', () => {
+    expect(readBuildSettings({}).appVersion).toBe(require('../package.json').version);
+    expect(readBuildSettings({ APP_VERSION: '2.10.0' }).appVersion).toBe('2.10.0');
+    expect(readBuildSettings({ APP_VERSION: '0.0.1' }).appVersion).toBe('0.0.1');
+  });
+
+  it.each(['2', '2.1', '2.1.0.4', 'v2.1.0', '02.1.0', '2.1.0-beta', ' 2.1.0', '2.1.x'])('refuses %p', (value) => {
+    expect(() => readBuildSettings({ APP_VERSION: value })).toThrow(
+      /^APP_VERSION "[^"]*" is refused: give MAJOR\.MINOR\.PATCH/,
+    );
   });
 });
 
@@ -626,5 +682,96 @@ describe('the bundle environment', () => {
       APP_VARIANT: null,
     });
     expect(settingsDigest(env)).toMatch(/^[0-9a-f]{16}$/);
+  });
+});
+
+describe('every web address of the settings, read as the links and requests use it', () => {
+  const ADDRESSES = [
+    ['EXPO_PUBLIC_FEED_URL', 'feedUrl', ''],
+    ['EXPO_PUBLIC_WEB_URL', 'webUrl', ''],
+    ['EXPO_PUBLIC_PRIVACY_URL', 'privacyUrl', '/privacy.html'],
+  ] as const;
+  const release = (env: Env) => readBuildSettings({ ...REAL, ...env }, { release: true });
+
+  it.each(ADDRESSES)('%s drops the closing dot of a fully qualified host', (name, key, path) => {
+    const settings = release({ [name]: `https://vorlenta.com.tr.${path}` });
+    expect(settings[key]).toBe(`https://vorlenta.com.tr${path}`);
+  });
+
+  it('declares the links, and shares them, for the host without its closing dot', () => {
+    const settings = release({ EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr.' });
+    const links = linkConfig(settings);
+    expect(links.associatedDomains).toEqual(['applinks:vorlenta.com.tr']);
+    expect(links.intentFilters[0].data[0].host).toBe('vorlenta.com.tr');
+  });
+
+  it.each<[string, string, string, RegExp]>([
+    ['port 0', 'EXPO_PUBLIC_FEED_URL', 'https://feed.vorlenta.com.tr:0', /port 0 reaches no server/],
+    ['port 0', 'EXPO_PUBLIC_WEB_URL', 'https://vorlenta.com.tr:0', /port 0 reaches no server/],
+    ['port 0', 'EXPO_PUBLIC_PRIVACY_URL', 'https://vorlenta.com.tr:0/privacy.html', /port 0 reaches no server/],
+    ['port 0 on this machine', 'EXPO_PUBLIC_FEED_URL', 'http://127.0.0.1:0', /port 0 reaches no server/],
+    [
+      'a port on the web address, whose links the phones open for the host alone',
+      'EXPO_PUBLIC_WEB_URL',
+      'https://vorlenta.com.tr:8443',
+      /the web build, where shared links point, must be on https's own port: .*leave ":8443" out/,
+    ],
+    ['an underscore in the host', 'EXPO_PUBLIC_FEED_URL', 'https://canli_feed.vorlenta.com.tr', /"canli_feed"/],
+    ['an underscore in the host', 'EXPO_PUBLIC_WEB_URL', 'https://vorlenta_app.com.tr', /"vorlenta_app"/],
+    [
+      'an underscore in the host',
+      'EXPO_PUBLIC_PRIVACY_URL',
+      'https://gizlilik_sayfasi.vorlenta.com.tr/privacy.html',
+      /letters, digits and inner hyphens/,
+    ],
+    ['a part that ends in a hyphen', 'EXPO_PUBLIC_FEED_URL', 'https://feed-.vorlenta.com.tr', /"feed-"/],
+    [
+      'plain http, in the words of the web address',
+      'EXPO_PUBLIC_WEB_URL',
+      'http://vorlenta.com.tr',
+      /^EXPO_PUBLIC_WEB_URL "http:\/\/vorlenta\.com\.tr" is refused: the web build, where shared links point, must be reached over https/,
+    ],
+  ])('refuses %s in %s, in any build, naming the setting', (_case, name, value, reason) => {
+    for (const read of [() => readBuildSettings({ [name]: value }), () => release({ [name]: value })]) {
+      expect(read).toThrow(new RegExp(`^${name} "`));
+      expect(read).toThrow(reason);
+    }
+  });
+
+  it('never words a refused web address as the feed', () => {
+    expect(() => readBuildSettings({ EXPO_PUBLIC_WEB_URL: 'http://vorlenta.com.tr' })).not.toThrow(/the feed/);
+  });
+
+  it.each([
+    ['a port on the feed, which the app only asks', 'EXPO_PUBLIC_FEED_URL', 'https://feed.vorlenta.com.tr:8443'],
+    ['the local server of `npm start`', 'EXPO_PUBLIC_WEB_URL', 'http://127.0.0.1:8080'],
+  ])('takes %s', (_case, name, value) => {
+    const settings = readBuildSettings({ [name]: value });
+    expect(Object.values(settings)).toContain(value);
+  });
+
+  it.each(['cdn-10-20-30-40.vorlenta.com.tr', 'api-1-2-3-4.vorlenta.com.tr', '10-20-30-40.vorlenta.com'])(
+    'takes %s, a name of one’s own domain that spells an address in its own label',
+    (host) => {
+      expect(publicHostRefusal(host)).toBeNull();
+      expect(release({ EXPO_PUBLIC_FEED_URL: `https://${host}` }).feedUrl).toBe(`https://${host}`);
+    },
+  );
+
+  it.each([
+    ['127.0.0.1.nip.io', /spells out an IP address/],
+    ['10-0-2-2.sslip.io', /"sslip\.io", a wildcard DNS service/],
+    ['feed.10-0-2-2.nip.io', /"nip\.io", a wildcard DNS service/],
+    ['10.0.0.1.traefik.me', /wildcard DNS service/],
+    ['app.lvh.me', /wildcard DNS service/],
+    ['1.2.3.4.vorlenta.com.tr', /spells out an IP address/],
+    ['10-0-2-2.com', /spells out an IP address/],
+  ])('still refuses %s, a wildcard DNS name', (host, reason) => {
+    expect(publicHostRefusal(host)).toMatch(reason);
+    expect(() => release({ EXPO_PUBLIC_FEED_URL: `https://${host}` })).toThrow(
+      new RegExp(
+        `EXPO_PUBLIC_FEED_URL must name a public host, but "${host.replace(/\./g, '\\.')}" .*${reason.source}`,
+      ),
+    );
   });
 });

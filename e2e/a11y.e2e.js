@@ -8,7 +8,8 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { SHOTS, sharedBrowser, withApp } = require('./browser');
+const { SHOTS, dayList, sharedBrowser, withApp } = require('./browser');
+const { PINNED_DAY } = require('./pinned');
 
 const shared = sharedBrowser();
 
@@ -47,7 +48,7 @@ test('the predictions layout passes axe, with the record, logos and forms in', a
   await withApp(shared.browser, { accepted: true }, async ({ page }) => {
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     await settled(page);
-    await page.getByTestId('teamFormItem').first().waitFor();
+    await dayList(page, PINNED_DAY).getByTestId('teamFormItem').first().waitFor();
     await page.getByRole('group', { name: /^Son kuponlar/ }).waitFor();
     await page.waitForTimeout(500);
     await audit(page, 'predictions');

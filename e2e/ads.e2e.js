@@ -6,7 +6,8 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { sharedBrowser, withApp } = require('./browser');
+const { pageNow, sharedBrowser, withApp } = require('./browser');
+const { PINNED_AT } = require('./pinned');
 
 const shared = sharedBrowser();
 const DISCLAIMER = 'Önemli Bilgilendirme';
@@ -43,13 +44,13 @@ test('a next time stored a year ahead, by a clock set ahead, is due: the app-ope
     shared.browser,
     {
       accepted: true,
-      storage: { openAdTime: String(Date.now() + YEAR_MS) },
+      storage: { openAdTime: String(PINNED_AT + YEAR_MS) },
     },
     async ({ page }) => {
       await page.getByTestId('web-ad-cover').waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
       assert.equal(await page.getByTestId('splash').count(), 1, 'the ad stands over the splash, not the screen');
-      assert.ok(Math.abs(Number(await storedOpenAdTime(page)) - (Date.now() + 3 * 3600 * 1000)) < 60000);
+      assert.ok(Math.abs(Number(await storedOpenAdTime(page)) - ((await pageNow(page)) + 3 * 3600 * 1000)) < 60000);
       await page.getByTestId('web-ad-close').click();
       await page.getByTestId('splash').waitFor({ state: 'detached' });
       await page.getByRole('tab').first().waitFor();

@@ -6,14 +6,16 @@ const path = require('node:path');
 const { after, before } = require('node:test');
 
 const { launch } = require('../tools/chromium');
+const { PINNED_AT } = require('./pinned');
 
 /**
- * A phone-sized page. `accepted` stores the disclaimer's acceptance beforehand; unless
- * `appOpenDue`, the app-open ad's next time is set an hour ahead so it stays away;
- * `clockAt` starts the page on a clock the test moves, at that time (ms), and the app-open
- * ad's hour counts from it; `prepare` runs on the context before the app loads; `url` is another build's address
- * (`path` is added to it). The offline worker is kept out unless `offlineWorker`, so that
- * requests stay the page's own, as the tests that hold replies back need them.
+ * A phone-sized page. Its clock starts at the pinned moment (`clockAt`, in ms, starts it at
+ * another), runs on from there as usual, and the test may move it (`page.clock`). `accepted`
+ * stores the disclaimer's acceptance beforehand; unless `appOpenDue`, the app-open ad's next
+ * time is set an hour after the clock's start so it stays away; `prepare` runs on the context
+ * before the app loads; `url` is another build's address (`path` is added to it). The offline
+ * worker is kept out unless `offlineWorker`, so that requests stay the page's own, as the tests
+ * that hold replies back need them.
  */
 async function openApp(
   browser,
@@ -23,7 +25,7 @@ async function openApp(
     timezoneId = 'Europe/Istanbul',
     storage = {},
     viewport = { width: 390, height: 844 },
-    clockAt,
+    clockAt = PINNED_AT,
     prepare,
     url = process.env.E2E_APP_URL,
     path: pagePath = '',
@@ -36,12 +38,12 @@ async function openApp(
     locale: 'tr-TR',
     serviceWorkers: offlineWorker ? 'allow' : 'block',
   });
-  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
+  await context.clock.install({ time: clockAt });
   // For what must be in place before the first request, such as holding replies back.
   if (prepare) await prepare(context);
   const seed = { ...storage };
   if (accepted) seed.permission = 'true';
-  if (!appOpenDue && seed.openAdTime === undefined) seed.openAdTime = String((clockAt ?? Date.now()) + 3600000);
+  if (!appOpenDue && seed.openAdTime === undefined) seed.openAdTime = String(clockAt + 3600000);
   if (Object.keys(seed).length > 0) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -90,6 +92,19 @@ async function feedRequests() {
   return requests;
 }
 
+/** The page's own time, on the clock openApp started. */
+const pageNow = (page) => page.evaluate(() => Date.now());
+
+/** The list of one day (a day key), shown or hidden: scope a look-up to the day the user sees. */
+const dayList = (page, day) => page.getByTestId(`cards-${day}`);
+
+/**
+ * The cards of an item's event within `scope` (a day's list): the box under the sentence that
+ * names its teams. An event predicted twice has two.
+ */
+const cardsOf = (scope, item) =>
+  scope.getByRole('group', { name: `${item.homeTeam} - ${item.awayTeam},` }).locator('xpath=..');
+
 /** Where the browser tests put their screenshots. */
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
 
@@ -110,4 +125,15 @@ function sharedBrowser() {
   return shared;
 }
 
-module.exports = { SHOTS, feedRequests, launch, openApp, setScenario, sharedBrowser, withApp };
+module.exports = {
+  SHOTS,
+  cardsOf,
+  dayList,
+  feedRequests,
+  launch,
+  openApp,
+  pageNow,
+  setScenario,
+  sharedBrowser,
+  withApp,
+};

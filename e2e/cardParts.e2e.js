@@ -10,9 +10,10 @@ const { test } = require('node:test');
 
 const { benchPredictions, DAY_CARDS, PAGE } = require('../tools/bench/benchData');
 const { sharedBrowser, withApp } = require('./browser');
+const { PINNED_AT } = require('./pinned');
 
 const shared = sharedBrowser();
-const NOW = new Date('2027-05-05T09:00:00Z');
+const NOW = new Date(PINNED_AT);
 
 // Page side: every element of the list in document order, as tag, attributes and computed style.
 function describeList() {
@@ -20,7 +21,13 @@ function describeList() {
   const rows = [];
   const visit = (element, at) => {
     if (element.getAttribute('data-testid') === 'live') return;
-    const attributes = [...element.attributes].map((attribute) => `${attribute.name}=${attribute.value}`).sort();
+    // A day shown again keeps the empty style attribute that hiding it left (React writes
+    // `display: none` inline and then takes the property out); an empty style is no style to the
+    // browser, and whether a build's day was hidden before the tab press is a matter of timing.
+    const attributes = [...element.attributes]
+      .filter((attribute) => !(attribute.name === 'style' && attribute.value.trim() === ''))
+      .map((attribute) => `${attribute.name}=${attribute.value}`)
+      .sort();
     const computed = getComputedStyle(element);
     const style = [...computed].map((name) => `${name}:${computed.getPropertyValue(name)}`).join(';');
     rows.push({ at, tag: element.tagName, attributes: attributes.join(' '), style });
@@ -37,8 +44,6 @@ async function longDay(url) {
     {
       accepted: true,
       url,
-      // The app-open ad stays away an hour past the page's fixed clock.
-      storage: { openAdTime: String(NOW.getTime() + 3_600_000) },
       prepare: async (context) => {
         await context.clock.setFixedTime(NOW);
         await context.route('**/api/v2/authors/public/detail', (route) =>

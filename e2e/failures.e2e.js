@@ -6,8 +6,8 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { after, test } = require('node:test');
 
-const { makeFeedData } = require('../tools/feed/data');
-const { SHOTS, setScenario, sharedBrowser, withApp } = require('./browser');
+const { SHOTS, dayList, pageNow, setScenario, sharedBrowser, withApp } = require('./browser');
+const { PINNED_AT, PINNED_DAY, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
 after(() => setScenario('normal'));
@@ -18,7 +18,10 @@ const CARDS_TIMEOUT = 20000;
 const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}-390x844.png`) });
 const splashGone = (page) => page.getByTestId('splash').waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
 // Today always has finished matches, so the selected day shows a final score.
-const firstCard = (page) => page.getByText(/^Maç Skoru: /).first();
+const firstCard = (page) =>
+  dayList(page, PINNED_DAY)
+    .getByText(/^Maç Skoru: /)
+    .first();
 
 /**
  * Opens the app past the disclaimer with the local feed in `scenario` (`feed` adds the
@@ -42,12 +45,14 @@ for (const scenario of ['not-json', 'retry-both', 'missing-members', 'hang']) {
       await shot(page, `failure-${scenario}`);
 
       await setScenario('normal');
-      const requestsBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
+      // Counted by the browser: the page's own resource timing is the page clock's, which lists none.
+      const asked = [];
+      page.on('request', (request) => asked.push(request.url()));
       await retry.click();
       await page.getByRole('tab').first().waitFor({ timeout: CARDS_TIMEOUT });
       await firstCard(page).waitFor();
       assert.equal(await page.getByText(FAILED).count(), 0);
-      assert.ok((await page.evaluate(() => performance.getEntriesByType('resource').length)) > requestsBefore);
+      assert.ok(asked.length > 0, 'the retry asked the feed again');
     });
   });
 }
@@ -133,7 +138,7 @@ test('a failed start shows the last-known predictions with the time they arrived
     await page.waitForLoadState('networkidle');
     const cards = await page.getByTestId('prediction-list').innerText();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\lastPredictions')));
-    assert.ok(Math.abs(stored.savedAt - Date.now()) < 60000);
+    assert.ok(Math.abs(stored.savedAt - (await pageNow(page))) < 60000);
 
     await setScenario('not-json');
     await page.reload();
@@ -163,9 +168,10 @@ test('a failed start shows the last-known predictions with the time they arrived
 });
 
 test('a stored reply older than three days is not shown', async () => {
-  const { items } = makeFeedData(new Date());
+  const { items } = pinnedFeed();
   const body = { status: 200, commentResponse: { items } };
-  const old = JSON.stringify({ savedAt: Date.now() - 3 * 24 * 3600 * 1000 - 60000, body });
+  // A minute older than three days when the page's clock starts.
+  const old = JSON.stringify({ savedAt: PINNED_AT - 3 * 24 * 3600 * 1000 - 60000, body });
   await inApp({ scenario: 'not-json', app: { storage: { lastPredictions: old } } }, async (page) => {
     await page.getByText(FAILED).waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await page.getByText(/Son güncelleme/).count(), 0);
@@ -180,7 +186,7 @@ test('a returning user on a slow feed: the app-open ad shows once over the splas
     assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
     assert.equal(await page.getByTestId('splash').count(), 1, 'the splash stays under the ad');
     const stored = Number(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')));
-    assert.ok(Math.abs(stored - (Date.now() + 3 * 3600 * 1000)) < 60000, 'next showing three hours on');
+    assert.ok(Math.abs(stored - ((await pageNow(page)) + 3 * 3600 * 1000)) < 60000, 'next showing three hours on');
     await page.getByTestId('web-ad-close').click();
     await cover.waitFor({ state: 'detached' });
     await page.getByTestId('splash').waitFor({ state: 'detached' });

@@ -6,19 +6,15 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { makeFeedData } = require('../tools/feed/data');
-const { SHOTS, setScenario, sharedBrowser, withApp } = require('./browser');
+const { SHOTS, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
+const { PINNED_DAY, dayLabel, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
 const CARDS_TIMEOUT = 20000;
 
-// A day the tabs left is kept in a hidden tree: only a shown card counts.
-const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const dayLabel = (key) =>
-  new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
-    new Date(`${key}T00:00:00Z`),
-  );
+// A day the tabs left is kept in a hidden tree: only a card of the shown day's list counts.
+const shownText = (page, day, text) =>
+  dayList(page, day).getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /**
  * Fills the page's storage until not one more character fits, after taking out the app's `forget`
@@ -46,8 +42,8 @@ function fillStorage(page, forget = ['lastPredictions']) {
 
 test("a storage full to its quota still shows today's cards, and the tabs and the refresh work", async () => {
   await setScenario('normal');
-  const { items } = makeFeedData(new Date());
-  const today = new Date().toISOString().slice(0, 10);
+  const { items } = pinnedFeed();
+  const today = PINNED_DAY;
   const todays = items.filter((item) => item.matchDate.startsWith(today));
   await withApp(shared.browser, { accepted: true }, async ({ page }) => {
     await page.getByRole('tab').first().waitFor({ timeout: CARDS_TIMEOUT });
@@ -57,7 +53,7 @@ test("a storage full to its quota still shows today's cards, and the tabs and th
     const selected = page.getByRole('tab', { selected: true });
     await selected.waitFor({ timeout: CARDS_TIMEOUT });
     assert.equal(await selected.innerText(), dayLabel(today));
-    await shownText(page, todays[0].homeTeam).waitFor();
+    await shownText(page, today, todays[0].homeTeam).waitFor();
     assert.equal(await page.getByText('Tahminler yüklenemedi').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\lastPredictions')), null);
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
@@ -69,14 +65,14 @@ test("a storage full to its quota still shows today's cards, and the tabs and th
     await other.click();
     await page.getByRole('tab', { selected: true, name: otherDay }).waitFor();
     const otherItem = items.find((item) => dayLabel(item.matchDate.slice(0, 10)) === otherDay);
-    await shownText(page, otherItem.homeTeam).waitFor();
+    await shownText(page, otherItem.matchDate.slice(0, 10), otherItem.homeTeam).waitFor();
 
     // A refresh runs and ends as usual, on today's tab again, without a notice of failure.
     await page.getByRole('button', { name: 'Yenile' }).click();
     await page.getByRole('tab', { selected: true, name: dayLabel(today) }).waitFor({ timeout: CARDS_TIMEOUT });
     await page.getByText('Yenileniyor…').waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
     assert.equal(await page.getByText('Güncellenemedi').count(), 0);
-    await shownText(page, todays[0].homeTeam).waitFor();
+    await shownText(page, today, todays[0].homeTeam).waitFor();
   });
 });
 

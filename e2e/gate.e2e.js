@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, setScenario, withApp } = require('./browser');
+const { launch, pageNow, setScenario, withApp } = require('./browser');
 
 let browser;
 before(async () => {
@@ -72,7 +72,7 @@ test('the app-open ad shows once at a returning user’s start and not again aft
     await cover.waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('web-ad-kind').innerText(), 'Açılış reklamı');
     const stored = Number(await page.evaluate(() => localStorage.getItem('mmkv.default\\openAdTime')));
-    assert.ok(Math.abs(stored - (Date.now() + 3 * 3600 * 1000)) < 60000, 'next showing three hours on');
+    assert.ok(Math.abs(stored - ((await pageNow(page)) + 3 * 3600 * 1000)) < 60000, 'next showing three hours on');
     await page.getByTestId('web-ad-close').click();
     await cover.waitFor({ state: 'detached' });
 

@@ -4,8 +4,8 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { makeFeedData } = require('../tools/feed/data');
-const { launch, setScenario, withApp } = require('./browser');
+const { dayList, launch, setScenario, withApp } = require('./browser');
+const { PINNED_DAY, dayLabel, pinnedFeed, windowOf } = require('./pinned');
 
 let browser;
 before(async () => {
@@ -15,40 +15,27 @@ after(async () => {
   await browser?.close();
 });
 
-const dayLabel = (key) =>
-  new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
-    new Date(`${key}T00:00:00Z`),
-  );
-
-function windowOf(items, today) {
-  const days = [...new Set(items.map((item) => item.matchDate.split('T')[0]))].sort();
-  if (days.length <= 3) return days;
-  const k = days.indexOf(today);
-  if (k < 0) return days.slice(-3);
-  const from = Math.min(k, days.length - 3);
-  return days.slice(from, from + 3);
-}
-
 test('shows the window days as tabs and today’s predictions with reworded texts', async () => {
   await setScenario('normal');
-  const { items } = makeFeedData(new Date());
-  const today = new Date().toISOString().slice(0, 10);
-  const window = windowOf(items, today);
-  const active = window.includes(today) ? today : window[0];
+  const { items } = pinnedFeed();
+  const window = windowOf(items);
+  const active = window.includes(PINNED_DAY) ? PINNED_DAY : window[0];
 
   await withApp(browser, { accepted: true }, async ({ page }) => {
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor({ timeout: 20000 });
     assert.deepEqual(await tabs.allTextContents(), window.map(dayLabel));
 
-    const shown = items.filter((item) => item.matchDate.includes(active));
-    await page.getByText(shown[0].homeTeam, { exact: true }).first().waitFor();
+    const shown = items.filter((item) => item.matchDate.startsWith(active));
+    const list = dayList(page, active);
+    await list.getByText(shown[0].homeTeam, { exact: true }).first().waitFor();
+    assert.ok(await list.isVisible(), 'the selected day’s list is shown');
     for (const item of shown) {
-      const team = page.getByText(item.homeTeam, { exact: true }).filter({ visible: true });
+      const team = list.getByText(item.homeTeam, { exact: true }).filter({ visible: true });
       assert.ok(await team.count(), `${item.homeTeam} is shown`);
     }
     // Texts are reworded: the feed's phrases are gone, their replacements are there.
-    const body = await page.locator('body').innerText();
+    const body = await list.innerText();
     const original = shown.map((item) => item.commentText).join(' ');
     if (original.includes('iç sahada')) assert.ok(!body.includes('iç sahada') && body.includes('kendi evinde'));
     if (original.includes('Sonuç olarak')) assert.ok(!body.includes('Sonuç olarak') && body.includes('Özetle'));

@@ -6,13 +6,14 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { SHOTS, sharedBrowser, withApp } = require('./browser');
+const { SHOTS, dayList, sharedBrowser, withApp } = require('./browser');
+const { PINNED_DAY } = require('./pinned');
 
 const shared = sharedBrowser();
 
-/** The top edge of every card's text, in the order of the list. */
+/** The top edge of every card's text on today's list, the one shown, in the order of the list. */
 function cardTops(page) {
-  return page
+  return dayList(page, PINNED_DAY)
     .locator('[role="button"][aria-expanded]')
     .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
 }
@@ -28,13 +29,14 @@ test('cards keep their places when the match headers arrive after them', async (
     async ({ page }) => {
       await page.getByRole('tab').first().waitFor({ timeout: 20000 });
       await page.getByTestId('splash').waitFor({ state: 'detached' });
-      await page.waitForFunction(() => document.querySelectorAll('[role="button"][aria-expanded]').length > 1);
+      const today = dayList(page, PINNED_DAY);
+      await today.locator('[role="button"][aria-expanded]').nth(1).waitFor();
       assert.equal(await page.getByTestId('teamFormItem').count(), 0, 'no form is drawn before its header');
       const before = await cardTops(page);
 
       assert.ok(held.length > 0, 'the headers were asked for');
       await Promise.all(held.splice(0).map((route) => route.continue()));
-      await page.getByTestId('teamFormItem').first().waitFor();
+      await today.getByTestId('teamFormItem').first().waitFor();
       await page.waitForTimeout(300);
 
       assert.deepEqual(await cardTops(page), before);

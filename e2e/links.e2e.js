@@ -8,39 +8,31 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { makeFeedData } = require('../tools/feed/data');
-const { SHOTS, sharedBrowser, withApp } = require('./browser');
+const { SHOTS, dayList, sharedBrowser, withApp } = require('./browser');
+const { PINNED_DAY, dayLabel, itemsOn, pinnedFeed, windowOf } = require('./pinned');
 
 const shared = sharedBrowser();
 
-const dayLabel = (key) =>
-  new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
-    new Date(`${key}T00:00:00Z`),
-  );
-
 /** The local feed's window today, and the last match of the window's busiest day but the one shown first. */
 function farMatch() {
-  const { items } = makeFeedData(new Date());
-  const days = [...new Set(items.map((item) => item.matchDate.split('T')[0]))].sort();
-  const today = new Date().toISOString().slice(0, 10);
-  const k = days.indexOf(today);
-  const window =
-    days.length <= 3 ? days : k < 0 ? days.slice(-3) : days.slice(Math.min(k, days.length - 3)).slice(0, 3);
-  const shownFirst = window.includes(today) ? today : window[0];
-  const byDay = (day) => items.filter((item) => item.matchDate.startsWith(day));
+  const { items } = pinnedFeed();
+  const window = windowOf(items);
+  const shownFirst = window.includes(PINNED_DAY) ? PINNED_DAY : window[0];
+  const byDay = (day) => itemsOn(items, day);
   const [day] = window.filter((key) => key !== shownFirst).sort((a, b) => byDay(b).length - byDay(a).length);
-  const matches = byDay(day).sort((a, b) => (a.matchDate < b.matchDate ? -1 : 1));
+  const matches = byDay(day);
   return { day, shownFirst, match: matches[matches.length - 1], cards: matches.length };
 }
 
-const cardHeader = (page, match) =>
-  page.getByRole('group', { name: new RegExp(`${match.homeTeam}.*${match.awayTeam}`) }).first();
+// The sentence that heads the match's card in its day's list (every day of the window is drawn).
+const cardHeader = (page, day, match) =>
+  dayList(page, day).getByRole('group', { name: `${match.homeTeam} - ${match.awayTeam},` });
 
 test('a match’s link selects its day and brings its card into view, counting no interaction', async () => {
   const { day, match, cards } = farMatch();
   await withApp(shared.browser, { accepted: true, path: `/mac/${match.eventId}` }, async ({ page }) => {
     await page.getByRole('tab', { name: dayLabel(day), selected: true }).waitFor({ timeout: 20000 });
-    const header = cardHeader(page, match);
+    const header = cardHeader(page, day, match);
     await header.waitFor();
     const list = page.getByTestId('prediction-list');
     // The list scrolls to the card with an animation: wait for it to stand still over the card.
@@ -64,7 +56,7 @@ test('a match’s link selects its day and brings its card into view, counting n
     await page.screenshot({ path: path.join(SHOTS, 'match-link-390x844.png') });
     // Opening a link is not an interaction: two texts and a tab press after it are three, so
     // no interstitial; the next tab press is the fourth and brings it (an ad shows at tab presses).
-    const closedText = page.getByRole('button', { expanded: false }).first();
+    const closedText = dayList(page, day).getByRole('button', { expanded: false }).first();
     for (let press = 0; press < 2; press += 1) await closedText.click();
     const otherTab = () => page.getByRole('tab', { selected: false }).first();
     await otherTab().click();
@@ -80,7 +72,10 @@ test('a link to a match that has left the window opens the app as usual, saying 
   await withApp(shared.browser, { accepted: true, path: '/mac/999999999' }, async ({ page }) => {
     await page.getByText('Bu maç artık listede değil', { exact: true }).waitFor({ timeout: 20000 });
     assert.ok(await page.getByRole('tab', { name: dayLabel(shownFirst), selected: true }).isVisible());
-    assert.ok((await page.getByTestId('footer').count()) > 0, 'the shown day’s cards are there');
+    assert.ok(
+      (await dayList(page, shownFirst).getByTestId('footer').filter({ visible: true }).count()) > 0,
+      'the shown day’s cards are there',
+    );
     assert.equal(await page.getByTestId('prediction-list').evaluate((node) => node.scrollTop), 0);
   });
 });

@@ -7,8 +7,8 @@ const { test } = require('node:test');
 
 const { FEED } = require('../app/feed/contract');
 const { readBuildSettings } = require('../config/settings');
-const { makeFeedData } = require('../tools/feed/data');
-const { feedRequests, setScenario, sharedBrowser, withApp } = require('./browser');
+const { dayList, feedRequests, setScenario, sharedBrowser, withApp } = require('./browser');
+const { PINNED_DAY, kickOffOf, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
 // The interval the web export was built with (the runner leaves the setting at its default).
@@ -59,21 +59,20 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * match marked in play since the afternoon is past the time the app goes on asking for it.
  */
 function inPlayMoment() {
-  const { items, events } = makeFeedData(new Date());
-  const today = new Date().toISOString().slice(0, 10);
+  const { items, events } = pinnedFeed();
   const playing = items.find(
-    (item) => item.matchDate.startsWith(today) && events[item.eventId].matchStatus === 'Playing',
+    (item) => item.matchDate.startsWith(PINNED_DAY) && events[item.eventId].matchStatus === 'Playing',
   );
   assert.ok(playing, 'the feed has a match in play today');
-  // The page runs in Istanbul, three hours ahead of UTC all year; the feed writes wall-clock times.
-  const time = Date.parse(`${playing.matchDate}+03:00`) + 30 * 60_000;
-  return { playing, events, time };
+  // Every prediction of the match has a card, and each follows its score.
+  const cards = items.filter((item) => item.eventId === playing.eventId).length;
+  return { playing, events, cards, time: kickOffOf(playing) + 30 * 60_000 };
 }
 
 test('a goal reaches the card within one interval, and a hidden page asks for no live scores', async () => {
   await setScenario('normal');
   await control('reset', {});
-  const { playing, events, time } = inPlayMoment();
+  const { playing, events, cards, time } = inPlayMoment();
 
   // The page's clock runs as usual but can jump ahead, so an interval takes no real time.
   try {
@@ -84,22 +83,24 @@ test('a goal reaches the card within one interval, and a hidden page asks for no
         clockAt: time,
       },
       async ({ page }) => {
+        // Today's list: the window's other days stand drawn too, hidden.
         const card = (score) =>
-          page.getByRole('group', {
+          dayList(page, PINNED_DAY).getByRole('group', {
             name: new RegExp(
               `^${escape(playing.homeTeam)} - ${escape(playing.awayTeam)}, .*oynanıyor.*, skor ${score}`,
             ),
           });
         const first = events[playing.eventId].currentScore;
-        await card(`${first.home} - ${first.away}`).first().waitFor({ timeout: 20000 });
+        await until(async () => (await card(`${first.home} - ${first.away}`).count()) === cards, 20000);
         const [startup] = await requestsTo(FEED.paths.liveScores);
 
         await control('score', { eventId: playing.eventId, home: 4, away: 0, time: "80'" });
         await page.waitForTimeout(500);
         assert.equal(await card('4 - 0').count(), 0, 'nothing asked before the interval is up');
         await page.clock.fastForward(liveRefreshMs);
-        await card('4 - 0').first().waitFor({ timeout: 5000 });
-        assert.ok(await page.getByText('Maç Skoru: 4 - 0').first().isVisible());
+        await until(async () => (await card('4 - 0').count()) === cards);
+        const scoreLines = dayList(page, PINNED_DAY).getByText('Maç Skoru: 4 - 0');
+        assert.equal(await scoreLines.filter({ visible: true }).count(), cards, 'each of its cards shows the goal');
         const polls = await requestsTo(FEED.paths.liveScores);
         assert.equal(polls.length, 2, 'one request per interval');
         assert.equal(polls[1].rawBody, startup.rawBody, 'the same request as the start-up load’s');
@@ -110,12 +111,12 @@ test('a goal reaches the card within one interval, and a hidden page asks for no
         for (let i = 0; i < 3; i += 1) await page.clock.fastForward(liveRefreshMs);
         await page.waitForTimeout(1000);
         assert.equal((await requestsTo(FEED.paths.liveScores)).length, 2, 'no live-score request while hidden');
-        assert.equal(await card('4 - 0').count(), 1);
+        assert.equal(await card('4 - 0').count(), cards);
 
         // Back after a minute and a half: the stale scores are asked for at once, nothing else.
         const predictionsBefore = (await requestsTo(FEED.paths.predictions)).length;
         await setHidden(page, false);
-        await card('5 - 0').first().waitFor({ timeout: 5000 });
+        await until(async () => (await card('5 - 0').count()) === cards);
         assert.equal((await requestsTo(FEED.paths.predictions)).length, predictionsBefore);
 
         // Back after ten minutes: both loads run again, as a pull-to-refresh would.
@@ -157,11 +158,6 @@ test('a feed that answers live scores with 429 and Retry-After is left alone unt
           }
           return waited;
         }
-        await page
-          .getByText(/oynanıyor/)
-          .first()
-          .waitFor({ timeout: 20000 })
-          .catch(() => {});
         await until(async () => (await liveRequests()) === 1, 20000);
 
         // The next poll meets a busy feed: 429 with Retry-After: 120.

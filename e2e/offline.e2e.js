@@ -7,8 +7,8 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { readBuildSettings } = require('../config/settings');
-const { makeFeedData } = require('../tools/feed/data');
-const { SHOTS, setScenario, sharedBrowser, withApp } = require('./browser');
+const { SHOTS, cardsOf, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
+const { PINNED_DAY, kickOffOf, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
 const CARDS_TIMEOUT = 20000;
@@ -26,16 +26,19 @@ async function control(name, body) {
 test('offline and back: "Çevrimdışı" above the cards, no request meanwhile, then fresh cards', async () => {
   await setScenario('normal');
   await control('reset', {});
-  const { items, events } = makeFeedData(new Date());
-  const today = new Date().toISOString().slice(0, 10);
+  const { items, events } = pinnedFeed();
   const playing = items.find(
-    (item) => item.matchDate.startsWith(today) && events[item.eventId].matchStatus === 'Playing',
+    (item) => item.matchDate.startsWith(PINNED_DAY) && events[item.eventId].matchStatus === 'Playing',
   );
   assert.ok(playing, 'the feed has a match in play today');
+  // The match's cards in today's list (the window's other days stand drawn too, hidden); it may
+  // have been predicted twice.
+  const scoreOf = (page, text) => cardsOf(dayList(page, PINNED_DAY), playing).getByText(`Maç Skoru: ${text}`);
   try {
+    // Half an hour into the match, while the app goes on asking for its score.
     await withApp(
       shared.browser,
-      { accepted: true, prepare: (ctx) => ctx.clock.install() },
+      { accepted: true, clockAt: kickOffOf(playing) + 30 * 60_000 },
       async ({ context, page }) => {
         // Every request the page makes to the feed, sent or refused by the browser.
         const asked = [];
@@ -43,7 +46,7 @@ test('offline and back: "Çevrimdışı" above the cards, no request meanwhile, 
           if (request.url().startsWith(process.env.E2E_FEED_URL)) asked.push(request.url());
         });
         const first = events[playing.eventId].currentScore;
-        await page.getByText(`Maç Skoru: ${first.home} - ${first.away}`).first().waitFor({ timeout: CARDS_TIMEOUT });
+        await scoreOf(page, `${first.home} - ${first.away}`).first().waitFor({ timeout: CARDS_TIMEOUT });
         await page.waitForLoadState('networkidle');
 
         await context.setOffline(true);
@@ -56,7 +59,7 @@ test('offline and back: "Çevrimdışı" above the cards, no request meanwhile, 
         for (let i = 0; i < 3; i += 1) await page.clock.runFor(liveRefreshMs);
         await page.waitForTimeout(500);
         assert.deepEqual(asked.slice(askedBefore), [], 'no request while offline');
-        assert.equal(await page.getByText('Maç Skoru: 7 - 0').count(), 0);
+        assert.equal(await scoreOf(page, '7 - 0').count(), 0);
         assert.ok(await line.isVisible());
         assert.equal(await page.getByText('Güncellenemedi').count(), 0);
         await page.screenshot({ path: path.join(SHOTS, 'offline-390x844.png') });
@@ -65,7 +68,7 @@ test('offline and back: "Çevrimdışı" above the cards, no request meanwhile, 
         await context.setOffline(false);
         await line.waitFor({ state: 'detached' });
         await page.clock.runFor(3000);
-        await page.getByText('Maç Skoru: 7 - 0').first().waitFor({ timeout: CARDS_TIMEOUT });
+        await scoreOf(page, '7 - 0').first().waitFor({ timeout: CARDS_TIMEOUT });
         assert.ok(asked.length > askedBefore, 'asked again once online');
       },
     );

@@ -7,8 +7,8 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { makeFeedData } = require('../tools/feed/data');
-const { SHOTS, sharedBrowser, withApp } = require('./browser');
+const { SHOTS, cardsOf, dayList, pageNow, sharedBrowser, withApp } = require('./browser');
+const { itemsOn, kickOffOf, pinnedFeed, windowOf } = require('./pinned');
 
 const shared = sharedBrowser();
 const MIN = 60_000;
@@ -17,53 +17,49 @@ const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
 
 /** The last tab's day holds only matches ahead; its first card is its earliest kick-off. */
 function lastDayFirstMatch() {
-  const { items } = makeFeedData(new Date());
-  const days = [...new Set(items.map((item) => item.matchDate.split('T')[0]))].sort();
-  const today = new Date().toISOString().slice(0, 10);
-  const k = days.indexOf(today);
-  const window =
-    days.length <= 3 ? days : k < 0 ? days.slice(-3) : days.slice(Math.min(k, days.length - 3)).slice(0, 3);
-  const day = window[window.length - 1];
-  const [first] = items
-    .filter((item) => item.matchDate.startsWith(day))
-    .sort((a, b) => (a.matchDate < b.matchDate ? -1 : 1));
-  // The feed writes a wall-clock time; the browser context is in Istanbul, three hours east of UTC.
-  return { ...first, kickOff: Date.parse(`${first.matchDate}+03:00`) };
+  const { items } = pinnedFeed();
+  const day = windowOf(items).at(-1);
+  const [first] = itemsOn(items, day);
+  return { ...first, day, kickOff: kickOffOf(first) };
 }
 
-/** The window's last day shown; `check` runs on it, and the page closes after. */
-function withLastDay(options, check) {
+/**
+ * The window's last day shown; `check` runs on it with `card`, the match's card in that day's
+ * list (a club may play on two days of the window, and every day stays drawn), and the page
+ * closes after.
+ */
+function withLastDay(match, options, check) {
   return withApp(shared.browser, { accepted: true, ...options }, async (opened) => {
     const tabs = opened.page.getByRole('tab');
-    await tabs.first().waitFor({ timeout: 20000 });
-    await tabs.last().click();
-    return check(opened);
+    await tabs.last().click({ timeout: 20000 });
+    const card = cardsOf(dayList(opened.page, match.day), match);
+    await card.waitFor();
+    return check({ ...opened, card });
   });
 }
 
-async function cardShot(page, bell, name) {
-  // The card is the box that holds both the bell and its own team row.
-  const card = bell.locator('xpath=ancestor::*[.//*[@aria-label and @role="group"]][1]');
+async function cardShot(card, name) {
   await card.scrollIntoViewIfNeeded();
   await card.screenshot({ path: path.join(SHOTS, name) });
 }
 
+const UNSET = 'Maç başlamadan hatırlat';
+const SET = 'Hatırlatmayı kaldır';
+
 test('the stand-in reminder shows at 15 minutes before kick-off, and the bell works from the keyboard', async () => {
   const match = lastDayFirstMatch();
-  await withLastDay({ prepare: (ctx) => ctx.clock.install() }, async ({ page }) => {
-    const bell = page.getByRole('button', { name: 'Maç başlamadan hatırlat' }).first();
+  await withLastDay(match, {}, async ({ page, card }) => {
+    const bell = card.getByRole('button', { name: UNSET });
     await bell.waitFor();
-    await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
-    await cardShot(page, bell, 'card-bell-unset-390x844.png');
+    await cardShot(card, 'card-bell-unset-390x844.png');
 
     await bell.focus();
     await page.keyboard.press('Enter');
-    const setBell = page.getByRole('button', { name: 'Hatırlatmayı kaldır' });
-    await setBell.waitFor();
-    assert.equal(await setBell.count(), 1);
-    await cardShot(page, setBell, 'card-bell-set-390x844.png');
+    await card.getByRole('button', { name: SET }).waitFor();
+    assert.equal(await page.getByRole('button', { name: SET }).count(), 1, 'one bell set on the page');
+    await cardShot(card, 'card-bell-set-390x844.png');
 
-    const now = await page.evaluate(() => Date.now());
+    const now = await pageNow(page);
     const at = match.kickOff - 15 * MIN;
     await page.clock.fastForward(at - now - MIN);
     assert.equal(await page.getByText('Maç başlıyor').count(), 0, 'no reminder a minute early');
@@ -77,14 +73,14 @@ test('the stand-in reminder shows at 15 minutes before kick-off, and the bell wo
 
 test('a second press, by Space, cancels the reminder before it comes', async () => {
   const match = lastDayFirstMatch();
-  await withLastDay({ prepare: (ctx) => ctx.clock.install() }, async ({ page }) => {
-    const bell = page.getByRole('button', { name: 'Maç başlamadan hatırlat' }).first();
-    await bell.click();
-    const setBell = page.getByRole('button', { name: 'Hatırlatmayı kaldır' });
+  await withLastDay(match, {}, async ({ page, card }) => {
+    await card.getByRole('button', { name: UNSET }).click();
+    const setBell = card.getByRole('button', { name: SET });
     await setBell.focus();
     await page.keyboard.press('Space');
-    await page.getByRole('button', { name: 'Hatırlatmayı kaldır' }).waitFor({ state: 'detached' });
-    const now = await page.evaluate(() => Date.now());
+    await setBell.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: SET }).count(), 0, 'no bell set on the page');
+    const now = await pageNow(page);
     await page.clock.fastForward(match.kickOff - now + MIN);
     assert.equal(await page.getByText('Maç başlıyor').count(), 0);
   });
@@ -92,24 +88,19 @@ test('a second press, by Space, cancels the reminder before it comes', async () 
 
 test('a set bell goes at kick-off while the page stays open, and the card keeps its height', async () => {
   const match = lastDayFirstMatch();
-  await withLastDay({ prepare: (ctx) => ctx.clock.install() }, async ({ page }) => {
-    await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
-    const card = page
-      .getByText(match.homeTeam, { exact: true })
-      .first()
-      .locator('xpath=ancestor::*[.//*[@role="button" and @aria-label="Paylaş"]][1]');
-    const bells = card.getByRole('button', { name: /^(Maç başlamadan hatırlat|Hatırlatmayı kaldır)$/ });
-    await card.getByRole('button', { name: 'Maç başlamadan hatırlat' }).click();
-    await card.getByRole('button', { name: 'Hatırlatmayı kaldır' }).waitFor();
+  await withLastDay(match, {}, async ({ page, card }) => {
+    const bells = card.getByRole('button', { name: new RegExp(`^(${UNSET}|${SET})$`) });
+    await card.getByRole('button', { name: UNSET }).click();
+    await card.getByRole('button', { name: SET }).waitFor();
     const before = await card.boundingBox();
 
-    const now = await page.evaluate(() => Date.now());
+    const now = await pageNow(page);
     await page.clock.fastForward(match.kickOff - now - 5000);
     assert.equal(await bells.count(), 1, 'the bell five seconds before kick-off');
     await card.scrollIntoViewIfNeeded();
     await card.screenshot({ path: path.join(SHOTS, 'card-bell-before-kick-off-390x844.png') });
     await page.clock.fastForward(6000);
-    await bells.first().waitFor({ state: 'detached', timeout: 5000 });
+    await bells.waitFor({ state: 'detached', timeout: 5000 });
     await card.screenshot({ path: path.join(SHOTS, 'card-bell-gone-at-kick-off-390x844.png') });
     assert.equal((await card.boundingBox()).height, before.height, 'the card keeps its height');
   });
@@ -118,6 +109,7 @@ test('a set bell goes at kick-off while the page stays open, and the card keeps 
 test('without the browser’s share sheet, the share control copies the tip with its link and says "Kopyalandı"', async () => {
   const match = lastDayFirstMatch();
   await withLastDay(
+    match,
     {
       prepare: async (ctx) => {
         await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -126,9 +118,8 @@ test('without the browser’s share sheet, the share control copies the tip with
         });
       },
     },
-    async ({ page }) => {
-      await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
-      await page.getByRole('button', { name: 'Paylaş' }).first().focus();
+    async ({ page, card }) => {
+      await card.getByRole('button', { name: 'Paylaş' }).focus();
       await page.keyboard.press('Enter');
       await page.getByText('Kopyalandı', { exact: true }).waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -145,16 +136,15 @@ test('without the browser’s share sheet, the share control copies the tip with
 
 test('the card with the bell unset and set at the largest font size', async () => {
   const match = lastDayFirstMatch();
-  await withLastDay({}, async ({ page }) => {
-    await page.getByText(match.homeTeam, { exact: true }).first().waitFor();
+  await withLastDay(match, {}, async ({ page, card }) => {
     await page.addStyleTag({ content: LARGEST_FONT });
-    const bell = page.getByRole('button', { name: 'Maç başlamadan hatırlat' }).first();
+    const bell = card.getByRole('button', { name: UNSET });
     await bell.waitFor();
-    await cardShot(page, bell, 'card-bell-unset-largest-font.png');
+    await cardShot(card, 'card-bell-unset-largest-font.png');
     await bell.click();
-    const setBell = page.getByRole('button', { name: 'Hatırlatmayı kaldır' });
+    const setBell = card.getByRole('button', { name: SET });
     await setBell.waitFor();
-    await cardShot(page, setBell, 'card-bell-set-largest-font.png');
+    await cardShot(card, 'card-bell-set-largest-font.png');
     const box = await setBell.boundingBox();
     assert.ok(box.width >= 44 && box.height >= 44, `the bell is ${box.width} × ${box.height}`);
   });

@@ -10,6 +10,8 @@ const { buildWeb } = require('../tools/build-web');
 const { startFeed } = require('../tools/feed/server');
 const { serveStatic } = require('../tools/serve');
 const { findChromium } = require('../tools/chromium');
+const { clockOf } = require('../tools/feed/pinnedDate');
+const { PINNED_AT } = require('./pinned');
 
 /** The web address a finished export was made with, as its page names itself. */
 function builtWebUrl(outDir) {
@@ -23,7 +25,10 @@ async function main() {
   const root = path.resolve(__dirname, '..');
   const chromiumPath = findChromium();
   const feedPort = Number(process.env.E2E_FEED_PORT) || 8799;
-  const feed = await startFeed({ port: feedPort });
+  // The feed's date is pinned to the moment the pages' clocks start at (E2E_DATE).
+  const pinned = new Date(PINNED_AT);
+  const feed = await startFeed({ port: feedPort, now: clockOf(pinned) });
+  console.log(`browser tests at ${pinned.toISOString()} (E2E_DATE), the local feed pinned to it`);
   const env = {
     EXPO_PUBLIC_FEED_URL: feed.url,
     EXPO_PUBLIC_WEB_AD_DELAY_MS: '400',
@@ -88,6 +93,7 @@ async function main() {
         ...urls,
         E2E_WEB_URL: servers[0].webUrl,
         E2E_FEED_URL: feed.url,
+        E2E_DATE: pinned.toISOString(),
         CHROMIUM_PATH: chromiumPath,
       },
     });

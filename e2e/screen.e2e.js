@@ -6,7 +6,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { after, before, test } = require('node:test');
 
-const { launch, setScenario, withApp } = require('./browser');
+const { dayList, launch, setScenario, withApp } = require('./browser');
+const { PINNED_DAY } = require('./pinned');
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'screenshots');
 
@@ -70,7 +71,8 @@ test('a tab press switches the day and scrolls the list back to the top', async 
 
 test('the live indicator pulses', async () => {
   await withReadyHome({}, async ({ page }) => {
-    const live = page.getByTestId('live').first();
+    // Today's matches in play; the other days stand drawn but hidden, their pulses stopped.
+    const live = dayList(page, PINNED_DAY).getByTestId('live').first();
     await live.waitFor({ state: 'attached', timeout: 10000 });
     const samples = [];
     for (let i = 0; i < 6; i += 1) {

@@ -7,24 +7,19 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { afterEach, test } = require('node:test');
 
-const { addDays, makeFeedData } = require('../tools/feed/data');
+const { addDays } = require('../tools/feed/data');
 const { SETTLED_SHEET } = require('../tools/feed/settledSheet');
-const { SHOTS, setScenario, sharedBrowser, withApp } = require('./browser');
+const { SHOTS, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
+const { PINNED_DAY, dayLabel, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
 // Android's largest font size, as the layout tests draw it (see layout.e2e.js).
 const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
 
-const dayLabel = (key) =>
-  new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
-    new Date(`${key}T00:00:00Z`),
-  );
-
 /** Yesterday's finished matches as the `settled` scenario serves them, with the verdict of each. */
 function yesterday() {
-  const today = new Date().toISOString().slice(0, 10);
-  const day = addDays(today, -1);
-  const { settledItems } = makeFeedData(new Date());
+  const day = addDays(PINNED_DAY, -1);
+  const { settledItems } = pinnedFeed();
   const sheet = new Map(SETTLED_SHEET[1].map(([label, , , , , verdict]) => [label, verdict]));
   const items = settledItems.filter((item) => item.matchDate.startsWith(day));
   return { day, items: items.map((item) => ({ ...item, verdict: sheet.get(item.marketResponse.label) })) };
@@ -47,7 +42,8 @@ async function withDayOf(scenario, day, check) {
 
 /** The card of a prediction: the box that holds its team row, found by its sentence. */
 function cardOf(page, item) {
-  const sentence = page.getByRole('group', { name: `${item.homeTeam} - ${item.awayTeam},` });
+  const day = item.matchDate.slice(0, 10);
+  const sentence = dayList(page, day).getByRole('group', { name: `${item.homeTeam} - ${item.awayTeam},` });
   return { sentence, card: sentence.locator('xpath=..') };
 }
 
@@ -65,7 +61,7 @@ test('stamps a finished day’s cards, sums the day up under the tabs, and stamp
     assert.equal(await record.getAttribute('aria-label'), `Dün: ${won} tuttu, ${settled - won} tutmadı`);
 
     // The shown day's stamps: the other days stand drawn too, hidden.
-    const stamps = (verdict) => page.getByTestId(`verdict-${verdict}`).filter({ visible: true });
+    const stamps = (verdict) => dayList(page, day).getByTestId(`verdict-${verdict}`).filter({ visible: true });
     await stamps('won').first().waitFor();
     assert.equal(await stamps('won').count(), won);
     assert.equal(await stamps('lost').count(), count(items, 'lost'));
@@ -84,8 +80,8 @@ test('stamps a finished day’s cards, sums the day up under the tabs, and stamp
     }
 
     // Today: a match in play has no stamp, whatever its score.
-    await page.getByRole('tab', { name: dayLabel(new Date().toISOString().slice(0, 10)) }).click();
-    const playing = page.getByRole('group', { name: /oynanıyor/ });
+    await page.getByRole('tab', { name: dayLabel(PINNED_DAY) }).click();
+    const playing = dayList(page, PINNED_DAY).getByRole('group', { name: /oynanıyor/ });
     await playing.first().waitFor();
     for (const label of await playing.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))) {
       assert.doesNotMatch(label, /Tahmin tut/);
@@ -96,16 +92,17 @@ test('stamps a finished day’s cards, sums the day up under the tabs, and stamp
 test('shows neither stamps nor a record line on a finished day whose labels it cannot read', async () => {
   const { day, items } = yesterday();
   await withDayOf('unread-markets', day, async ({ page }) => {
-    await page.getByText(items[0].homeTeam, { exact: true }).filter({ visible: true }).first().waitFor();
+    const list = dayList(page, day);
+    await list.getByText(items[0].homeTeam, { exact: true }).filter({ visible: true }).first().waitFor();
     // Both finished days' scores have come once the cards show their final scores.
-    await page
+    await list
       .getByText(/^Maç Skoru: \d+ - \d+$/)
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('day-record').count(), 0);
     // On the shown day: the other days stand drawn too, hidden.
-    const stamps = page.locator('[data-testid="verdict-won"], [data-testid="verdict-lost"]').filter({ visible: true });
+    const stamps = list.locator('[data-testid="verdict-won"], [data-testid="verdict-lost"]').filter({ visible: true });
     assert.equal(await stamps.count(), 0);
   });
 });

@@ -14,7 +14,7 @@ const APP = () => process.env.E2E_APP_URL;
 
 test('on a 1280 × 800 window the app stands in a centred column at most 480 wide, every card inside', async () => {
   await withApp(shared.browser, { accepted: true, viewport: { width: 1280, height: 800 } }, async ({ page }) => {
-    await page.getByTestId('footer').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('footer').filter({ visible: true }).first().waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     const column = await page.getByTestId('screen-column').boundingBox();
     assert.ok(column.width <= 480, `the column is ${column.width} wide`);
@@ -62,7 +62,7 @@ test('with the network cut after a first visit, a reload still shows the stored 
   });
 });
 
-test('robots.txt, the manifest with its icons and both verification files are served, and a 404 elsewhere', async () => {
+test('robots.txt and the manifest with its icons are served, no verification file without the store’s keys, and a 404 elsewhere', async () => {
   await withApp(shared.browser, { accepted: true }, async ({ page }) => {
     const get = (name) => page.request.get(`${APP()}${name}`);
     const robots = await get('/robots.txt');
@@ -81,11 +81,11 @@ test('robots.txt, the manifest with its icons and both verification files are se
       assert.equal(reply.headers()['content-type'], icon.type);
     }
 
+    // The browser tests' build has the development keys: the template's debug key would let any
+    // app made from the template open the site's links, so neither file is written.
     for (const name of ['/.well-known/assetlinks.json', '/.well-known/apple-app-site-association']) {
       const reply = await get(name);
-      assert.equal(reply.status(), 200, name);
-      assert.match(reply.headers()['content-type'], /^application\/json/, name);
-      assert.ok(await reply.json(), name);
+      assert.equal(reply.status(), 404, name);
     }
 
     const missing = await get('/tahminler');
@@ -95,7 +95,10 @@ test('robots.txt, the manifest with its icons and both verification files are se
 });
 
 test('the page is in Turkish, described and previewed, and its script comes compressed and kept for good', async () => {
-  await withApp(shared.browser, { accepted: true }, async ({ page }) => {
+  // The browser's own record of what came: the page's resource timing is the page clock's, which lists none.
+  const responses = [];
+  const prepare = (context) => context.on('response', (response) => responses.push(response));
+  await withApp(shared.browser, { accepted: true, prepare }, async ({ page }) => {
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     assert.equal(await page.locator('html').getAttribute('lang'), 'tr');
     assert.match(await page.locator('meta[name="description"]').getAttribute('content'), /futbol/);
@@ -107,13 +110,9 @@ test('the page is in Turkish, described and previewed, and its script comes comp
     const reply = await page.request.get(`${APP()}${script}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
     assert.equal(reply.headers()['content-encoding'], 'br');
     assert.equal(reply.headers()['cache-control'], 'public, max-age=31536000, immutable');
-    const sizes = await page.evaluate(
-      (src) => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(src)),
-      script,
-    );
-    assert.ok(
-      sizes.encodedBodySize < sizes.decodedBodySize / 4,
-      `${sizes.encodedBodySize} of ${sizes.decodedBodySize}`,
-    );
+    const loaded = responses.find((response) => response.url().endsWith(script));
+    const encoded = (await loaded.request().sizes()).responseBodySize;
+    const decoded = (await loaded.body()).length;
+    assert.ok(encoded < decoded / 4, `${encoded} of ${decoded}`);
   });
 });

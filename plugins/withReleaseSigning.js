@@ -1,9 +1,11 @@
 // Signs Android's release build with the upload key named at Gradle time, never with
 // the debug key. The four values come from the environment or from the user's
 // ~/.gradle/gradle.properties; the generated build.gradle names them and holds no secret.
-// A release package or bundle without all four stops with a message that lists them,
-// except on Expo's build service (EAS_BUILD=true), which signs the release build type with
-// the credentials it injects itself (its eas-build.gradle sets signingConfigs.release).
+// A release package or bundle stops, with a message that lists the four, unless the signing
+// configuration of the release build type really holds a key: a keystore file that opens with
+// its password and holds a private key under the alias, which the key password unlocks. That
+// is so whoever set it: these four values, or Expo's build service, whose eas-build.gradle
+// sets signingConfigs.release to the credentials it injects. No variable is trusted for it.
 'use strict';
 
 const { withAppBuildGradle } = require('expo/config-plugins');
@@ -30,17 +32,34 @@ const SIGNING_CONFIG = `
         }`;
 
 const RELEASE_GUARD = `
-${MARK}: a release package or bundle is never made without the upload key.
+${MARK}: a release package or bundle is never made without a key to sign it.
 gradle.taskGraph.whenReady { graph ->
     def signsRelease = graph.allTasks.any { it.project == project && it.name ==~ /(package|sign)Release.*/ }
     if (!signsRelease) return
-    // Expo's build service signs with the credentials it injects; only it sets EAS_BUILD=true.
-    if (System.getenv('EAS_BUILD') == 'true') return
-    def names = [${UPLOAD_VALUES.map((name) => `'${name}'`).join(', ')}]
-    def missing = names.findAll { !(System.getenv(it) ?: project.findProperty(it)) }
-    if (!missing.isEmpty()) {
-        throw new GradleException("The release build needs the upload key: set " + missing.join(", ") +
-            " in the environment or in ~/.gradle/gradle.properties.")
+    def signing = android.buildTypes.release.signingConfig
+    def lacks = null
+    if (signing == null) {
+        lacks = 'has no signing configuration'
+    } else if (signing.storeFile == null || !signing.storeFile.isFile()) {
+        lacks = signing.storeFile == null ? 'names no keystore' : "names a keystore that is not there (\${signing.storeFile})"
+    } else if (!signing.storePassword || !signing.keyAlias || !signing.keyPassword) {
+        lacks = 'lacks the keystore password, the key alias or the key password'
+    } else {
+        try {
+            def store = java.security.KeyStore.getInstance(signing.storeFile, signing.storePassword.toCharArray())
+            if (!store.isKeyEntry(signing.keyAlias)) {
+                lacks = "has no key under the alias \${signing.keyAlias}"
+            } else if (store.getKey(signing.keyAlias, signing.keyPassword.toCharArray()) == null) {
+                lacks = 'has a key that the key password does not unlock'
+            }
+        } catch (Exception problem) {
+            lacks = "has a keystore or key that does not open (\${problem.class.simpleName}: \${problem.message})"
+        }
+    }
+    if (lacks != null) {
+        def names = [${UPLOAD_VALUES.map((name) => `'${name}'`).join(', ')}]
+        throw new GradleException("The release build needs the upload key, but its signing configuration " + lacks +
+            ": set " + names.join(", ") + " in the environment or in ~/.gradle/gradle.properties.")
     }
 }
 `;
@@ -71,3 +90,4 @@ function withReleaseSigning(config) {
 module.exports = withReleaseSigning;
 module.exports.UPLOAD_VALUES = UPLOAD_VALUES;
 module.exports.MARK = MARK;
+module.exports.applyReleaseSigning = applyReleaseSigning;

@@ -5,8 +5,9 @@
 //   whatever APP_VARIANT says (as Gradle's release task and Xcode's Release step run it);
 // - two web builds in a row with different feed addresses: the second bundle holds the
 //   second address only (Metro's cache is keyed by the settings);
-// - a store web export writes the links' verification files from its settings, and is
-//   refused without the signing fingerprints and the team id.
+// - a store web export writes the links' verification files from its settings, the privacy
+//   page naming the store's data controller and contact, and app-ads.txt with the
+//   publisher's line; and is refused without the signing fingerprints and the team id.
 // Usage: node tools/check-bundles.js   (exit 1 on any failure)
 'use strict';
 
@@ -14,10 +15,12 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { SETTINGS } = require('../config/settings');
+const { readBuildSettings, SETTINGS } = require('../config/settings');
 const { LINK_KEYS, OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
 const { runExpo } = require('./expoRun');
+const { APP_ADS_FILE, appAdsText } = require('./web/appAds');
 const { finishWebExport } = require('./web/finishExport');
+const { PRIVACY_FILE, privacyPage } = require('./web/privacyPage');
 
 // The first eight bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -120,13 +123,29 @@ async function twoWebBuilds() {
   }
 }
 
+/** What the privacy page and app-ads.txt of a finished export get wrong: both must be there, as written for its settings. */
+function checkPublishedPages(out, settings) {
+  const problems = [];
+  for (const [name, expected] of [
+    [PRIVACY_FILE, privacyPage(settings)],
+    [APP_ADS_FILE, appAdsText(settings)],
+  ]) {
+    const file = path.join(out, name);
+    if (!fs.existsSync(file)) problems.push(`store web export: there is no ${name}`);
+    else if (fs.readFileSync(file, 'utf8') !== expected)
+      problems.push(`store web export: ${name} is not the one its settings make`);
+  }
+  return problems;
+}
+
 /** A store web export, finished: both verification files name the store app from the settings. */
 async function storeWebBuild() {
   const out = tempDir('web-store');
   try {
     const run = await runExpo(['export', '--platform', 'web', '--output-dir', out], { env: STORE_BUILD });
     if (run.status !== 0) return [`store web export failed (${run.status}):\n${run.output.slice(-3000)}`];
-    await finishWebExport(out, Object.fromEntries(Object.entries(STORE_BUILD).filter(([, v]) => v !== undefined)));
+    const storeEnv = Object.fromEntries(Object.entries(STORE_BUILD).filter(([, v]) => v !== undefined));
+    await finishWebExport(out, storeEnv);
     const read = (name) => JSON.parse(fs.readFileSync(path.join(out, '.well-known', name), 'utf8'));
     const android = read('assetlinks.json')[0].target;
     const apple = read('apple-app-site-association').applinks.details[0].appIDs;
@@ -140,7 +159,12 @@ async function storeWebBuild() {
     if (apple.join() !== `${LINK_KEYS.APPLE_TEAM_ID}.com.vorlenta.app`) {
       problems.push(`store web export: the app ids are ${apple}`);
     }
-    if (problems.length === 0) console.log('store web export: both verification files name the store app');
+    problems.push(...checkPublishedPages(out, readBuildSettings(storeEnv)));
+    if (problems.length === 0) {
+      console.log(
+        'store web export: both verification files name the store app; privacy.html and app-ads.txt in place',
+      );
+    }
     return problems;
   } catch (error) {
     return [`store web export: ${error.message}`];

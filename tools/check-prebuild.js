@@ -3,28 +3,38 @@
 // development settings of this environment and once with store settings (APP_VARIANT=
 // production, the publisher's own identifiers, a build number), where every store duty
 // of the generated projects is checked as a reviewer would look for it. On Android the
-// notifications may add only POST_NOTIFICATIONS and their plugin's entries. Then, as the
+// notifications may add only POST_NOTIFICATIONS and their plugin's entries (the icon and its
+// accent tint), the push-messaging service is removed, backups and device transfer leave the
+// stored keys out, the marketing version is APP_VERSION's, the app turns with the device,
+// and docs/store-listing.md lists every permission of the app's and the libraries' manifests
+// (tools/androidPermissions.js). Then, as the
 // release phases of Gradle and Xcode bundle: a store bundle embedded into the project made
-// with the development defaults must be refused, and into the store project it must build;
-// and the release signing guard of the store build.gradle is run (Groovy): it stops a local
-// release without the upload key and lets Expo's build service sign with its own.
+// with the development defaults must be refused, and into the store project it must build
+// (but not with another web address, whose links the project is not made for);
+// and the release signing guard of the store build.gradle is run (Groovy): it stops a release
+// without a key that opens, whatever EAS_BUILD says, and lets a real key sign.
 // Usage: node tools/check-prebuild.js [--keep]   (exit 1 on any failure)
 'use strict';
 
-const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const plist = require('@expo/plist').default;
 
 const { APP_SCHEME, MATCH_PATH_START } = require('../app/links/linkContract');
+const { APP_IDENTITY } = require('../config/appIdentity');
 const { AD_APP_ID_KEY, readMetaData } = require('../config/nativeProject');
 const { readBuildSettings } = require('../config/settings');
 const { readSkAdNetworkIds } = require('../config/skAdNetworkIds');
 const { LINK_KEYS, OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../config/testing/ownIdentifiers');
-const { MARK: SIGNING_MARK, UPLOAD_VALUES } = require('../plugins/withReleaseSigning');
+const { UPLOAD_VALUES } = require('../plugins/withReleaseSigning');
+const { DOMAINS: BACKUP_DOMAINS, SECTIONS: BACKUP_SECTIONS } = require('../plugins/withoutBackups');
+const { PUSH_PERMISSION, PUSH_SERVICE } = require('../plugins/withoutPushService');
 const { REGION } = require('../plugins/withTurkishRegion');
+const { libraryPermissions, permissionListProblems } = require('./androidPermissions');
+const { checkWidgetProject } = require('./checkWidgetProject');
 const { makeWorkCopy, runExpo } = require('./expoRun');
 const { checkAndroidPlatform, checkIosPlatform } = require('./nativePlatform');
+const { gradleBlock, groovyCommand, runSigningGuard, signingCases, signingParts } = require('./signingGuard');
 
 const DELAY_MEASUREMENT_KEY = 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT';
 const FONT_FILES = ['Regular', 'Medium', 'SemiBold', 'Bold'].map((weight) => `InterDisplay-${weight}.ttf`);
@@ -42,6 +52,7 @@ const STORE_ENV = {
   ...RELEASE_ADDRESSES,
   ...LINK_KEYS,
   APP_BUILD_NUMBER: '42',
+  APP_VERSION: '2.3.4',
   ALLOW_TEST_ADS: undefined,
 };
 
@@ -53,19 +64,6 @@ function readPermissions(manifest) {
     if (name && !/tools:node="remove"/.test(tag)) asked.push(name[1]);
   }
   return asked;
-}
-
-/** The body of the first `name { … }` block after `from`, braces balanced. */
-function gradleBlock(text, name, from = 0) {
-  const start = text.slice(from).search(new RegExp(`\\b${name}\\s*\\{`));
-  if (start < 0) return null;
-  let depth = 0;
-  const open = text.indexOf('{', from + start);
-  for (let i = open; i < text.length; i += 1) {
-    if (text[i] === '{') depth += 1;
-    if (text[i] === '}' && (depth -= 1) === 0) return { body: text.slice(open + 1, i), end: i };
-  }
-  return null;
 }
 
 /** What the store build's app/build.gradle gets wrong. */
@@ -108,11 +106,15 @@ const TEMPLATE_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
-// The notifications plugin's entries: the tint of the icon, for local and for pushed notifications.
+// The notifications plugin's entries: the status-bar icon and its tint, for local and for pushed notifications.
 const NOTIFICATION_META_DATA = {
   'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
   'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+  'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+  'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
 };
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 
 /** What the manifest gets wrong about notifications: the permission, the plugin's entries, nothing else. */
 function checkNotificationManifest(manifest) {
@@ -128,6 +130,78 @@ function checkNotificationManifest(manifest) {
   }
   const stray = Object.keys(metaData).filter((name) => /notification/i.test(name) && !(name in NOTIFICATION_META_DATA));
   if (stray.length > 0) problems.push(`manifest has new notification entries: ${stray.join(', ')}`);
+  return problems;
+}
+
+/** What the project gets wrong about the notification icon: a picture at every density, tinted with the accent. */
+function checkNotificationIcon(app) {
+  const problems = [];
+  const res = path.join(app, 'src/main/res');
+  const missing = DENSITIES.filter((density) => {
+    const file = path.join(res, `drawable-${density}`, 'notification_icon.png');
+    return !fs.existsSync(file) || !fs.readFileSync(file).subarray(0, 4).equals(PNG_MAGIC);
+  });
+  if (missing.length > 0) problems.push(`there is no notification icon for ${missing.join(', ')}`);
+  const colours = path.join(res, 'values/colors.xml');
+  const tint = /<color name="notification_icon_color">([^<]*)<\/color>/.exec(
+    fs.existsSync(colours) ? fs.readFileSync(colours, 'utf8') : '',
+  );
+  if (!tint || tint[1].toLowerCase() !== APP_IDENTITY.accent) {
+    problems.push(
+      `the notification icon's tint is ${tint ? tint[1] : 'missing'}, not the accent ${APP_IDENTITY.accent}`,
+    );
+  }
+  return problems;
+}
+
+/** What the manifest gets wrong about backups: none, and rules that leave every place of files out of both copies. */
+function checkBackups(manifest, app) {
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  const problems = [];
+  if (!/android:allowBackup="false"/.test(application))
+    problems.push('the manifest does not say android:allowBackup="false"');
+  const rules = /android:dataExtractionRules="@xml\/([^"]+)"/.exec(application);
+  const file = rules && path.join(app, 'src/main/res/xml', `${rules[1]}.xml`);
+  if (!file || !fs.existsSync(file)) return [...problems, 'the manifest names no data extraction rules'];
+  const text = fs.readFileSync(file, 'utf8');
+  for (const section of BACKUP_SECTIONS) {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(text)?.[1] ?? '';
+    const kept = BACKUP_DOMAINS.filter((domain) => !new RegExp(`<exclude domain="${domain}" path="\\." />`).test(body));
+    if (kept.length > 0) problems.push(`the data extraction rules' ${section} keeps ${kept.join(', ')}`);
+    if (/<include\b/.test(body)) problems.push(`the data extraction rules' ${section} includes files`);
+  }
+  return problems;
+}
+
+/** What the manifest gets wrong about push: the library's push service and the permission to receive pushes removed. */
+function checkPushRemoved(manifest) {
+  const problems = [];
+  if (
+    !new RegExp(`<service android:name="${PUSH_SERVICE.replace(/\./g, '\\.')}" tools:node="remove"/>`).test(manifest)
+  ) {
+    problems.push(`the manifest does not remove ${PUSH_SERVICE}`);
+  }
+  if (
+    readPermissions(manifest).includes(PUSH_PERMISSION) ||
+    !manifest.includes(`"${PUSH_PERMISSION}" tools:node="remove"`)
+  ) {
+    problems.push(`the manifest does not remove ${PUSH_PERMISSION}`);
+  }
+  return problems;
+}
+
+/** What the project gets wrong about the marketing version and turning with the device. */
+function checkVersionAndTurning(manifest, gradle, settings) {
+  const problems = [];
+  const name = /versionName\s+"([^"]*)"/.exec(gradle);
+  if (!name || name[1] !== settings.appVersion) {
+    problems.push(`versionName is ${name ? name[1] : 'missing'}, not ${settings.appVersion}`);
+  }
+  const activity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  const locked = /android:screenOrientation="([^"]*)"/.exec(activity);
+  if (locked && !['unspecified', 'fullUser', 'user', 'fullSensor', 'sensor'].includes(locked[1])) {
+    problems.push(`the main activity is locked to ${locked[1]}`);
+  }
   return problems;
 }
 
@@ -186,6 +260,12 @@ function checkAndroid(work, settings, store) {
     );
   }
   problems.push(...checkNotificationManifest(manifest));
+  problems.push(...checkNotificationIcon(app));
+  problems.push(...checkPushRemoved(manifest));
+  problems.push(...checkBackups(manifest, app));
+  problems.push(...checkVersionAndTurning(manifest, fs.readFileSync(path.join(app, 'build.gradle'), 'utf8'), settings));
+  const listing = fs.readFileSync(path.join(__dirname, '..', 'docs/store-listing.md'), 'utf8');
+  problems.push(...permissionListProblems(listing, manifest, libraryPermissions()));
   problems.push(...checkLinkManifest(manifest, settings, store));
   if (!store) return problems;
   const asked = readPermissions(manifest);
@@ -235,6 +315,17 @@ function checkInfoPlist(info, settings, store = false) {
     problems.push(`CFBundleDevelopmentRegion is ${JSON.stringify(info.CFBundleDevelopmentRegion)}, not "${REGION}"`);
   }
   if (!(info.CFBundleLocalizations ?? []).includes(REGION)) problems.push(`CFBundleLocalizations lacks "${REGION}"`);
+  if (info.CFBundleShortVersionString !== settings.appVersion) {
+    problems.push(
+      `CFBundleShortVersionString is ${JSON.stringify(info.CFBundleShortVersionString)}, not "${settings.appVersion}"`,
+    );
+  }
+  const turns = info.UISupportedInterfaceOrientations ?? [];
+  if (
+    !['Portrait', 'LandscapeLeft', 'LandscapeRight'].every((side) => turns.includes(`UIInterfaceOrientation${side}`))
+  ) {
+    problems.push(`UISupportedInterfaceOrientations is ${JSON.stringify(turns)}: the app does not turn with the phone`);
+  }
   if (!store) return problems;
   if (!/reklam/i.test(info.NSUserTrackingUsageDescription ?? '')) problems.push('there is no tracking text');
   if (info.GADDelayAppMeasurementInit !== true) problems.push('GADDelayAppMeasurementInit is not true');
@@ -320,6 +411,15 @@ function checkIos(work, settings, store) {
 const CHECKS = { android: checkAndroid, ios: checkIos };
 
 /**
+ * The home-screen widgets, on Android only (iOS has none yet: docs/ios-widget.md). The widget
+ * adds no permission of its own: the manifest's are the template's and the reminders' alone.
+ */
+const WIDGET_CHECKS = {
+  android: (work) =>
+    checkWidgetProject(work, APP_IDENTITY.androidPackage, [...TEMPLATE_PERMISSIONS, NOTIFICATION_PERMISSION]),
+};
+
+/**
  * Bundles the app as Gradle's and Xcode's release phases do (`expo export:embed`), in a
  * generated project, with these settings.
  */
@@ -357,87 +457,51 @@ async function checkStoreEmbed(work, platform) {
   return [];
 }
 
-/** Groovy to run a release signing guard on its own: Gradle's objects stand in as Expandos. */
-function guardScript(guard, properties) {
-  return `
-class GradleException extends RuntimeException { GradleException(String m) { super(m) } }
-def ready = null
-def gradle = new Expando(taskGraph: new Expando(whenReady: { c -> ready = c }))
-def gradleProperties = [${
-    Object.entries(properties)
-      .map(([name, value]) => `'${name}': '${value}'`)
-      .join(', ') || ':'
-  }]
-def project = new Expando(findProperty: { String name -> gradleProperties[name] })
-${guard}
-try {
-  ready([allTasks: [[project: project, name: 'packageRelease']]])
-  println 'GUARD: passed'
-} catch (GradleException e) {
-  println 'GUARD: stopped: ' + e.message
-}
-`;
-}
-
-/** The Groovy to run the guard with, and the Java it needs (Debian's groovy looks for default-java). */
-function groovyCommand() {
-  const which = spawnSync('sh', ['-c', 'command -v groovy'], { encoding: 'utf8' });
-  if (which.status !== 0) return null;
-  const env = { ...process.env };
-  if (!env.JAVA_HOME && !fs.existsSync('/usr/lib/jvm/default-java')) {
-    const java = execFileSync('sh', ['-c', 'readlink -f "$(command -v java)"'], { encoding: 'utf8' }).trim();
-    env.JAVA_HOME = path.dirname(path.dirname(java));
+/**
+ * Runs the generated release signing and its guard (tools/signingGuard.js): a release without
+ * a key that opens stops and names the four values, whatever EAS_BUILD says; the upload key in
+ * the environment or gradle.properties, or the build service's own key, signs.
+ */
+function checkSigningGuard(work) {
+  const parts = signingParts(fs.readFileSync(path.join(work, 'android/app/build.gradle'), 'utf8'));
+  if (!parts) return ['build.gradle has no release signing block with its guard'];
+  const command = groovyCommand();
+  if (!command) return ['the signing guard needs Groovy to run (apt-get install -y groovy)'];
+  const scratch = path.join(work, '.scratch');
+  const problems = [];
+  for (const { label, stops, ...run } of signingCases(command, scratch, UPLOAD_VALUES)) {
+    const { outcome, said } = runSigningGuard(command, parts, scratch, run);
+    const stopped =
+      outcome === 'stopped' && /upload key/.test(said) && UPLOAD_VALUES.every((name) => said.includes(name));
+    if (stops ? !stopped : outcome !== 'passed')
+      problems.push(`the signing guard, for ${label}: ${said.trim().slice(-1500)}`);
   }
-  return { groovy: which.stdout.trim(), env };
+  if (problems.length === 0)
+    console.log('android: the signing guard stops a release without a key that opens, and lets a real key sign');
+  return problems;
 }
 
 /**
- * Runs the generated release signing guard: a local release without the upload key stops and
- * names the four values; with them, or on Expo's build service (EAS_BUILD=true, which signs
- * with its own credentials), it goes on.
+ * A store bundle whose web address is another than the store project's must stop too: the app
+ * would verify one host and share links to another.
  */
-function checkSigningGuard(work) {
-  const gradle = fs.readFileSync(path.join(work, 'android/app/build.gradle'), 'utf8');
-  const marked = gradle.indexOf(`${SIGNING_MARK}: a release package`);
-  const block = marked < 0 ? null : gradleBlock(gradle, 'whenReady', marked);
-  if (!block) return ['build.gradle has no release signing guard'];
-  const command = groovyCommand();
-  if (!command) return ['the signing guard needs Groovy to run (apt-get install -y groovy)'];
-  const guard = `gradle.taskGraph.whenReady {${block.body}}`;
-  const script = path.join(work, '.scratch', 'guard.groovy');
-  const allFour = Object.fromEntries(UPLOAD_VALUES.map((name) => [name, `${name.toLowerCase()}-value`]));
-  const none = Object.fromEntries(UPLOAD_VALUES.map((name) => [name, undefined]));
-  const cases = [
-    { label: 'a local release without the upload key', env: { ...none, EAS_BUILD: undefined }, props: {}, stops: true },
-    { label: 'EAS_BUILD=1, which is not the service', env: { ...none, EAS_BUILD: '1' }, props: {}, stops: true },
-    { label: 'EAS_BUILD=false', env: { ...none, EAS_BUILD: 'false' }, props: {}, stops: true },
-    { label: 'the key in the environment', env: { ...allFour, EAS_BUILD: undefined }, props: {}, stops: false },
-    { label: 'the key in gradle.properties', env: { ...none, EAS_BUILD: undefined }, props: allFour, stops: false },
-    { label: 'Expo’s build service without the key', env: { ...none, EAS_BUILD: 'true' }, props: {}, stops: false },
-  ];
-  const problems = [];
-  for (const { label, env, props, stops } of cases) {
-    fs.writeFileSync(script, guardScript(guard, props));
-    const childEnv = { ...command.env };
-    for (const [name, value] of Object.entries(env)) {
-      if (value === undefined) delete childEnv[name];
-      else childEnv[name] = value;
-    }
-    const run = spawnSync(command.groovy, [script], { env: childEnv, encoding: 'utf8' });
-    const said = `${run.stdout}${run.stderr}`;
-    const stopped = /GUARD: stopped: .*upload key/.test(said) && UPLOAD_VALUES.every((name) => said.includes(name));
-    const passed = /GUARD: passed/.test(said);
-    if (stops ? !stopped : !passed) problems.push(`the signing guard, for ${label}: ${said.trim().slice(-1500)}`);
+async function checkOtherLinkHostRefused(work, platform) {
+  const run = await embedRelease(work, platform, {
+    ...STORE_ENV,
+    EXPO_PUBLIC_WEB_URL: 'https://baska.vorlenta.com.tr',
+  });
+  if (run.status === 0) return ['a store bundle with another web address was embedded into the store project'];
+  if (!run.output.includes('the links’ host') || !run.output.includes('baska.vorlenta.com.tr')) {
+    return [`the other web address's refusal does not name the links' host:\n${run.output.slice(-3000)}`];
   }
-  if (problems.length === 0)
-    console.log('android: the signing guard stops a local release without the key and lets the build service sign');
-  return problems;
+  console.log(`${platform}: a store bundle with another web address than the store project's is refused`);
+  return [];
 }
 
 /** The steps that follow a prebuild, by kind of project and platform. */
 function followUps(platform, store) {
   if (!store) return [(work) => checkStaleProjectRefused(work, platform)];
-  const steps = [(work) => checkStoreEmbed(work, platform)];
+  const steps = [(work) => checkStoreEmbed(work, platform), (work) => checkOtherLinkHostRefused(work, platform)];
   if (platform === 'android') steps.push(checkSigningGuard);
   return steps;
 }
@@ -457,10 +521,18 @@ async function prebuild(platform, { label, env, store }, keep) {
   });
   if (run.status !== 0) problems = [`expo prebuild failed (${run.status}):\n${run.output.slice(-3000)}`];
   else problems = CHECKS[platform](work, settings, store);
+  if (run.status === 0 && WIDGET_CHECKS[platform]) {
+    const widgetProblems = WIDGET_CHECKS[platform](work);
+    if (widgetProblems.length === 0)
+      console.log(
+        `${platform} ${label} prebuild: the widgets' receivers, provider files and sizes in place, no new permission`,
+      );
+    problems.push(...widgetProblems);
+  }
   const name = `${platform} ${label} prebuild`;
   if (problems.length === 0)
     console.log(
-      `${name}: ${store ? 'every store duty' : platform === 'ios' ? 'ad app id, fonts, SKAdNetwork, region' : 'ad app id, notifications'} in place`,
+      `${name}: ${store ? 'every store duty' : platform === 'ios' ? 'ad app id, fonts, SKAdNetwork, region, version, turning' : 'ad app id, notifications and their icon, no push service, no backups, version, turning, permission list'} in place`,
     );
   if (run.status === 0) for (const step of followUps(platform, store)) problems.push(...(await step(work)));
   for (const problem of problems) console.error(`${name}: ${problem}`);

@@ -1,7 +1,7 @@
 // Serves the web export on loopback: the app page for the app's own paths (the page and a
 // match's link), a 404 for any other that names no file, the compressed copy a browser takes,
 // and the cache rules of tools/web/cachePolicy.js. Only regular files are served: anything
-// else of the file system answers 404.
+// else of the file system answers 404. It only reads: GET and HEAD, any other method 405.
 'use strict';
 
 const fs = require('node:fs');
@@ -36,6 +36,9 @@ const typeOf = (file) => NAMED_TYPES[path.basename(file)] || TYPES[path.extname(
 
 /** The paths the app page answers: the page itself and a match's link. */
 const isAppPath = (pathname) => pathname === '/' || eventIdOfPath(pathname) !== null;
+
+/** The methods of a server that only hands out files; Node sends no body for HEAD. */
+const ALLOWED_METHODS = ['GET', 'HEAD'];
 
 /** Errors that mean "no such file here" rather than a fault of the disk. */
 const MISSING = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'ELOOP']);
@@ -84,6 +87,10 @@ async function openInside(realBase, file) {
  * never there.
  */
 async function answer(req, res, base) {
+  if (!ALLOWED_METHODS.includes(req.method)) {
+    res.writeHead(405, { Allow: ALLOWED_METHODS.join(', '), 'Content-Length': 0 }).end();
+    return;
+  }
   let pathname;
   try {
     pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);

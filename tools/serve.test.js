@@ -12,10 +12,10 @@ let dir;
 let root;
 let server;
 
-function get(pathname, headers = {}) {
+function get(pathname, headers = {}, method = 'GET') {
   return new Promise((resolve, reject) => {
     // A raw path, so that "../" and encoded dots reach the server as sent.
-    const request = http.request(`${server.url}/`, { path: pathname, agent: false, headers }, (reply) => {
+    const request = http.request(`${server.url}/`, { path: pathname, agent: false, headers, method }, (reply) => {
       const chunks = [];
       reply.on('data', (chunk) => chunks.push(chunk));
       reply.on('end', () =>
@@ -82,6 +82,23 @@ describe('the static server', () => {
     fs.writeFileSync(path.join(root, name), '{}');
     expect(await get(`/${name}`)).toMatchObject({ status: 200, type, text: '{}' });
   });
+
+  it('answers HEAD as GET, without the body', async () => {
+    const head = await get('/assets/app.js', {}, 'HEAD');
+    expect(head).toMatchObject({ status: 200, text: '' });
+    expect(head.headers['content-length']).toBe('5');
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE', 'PROPFIND'])(
+    'refuses %s with 405, naming the methods it answers, and sends no file',
+    async (method) => {
+      for (const pathname of ['/assets/app.js', '/mac/4127', '/tahminler']) {
+        const reply = await get(pathname, {}, method);
+        expect(reply).toMatchObject({ status: 405, text: '' });
+        expect(reply.headers.allow).toBe('GET, HEAD');
+      }
+    },
+  );
 
   it('answers 404 with no body when the export has no 404 page', async () => {
     fs.rmSync(path.join(root, '404.html'));

@@ -20,15 +20,13 @@ function BannerArea() {
   const { bottom } = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const { adsAllowed } = useAdsPermission();
+  const bannerWidth = columnWidth(width);
   return (
     <View
-      style={[
-        styles.banner,
-        { paddingBottom: bottom, minHeight: anchoredBannerHeight(columnWidth(width), height) + bottom },
-      ]}
+      style={[styles.banner, { paddingBottom: bottom, minHeight: anchoredBannerHeight(bannerWidth, height) + bottom }]}
       testID="banner-area"
     >
-      {adsAllowed ? <BannerView unitId={getAdMobId('BANNER')} /> : null}
+      {adsAllowed ? <BannerView unitId={getAdMobId('BANNER')} width={bannerWidth} /> : null}
     </View>
   );
 }

@@ -108,7 +108,7 @@ export function useInterstitialAdObject(unitId: string): FullScreenAdObject {
   return useFullScreenAdObject(ad, setLoadWanted);
 }
 
-export const BannerView = memo(function BannerView({ unitId }: BannerViewProps) {
+export const BannerView = memo(function BannerView({ unitId, width }: BannerViewProps) {
   // Deprecated in favour of the large size, but the classic anchored adaptive one is the size we show.
-  return <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />;
+  return <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} width={width} />;
 });

@@ -84,7 +84,7 @@ describe('the browser stand-in ads', () => {
 
   it('holds the banner place with a box of the anchored adaptive height', () => {
     const { width, height } = Dimensions.get('window');
-    render(<BannerView unitId="unit" />);
+    render(<BannerView unitId="unit" width={width} />);
     expect(screen.getByTestId('web-ad-banner')).toHaveStyle({ height: anchoredBannerHeight(width, height) });
   });
 

@@ -14,7 +14,8 @@ export type FullScreenAdObject = {
   show: () => void;
 };
 
-export type BannerViewProps = { unitId: string };
+/** `width`: the column's width, which an adaptive banner is sized to (the device's width otherwise). */
+export type BannerViewProps = { unitId: string; width: number };
 
 /** What the consent platform answers: whether ads may be asked for, and whether the user must be able to change the choice. */
 export type AdConsent = { canRequestAds: boolean; privacyOptionsRequired: boolean };

@@ -1,24 +1,14 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { STORAGE_SCHEMA } from './storageSchema';
+
 /** The app's one settings store (default instance, not encrypted); localStorage on web. */
 export const storage = createMMKV();
 
-/**
- * Every key the app keeps on the phone and the kind of value under it. The keys are what
- * earlier installs wrote, so a key or its kind never changes once released.
- */
-const SCHEMA = {
-  /** The first-use disclaimer was accepted. */
-  permission: 'boolean',
-  /** The earliest time of the next app-open ad, ms since the epoch as decimal digits. */
-  openAdTime: 'string',
-  /** When the last full-screen ad was shown or closed, ms since the epoch as decimal digits. */
-  fullScreenAdTime: 'string',
-  /** The last usable predictions reply with its time, as JSON (see lastKnown.ts). */
-  lastPredictions: 'string',
-  /** The matches with a kick-off reminder, as a JSON list (see reminders/followedStore.ts). */
-  followedEvents: 'string',
-} as const satisfies Record<string, 'boolean' | 'string'>;
+type Kind = 'boolean' | 'string';
+
+/** Every key and the kind of value under it (storageSchema.js also says what the privacy page tells of each). */
+const SCHEMA = STORAGE_SCHEMA satisfies Record<string, { kind: Kind }>;
 
 type Kinds = { boolean: boolean; string: string };
 
@@ -27,7 +17,7 @@ export type StoredKey = keyof typeof SCHEMA;
 /** Every key the app may keep, for what must name them all (the privacy page). */
 export const STORED_KEYS = Object.keys(SCHEMA) as StoredKey[];
 
-export type Stored<K extends StoredKey> = Kinds[(typeof SCHEMA)[K]];
+export type Stored<K extends StoredKey> = Kinds[(typeof SCHEMA)[K]['kind']];
 
 type AnyValue = Stored<StoredKey>;
 
@@ -44,7 +34,7 @@ const unsaved = new Map<StoredKey, AnyValue>();
 export function readSetting<K extends StoredKey>(key: K): Stored<K> | undefined {
   if (unsaved.has(key)) return unsaved.get(key) as Stored<K>;
   try {
-    const value = SCHEMA[key] === 'boolean' ? storage.getBoolean(key) : storage.getString(key);
+    const value = SCHEMA[key].kind === 'boolean' ? storage.getBoolean(key) : storage.getString(key);
     return value as Stored<K> | undefined;
   } catch {
     return undefined;

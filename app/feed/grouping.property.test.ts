@@ -73,8 +73,14 @@ function expectConsistent(grouping: Grouping, allItems: Item[], todayKey: string
   expect(dayGroups.map((group) => group.date)).toEqual(dates);
 
   const windowItems = items.filter((item) => dates.includes(dayOf(item.matchDate)!));
+  // An id is kept when it is a positive whole number arithmetic holds exactly, else it is none.
   const idOf = (item: Item) =>
-    typeof item.eventId === 'number' && Number.isFinite(item.eventId) ? item.eventId : Number.NaN;
+    typeof item.eventId === 'number' &&
+    Number.isInteger(item.eventId) &&
+    item.eventId >= 1 &&
+    item.eventId <= 2 ** 53 - 1
+      ? item.eventId
+      : Number.NaN;
   expect(eventIds).toEqual(windowItems.map(idOf));
   expect(sports.map((entry) => entry.sbsEventIds)).toEqual(eventIds.map((id) => [id]));
 

@@ -246,4 +246,25 @@ describe('groupPredictions', () => {
     expect(grouping?.eventIds).toEqual([1, 2, 3, NaN]);
     expect(JSON.stringify(grouping?.sports[3])).toBe('{"sbsEventIds":[null]}');
   });
+
+  it.each([
+    ['below zero', -5],
+    ['zero', 0],
+    ['not whole', 1.5],
+    ['written with an exponent', 1e21],
+    ['past exact whole numbers', 2 ** 53],
+    ['not a number', NaN],
+    ['endless', Infinity],
+    ['digits in a text', '4127'],
+  ])('keeps no event id that is %s, so the card borrows no score and links nowhere', (_name, eventId) => {
+    const body = predictionsReply([feedItem(1, '2027-05-05T12:00:00', { eventId })]);
+    const grouping = groupPredictions(body, TODAY);
+    expect(grouping?.dayGroups[0].predictions[0].eventId).toBeNaN();
+    expect(grouping?.eventIds).toEqual([NaN]);
+  });
+
+  it('keeps the largest exact whole number as an id', () => {
+    const body = predictionsReply([feedItem(1, '2027-05-05T12:00:00', { eventId: 2 ** 53 - 1 })]);
+    expect(groupPredictions(body, TODAY)?.eventIds).toEqual([2 ** 53 - 1]);
+  });
 });

@@ -1,7 +1,8 @@
+import { isEventId } from '../core/eventId';
 import { isObject, type JsonObject } from '../core/jsonObject';
 import { instantOf } from './dateText';
 import { cutWindow, dayKeyOf } from './dayWindow';
-import { finiteOr, textOr } from './jsonFields';
+import { textOr } from './jsonFields';
 import { rewordPrediction } from './phrases';
 import type { DayGroup, Grouping, Prediction, SportEntry } from './types';
 
@@ -24,8 +25,8 @@ function toPrediction(item: FeedItem): Prediction {
     home: textOr(item.homeTeam, ''),
     away: textOr(item.awayTeam, ''),
     text: rewordPrediction(textOr(item.commentText, '')),
-    // NaN matches no lookup, so an item without a number never borrows another's score.
-    eventId: finiteOr(item.eventId, NaN),
+    // NaN matches no lookup, so an item without an id never borrows another's score.
+    eventId: isEventId(item.eventId) ? item.eventId : NaN,
     league: textOr(item.leagueName, ''),
     date: item.matchDate,
     market: textOr(market, ''),

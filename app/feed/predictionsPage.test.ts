@@ -5,8 +5,8 @@ import { cutToPage } from './predictionsPage';
 
 const TODAY = '2027-05-05';
 
-/** `count` items on the given day, numbered from `first` in feed order. */
-const itemsOn = (day: string, count: number, first = 0) =>
+/** `count` items on the given day, numbered from `first` in feed order (no event is 0). */
+const itemsOn = (day: string, count: number, first = 1) =>
   Array.from({ length: count }, (_, index) =>
     feedItem(first + index, `${day}T${String(index % 24).padStart(2, '0')}:00:00`),
   );
@@ -19,7 +19,7 @@ describe('cutToPage', () => {
     const body = { status: 200, extra: 'x', commentResponse: { total: 2000, items: itemsOn(TODAY, 2000) } };
     const cut = cutToPage(body, FEED.pageSize) as typeof body;
 
-    expect(idsOf(cut)).toEqual(Array.from({ length: FEED.pageSize }, (_, index) => index));
+    expect(idsOf(cut)).toEqual(Array.from({ length: FEED.pageSize }, (_, index) => index + 1));
     expect(cut).toMatchObject({ status: 200, extra: 'x', commentResponse: { total: 2000 } });
     // The reply as read is left as it came.
     expect(body.commentResponse.items).toHaveLength(2000);
@@ -47,7 +47,7 @@ describe('cutToPage', () => {
     const grouping = groupPredictions(cutToPage(body, FEED.pageSize), TODAY);
 
     expect(grouping?.dates).toEqual(['2027-05-01']);
-    expect(grouping?.eventIds).toEqual(Array.from({ length: FEED.pageSize }, (_, index) => index));
+    expect(grouping?.eventIds).toEqual(Array.from({ length: FEED.pageSize }, (_, index) => index + 1));
     // Uncut, the same reply fills the window with the days past the page.
     expect(groupPredictions(body, TODAY)?.dates).toEqual(['2027-05-06', '2027-05-07', '2027-05-08']);
   });

@@ -128,6 +128,12 @@ describe('readLiveScores', () => {
     expect(readLiveScores({ events: [] })).toEqual([]);
   });
 
+  it('keeps a score only under an id a card can have, so no card borrows it', () => {
+    const ids = [-5, 0, 1.5, 1e21, 2 ** 53, '12'];
+    const scores = readLiveScores({ events: ids.map((sbsEventId) => ({ sbsEventId, matchStatus: 'Fixture' })) });
+    expect(scores?.map((score) => score.eventId)).toEqual(ids.map(() => NaN));
+  });
+
   const fixture = { sbsEventId: 1, matchStatus: 'Fixture' };
   it.each([
     ['no body', null],

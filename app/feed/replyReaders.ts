@@ -1,3 +1,4 @@
+import { isEventId } from '../core/eventId';
 import { isObject } from '../core/jsonObject';
 import { finiteOr, textOr } from './jsonFields';
 import type { AskEnd, EventScore, MatchHeader, Read, Score, TeamHeader } from './types';
@@ -56,7 +57,7 @@ function readMinute(value: unknown): string {
 /** One event's live state, or null when it lacks what its status needs. */
 function readEventScore(event: unknown): EventScore | null {
   const entry = isObject(event) ? event : {};
-  const eventId = finiteOr(entry.sbsEventId, NaN);
+  const eventId = isEventId(entry.sbsEventId) ? entry.sbsEventId : NaN;
   const status = textOr(entry.matchStatus, '');
   if (status === 'Fixture') return { ...DEFAULT_SCORE, eventId };
 

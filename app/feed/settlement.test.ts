@@ -185,11 +185,19 @@ describe('verdictOf, what cannot be told', () => {
     ['a final number the feed left out', ['MS 1', 'Played', score(1, 0), score(2, null)]],
     ['the "no score yet" -1', ['MS 2', 'Played', score(0, 0), score(-1, -1)]],
     ['goals that are no whole number', ['Tek', 'Played', score(0, 0), score(1.5, 0)]],
+    ['a side past the most goals believed', ['MS 1', 'Played', score(0, 0), score(100, 0)]],
+    ['a result of 1e300 goals', ['MS 1', 'Played', score(0, 0), score(1e300, 0)]],
+    ['a total past safe numbers, which reads even', ['Çift', 'Played', score(0, 0), score(2 ** 53, 1)]],
     ['a half-time market without the half-time', ['İY 1', 'Played', score(null, 0), score(2, 0)]],
     ['a half-time market whose half-time exceeds the final', ['İY 0.5 Alt', 'Played', score(0, 2), score(0, 1)]],
     ['a half-time/full-time one the same', ['İY/MS 1/1', 'Played', score(3, 0), score(2, 0)]],
   ])('%s', (_name, input) => {
     expect(verdictOf(...input)).toBe('cannot-tell');
+  });
+
+  it('still settles at the most goals believed', () => {
+    expect(verdictOf('Tek', 'Played', score(0, 0), score(99, 0))).toBe('won');
+    expect(verdictOf('MS 2', 'Played', score(0, 99), score(0, 99))).toBe('won');
   });
 
   it('settles a full-time market from the final score alone, the half-time unread', () => {

@@ -10,8 +10,15 @@ export type Verdict = 'won' | 'lost' | 'cannot-tell';
 /** A score both of whose numbers the feed gave as whole numbers of goals. */
 type Goals = { home: number; away: number };
 
+/**
+ * The most goals one side is believed to score in a football match. Past it the number is a
+ * fault of the feed, and one that large may be past what arithmetic holds exactly (a parity of
+ * 2^53 and more always reads even).
+ */
+export const MOST_GOALS = 99;
+
 function isGoals(goals: number | null): goals is number {
-  return goals !== null && Number.isInteger(goals) && goals >= 0;
+  return goals !== null && Number.isInteger(goals) && goals >= 0 && goals <= MOST_GOALS;
 }
 
 function goalsOf({ home, away }: Score): Goals | null {

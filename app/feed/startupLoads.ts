@@ -5,7 +5,7 @@ import type { Read } from './types';
 /** The two start-up requests under way: the author's last-five record and the predictions. */
 export type StartupLoads = {
   lastFive: Promise<Read<unknown>>;
-  predictions: Promise<unknown | null>;
+  predictions?: Promise<unknown | null>;
 };
 
 let sent: StartupLoads | undefined;
@@ -27,4 +27,15 @@ export function takeStartupLoads(): StartupLoads | undefined {
   const taken = sent;
   sent = undefined;
   return taken;
+}
+
+/**
+ * The predictions request `sendStartupLoads` sent, handed out once and alone: the home-screen
+ * widget's update task, which starts the same entry module with no screen, draws from it instead
+ * of asking again. A home screen that comes later sends its own predictions request.
+ */
+export function takeStartupPredictions(): Promise<unknown | null> | undefined {
+  const predictions = sent?.predictions;
+  if (sent) sent = { lastFive: sent.lastFive };
+  return predictions;
 }

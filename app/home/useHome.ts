@@ -9,6 +9,7 @@ import { theme } from '../theme/theme';
 import { createHomeLoads } from './homeLoads';
 import { currentDay, homeReducer, initialHomeState } from './homeState';
 import { useOnline } from './useOnline';
+import { useWidgetSnapshot } from './useWidgetSnapshot';
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = theme.duration * 2;
@@ -75,6 +76,8 @@ export function useHome(onReady: () => void) {
     runBoth: loads.reloadKeepingDay,
     online,
   });
+
+  useWidgetSnapshot(state);
 
   const onRefresh = useCallback(() => {
     dispatch({ type: 'refreshing', refreshing: true });

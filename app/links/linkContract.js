@@ -3,6 +3,8 @@
 // own scheme and the path that names one match. The web server, the verification files and
 // the app config (plain Node, no build step) read it too, so it is CommonJS.
 
+const { isEventId } = require('../core/eventId');
+
 /** The phones' own links: vorlenta://mac/<eventId>. */
 const APP_SCHEME = 'vorlenta';
 
@@ -25,7 +27,7 @@ function matchPath(eventId) {
 function eventIdOfPath(pathname) {
   const found = MATCH_PATH.exec(pathname);
   const eventId = found ? Number(found[1]) : NaN;
-  return Number.isSafeInteger(eventId) ? eventId : null;
+  return isEventId(eventId) ? eventId : null;
 }
 
 module.exports = { APP_SCHEME, MATCH_PATH_START, MATCH_PATH, matchPath, eventIdOfPath };

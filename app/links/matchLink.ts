@@ -6,6 +6,14 @@ export function matchLink(eventId: number): string {
   return `${WEB_URL}${matchPath(eventId)}`;
 }
 
+/**
+ * The phones' own link to a match, vorlenta://mac/<id>: it opens the installed app itself, with no
+ * web address to verify, for what only the phones show (the home-screen widget's rows).
+ */
+export function appMatchLink(eventId: number): string {
+  return `${APP_SCHEME}:/${matchPath(eventId)}`;
+}
+
 const OWN_SCHEME_LINK = new RegExp(`^${APP_SCHEME}://(/?[^?#]*)`, 'i');
 const WEB_LINK = /^https?:\/\/[^/?#]+(\/[^?#]*)/i;
 

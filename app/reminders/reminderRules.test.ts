@@ -2,6 +2,7 @@
  * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
+import { OUTGOING_TEXT_MAX } from '../core/outgoingText';
 import { dateFormCases } from '../feed/testing/dateForms';
 import type { FollowedEvent } from './followedStore';
 import {
@@ -45,6 +46,16 @@ describe('reminderBody', () => {
       'no market: no empty piece',
       { home: 'Galatasaray', away: 'Fenerbahçe', date: '2027-01-02T20:00:00', market: '' },
       'Galatasaray - Fenerbahçe · 20:00',
+    ],
+    [
+      'line breaks, a right-to-left override and hidden characters from the feed: one plain line',
+      { home: 'Galata\nsaray\u202E', away: 'Fener\u200Bbahçe', date: '2027-01-02T20:00:00', market: 'MS\r\n1' },
+      'Galata saray - Fenerbahçe · 20:00 · MS 1',
+    ],
+    [
+      'a name of 5 000 characters: cut',
+      { home: 'A'.repeat(5000), away: 'Fenerbahçe', date: '2027-01-02T20:00:00', market: 'MS 1' },
+      `${'A'.repeat(OUTGOING_TEXT_MAX - 1)}… - Fenerbahçe · 20:00 · MS 1`,
     ],
   ])('%s', (_name, match, expected) => expect(reminderBody({ eventId: 1, ...match })).toBe(expected));
 });

@@ -1,3 +1,4 @@
+import { outgoingText } from '../core/outgoingText';
 import { instantOf, timeWrite } from '../feed/dateText';
 import type { FollowedEvent, FollowedMatch } from './followedStore';
 
@@ -25,9 +26,13 @@ export function reminderTime(kickOff: number, now: number): number | null {
   return early > now ? early : kickOff;
 }
 
-/** "Galatasaray - Fenerbahçe · 20:00 · MS 1", the kick-off in the device's zone. */
-export function reminderBody({ home, away, date, market }: ReminderMatch): string {
-  return [`${home} - ${away}`, timeWrite(date), market].filter(Boolean).join(' · ');
+/**
+ * "Galatasaray - Fenerbahçe · 20:00 · MS 1", the kick-off in the device's zone. The system shows
+ * it on the lock screen: the feed's names and market go as every text that leaves the app.
+ */
+export function reminderBody(match: ReminderMatch): string {
+  const [home, away, market] = [match.home, match.away, match.market].map((text) => outgoingText(text));
+  return [`${home} - ${away}`, timeWrite(match.date), market].filter(Boolean).join(' · ');
 }
 
 /** What to do so that the followed list and the system's reminders agree. */

@@ -2,7 +2,7 @@
  * @jest-environment ./app/feed/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
-import { SHARED_NAME_MAX } from './oneLineName';
+import { OUTGOING_TEXT_MAX } from '../core/outgoingText';
 import { shareMessage, shareNotice } from './shareMessage';
 
 const teams = { eventId: 4127, home: 'Galatasaray', away: 'Fenerbahçe' };
@@ -59,10 +59,32 @@ describe('the share message', () => {
     expect(message).toBe(expected);
   });
 
+  it.each([
+    [
+      'hidden characters in the names and the market',
+      { home: 'Galata\u200Bsaray\u2060', away: '\u3164Fener\u00ADbahçe\u{E0041}', market: 'MS\uFEFF 1' },
+      `Galatasaray - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta ${LINK}`,
+    ],
+    [
+      'a link of its own in a name, before the card’s',
+      { home: 'Galatasaray http://127.0.0.1:8080/mac/999', away: 'Fenerbahçe', market: 'MS 1' },
+      `Galatasaray http:// 127. 0. 0. 1:8080/mac/999 - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta ${LINK}`,
+    ],
+  ])('a feed that sends %s gives a message with one link, the card’s', (_name, names, expected) => {
+    const message = shareMessage({ ...names, eventId: teams.eventId, date: '2027-01-02T20:00:00' });
+    expect(message).toBe(expected);
+    expect(message.match(/:\/\/\S/g)).toHaveLength(1);
+  });
+
+  it('leaves the link out for a card whose event has no id, rather than one that opens nothing', () => {
+    const message = shareMessage({ ...teams, eventId: NaN, date: '2027-01-02T20:00:00', market: 'MS 1' });
+    expect(message).toBe('Galatasaray - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta');
+  });
+
   it('cuts a name the feed sends at any length', () => {
     const message = shareMessage({ ...teams, home: 'A'.repeat(5000), date: '2027-01-02T20:00:00', market: 'MS 1' });
     expect(message).toBe(
-      `${'A'.repeat(SHARED_NAME_MAX - 1)}… - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta ${LINK}`,
+      `${'A'.repeat(OUTGOING_TEXT_MAX - 1)}… - Fenerbahçe, 2 Ocak 20:00 · Tahmin: MS 1 · Vorlenta ${LINK}`,
     );
   });
 });

@@ -5,6 +5,8 @@
 import '../core/storage';
 import '../theme/theme';
 import './sendStartupLoads';
+// Android starts this same module for the home-screen widget's task, with no screen to show.
+import '../widget/registerWidgetTask';
 
 import { registerRootComponent } from 'expo';
 

@@ -24,7 +24,7 @@ export const theme = {
       default: '#c5c8db',
       active: '#1e293b',
       line: '#eef1f6',
-      activeLine: '#dba34c',
+      activeLine: APP_IDENTITY.accent,
     },
     text: {
       primary: '#1e293b',
@@ -228,5 +228,8 @@ export const touchTarget = 44;
 /** The side of a glyph on a control. */
 export const controlGlyph = 22;
 
-/** The widest the web build draws the app: on a wide window it stands in a column this wide. */
-export const webColumnMaxWidth = 480;
+/**
+ * The widest the app draws itself: on a wider window (a tablet, an unfolded foldable, a phone
+ * on its side, a desktop browser) it stands in a centred column this wide, on the header's green.
+ */
+export const columnMaxWidth = 480;

@@ -15,12 +15,13 @@ const OWN_AD_IDENTIFIERS = Object.freeze({
 
 module.exports = { OWN_AD_IDENTIFIERS };
 
-// A release build's addresses and contact: public host names (of a made-up maker), as every
-// release bundle and store build requires.
+// A release build's addresses, contact and data controller: public host names (of a made-up
+// maker), as every release bundle and store build requires.
 const RELEASE_ADDRESSES = Object.freeze({
   EXPO_PUBLIC_FEED_URL: 'https://feed.vorlenta.com.tr',
   EXPO_PUBLIC_PRIVACY_URL: 'https://vorlenta.com.tr/privacy.html',
   EXPO_PUBLIC_CONTACT_EMAIL: 'destek@vorlenta.com.tr',
+  EXPO_PUBLIC_DATA_CONTROLLER: 'Vorlenta Yazılım A.Ş.',
   EXPO_PUBLIC_WEB_URL: 'https://vorlenta.com.tr',
 });
 

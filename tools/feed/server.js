@@ -15,6 +15,7 @@ const { HANG, SCENARIOS } = require('./replies');
 const { createRequestLog } = require('./requestLog');
 const { createRoutes } = require('./routes');
 const { createScenario } = require('./scenario');
+const { clockOf, readPinnedDate } = require('./pinnedDate');
 const { createScoreChanges } = require('./scoreChanges');
 
 /**
@@ -112,8 +113,10 @@ async function main() {
   const scenario = process.env.FEED_SCENARIO || 'normal';
   const delayMs = process.env.FEED_DELAY_MS ? Number(process.env.FEED_DELAY_MS) : undefined;
   const appOrigins = (process.env.FEED_APP_ORIGINS || '').split(',').filter(Boolean);
-  const feed = await startFeed({ port, scenario, delayMs, appOrigins });
-  console.log(`Local feed: ${feed.url} (scenario "${scenario}")`);
+  const pinned = process.env.FEED_DATE ? readPinnedDate(process.env.FEED_DATE, 'FEED_DATE') : undefined;
+  const feed = await startFeed({ port, scenario, delayMs, appOrigins, now: clockOf(pinned) });
+  const pinnedTo = pinned ? `, its date pinned to ${pinned.toISOString()}` : '';
+  console.log(`Local feed: ${feed.url} (scenario "${scenario}"${pinnedTo})`);
   const stop = () => feed.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -4,7 +4,9 @@
 // ground: the splash screen lays it on the same green) and Android's adaptive icon
 // layers (1024 × 1024: the ball alone inside the launcher mask's safe circle, used both
 // as the foreground on the green background and as the monochrome layer the system
-// tints) as PNG files.
+// tints), and Android's notification icon (96 × 96, the xxxhdpi size of the 24 dp status-bar
+// icon: the ball alone in white on a transparent ground, which the system tints with the
+// notification's colour) as PNG files.
 // The ball is the app's own SoccerBall glyph, painted from the same line drawing.
 'use strict';
 
@@ -104,11 +106,14 @@ fs.mkdirSync(target, { recursive: true });
 // Android masks the 108 dp adaptive layer to as little as a 66 dp circle: the ball
 // stays inside it with room to spare.
 const ADAPTIVE_BALL = 0.5;
+// A status-bar icon keeps a 1 dp edge of its 24 dp box clear.
+const NOTIFICATION_BALL = 22 / 24;
 
 for (const [name, size, paint] of [
   ['icon.png', 1024, icon],
   ['splash.png', 1152, (size) => ballAlone(size, 0.92)],
   ['adaptive-icon.png', 1024, (size) => ballAlone(size, ADAPTIVE_BALL)],
+  ['notification-icon.png', 96, (size) => ballAlone(size, NOTIFICATION_BALL)],
 ]) {
   const file = encodePng(size, size, paint(size));
   fs.writeFileSync(path.join(target, name), file);

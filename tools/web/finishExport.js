@@ -1,16 +1,19 @@
 // The web export's own finish, run by tools/build-web.js after `expo export --platform web`,
-// with the same environment: the verification files, the manifest, the page's tags, the
-// first screen drawn into the page, the offline worker and the compressed copies, in that
-// order (the worker keeps the finished page; the copies cover the worker too).
+// with the same environment: the verification files, the privacy page, app-ads.txt, the
+// manifest, the page's tags, the first screen drawn into the page, the offline worker and
+// the compressed copies, in that order (the worker keeps the finished page; the copies cover
+// the worker too).
 //   node tools/web/finishExport.js <outDir>
 'use strict';
 
 const path = require('node:path');
 
 const { readBuildSettings } = require('../../config/settings');
+const { writeAppAds } = require('./appAds');
 const { writeFirstScreen } = require('./firstScreen');
 const { fontFiles, writePageHead } = require('./pageHead');
 const { precompress } = require('./precompress');
+const { writePrivacyPage } = require('./privacyPage');
 const { writeServiceWorker } = require('./serviceWorker');
 const { writeVerificationFiles } = require('./verificationFiles');
 const { writeWebManifest } = require('./webManifest');
@@ -23,13 +26,15 @@ const { writeWebManifest } = require('./webManifest');
  */
 async function finishWebExport(outDir, env = process.env) {
   const settings = readBuildSettings(env);
-  writeVerificationFiles(outDir, settings);
+  const leftOut = writeVerificationFiles(outDir, settings);
+  writePrivacyPage(outDir, settings);
+  writeAppAds(outDir, settings);
   writeWebManifest(outDir);
   writePageHead(outDir, settings);
   await writeFirstScreen(outDir, fontFiles(outDir));
   const worker = await writeServiceWorker(outDir);
   const sizes = precompress(outDir);
-  return { worker, sizes };
+  return { worker, sizes, leftOut };
 }
 
 module.exports = { finishWebExport };
@@ -37,11 +42,13 @@ module.exports = { finishWebExport };
 if (require.main === module) {
   const outDir = path.resolve(process.argv[2] || 'dist');
   finishWebExport(outDir).then(
-    ({ worker, sizes }) =>
+    ({ worker, sizes, leftOut }) => {
+      for (const line of leftOut) console.log(line);
       console.log(
         `web export finished: ${worker.count} files kept offline (${(worker.size / 1024).toFixed(0)} kB), ` +
           `text ${(sizes.raw / 1024).toFixed(0)} kB, ${(sizes.brotli / 1024).toFixed(0)} kB with brotli`,
-      ),
+      );
+    },
     (error) => {
       console.error(error.message || error);
       process.exit(1);

@@ -6,6 +6,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../../config/testing/ownIdentifiers');
+const { PRIVACY_HTML } = require('../feed/privacy');
 const { finishWebExport } = require('./finishExport');
 
 // Drawing the first screen takes the exported app itself in a browser: the browser tests do that.
@@ -16,6 +17,8 @@ const FACE = 'assets/fonts/InterDisplay-Regular.baf0f7874fdd6dc63420b7cc01ea46e7
 const OTHER_FACE = 'assets/fonts/InterDisplay-Bold.0a1f7874fdd6dc63420b7cc01ea46e7.woff2';
 const KEY = Array(32).fill('AB').join(':');
 const UPLOAD_KEY = Array(32).fill('CD').join(':');
+// The project template's debug key, which every project made from the template signs with.
+const DEBUG_KEY = 'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C';
 
 /** A store build's settings, with the keys that may open the links. */
 const STORE = {
@@ -75,6 +78,7 @@ describe('the web export’s finish', () => {
     ['both', ['ANDROID_SIGNING_SHA256', 'APPLE_TEAM_ID']],
     ['the signing fingerprints', ['ANDROID_SIGNING_SHA256']],
     ['the team id', ['APPLE_TEAM_ID']],
+    ['the data controller the privacy page names', ['EXPO_PUBLIC_DATA_CONTROLLER']],
   ])('refuses a store build without %s, naming them, and writes nothing', async (_name, missing) => {
     const env = { ...STORE };
     for (const name of missing) delete env[name];
@@ -82,16 +86,56 @@ describe('the web export’s finish', () => {
     await expect(finishing).rejects.toThrow(/APP_VARIANT=production refuses/);
     for (const name of missing) await expect(finishing).rejects.toThrow(new RegExp(`${name} must be set`));
     expect(exists('.well-known')).toBe(false);
+    expect(exists('privacy.html')).toBe(false);
     expect(read('index.html')).not.toContain('og:image');
   });
 
-  it('gives a development build the debug key and the stand-in team, on the local server', async () => {
-    await finishWebExport(dir, {});
-    expect(read('.well-known/assetlinks.json')).toContain(
-      'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C',
-    );
-    expect(read('.well-known/apple-app-site-association')).toContain('0000000000.com.vorlenta.app');
-    expect(read('index.html')).toContain('<meta property="og:url" content="http://127.0.0.1:8080/" />');
+  it('publishes the privacy page of the store build and the ad network’s app-ads.txt at the root', async () => {
+    await finishWebExport(dir, STORE);
+    const page = read('privacy.html');
+    expect(page).toContain('<h1>Gizlilik Politikası ve Kullanım Şartları</h1>');
+    expect(page).toContain(`<strong id="data-controller">${RELEASE_ADDRESSES.EXPO_PUBLIC_DATA_CONTROLLER}</strong>`);
+    expect(page).toContain(`mailto:${RELEASE_ADDRESSES.EXPO_PUBLIC_CONTACT_EMAIL}`);
+    expect(page).not.toContain('vorlenta.invalid');
+    expect(read('app-ads.txt')).toBe('google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n');
+  }, 30000);
+
+  it('publishes the page the local feed serves, and no app-ads.txt for the network’s test ids', async () => {
+    await finishWebExport(dir, process.env);
+    expect(read('privacy.html')).toBe(PRIVACY_HTML);
+    expect(exists('app-ads.txt')).toBe(false);
+  }, 30000);
+
+  it.each([
+    ['a development build, on the local server', {}],
+    ['a public https address without the store’s keys', { ...RELEASE_ADDRESSES, ...OWN_AD_IDENTIFIERS }],
+    [
+      'the debug key and the stand-in team given by hand',
+      { ...RELEASE_ADDRESSES, ANDROID_SIGNING_SHA256: DEBUG_KEY, APPLE_TEAM_ID: '0000000000' },
+    ],
+  ])(
+    'writes no verification file for %s, and says so',
+    async (_name, env) => {
+      const { leftOut } = await finishWebExport(dir, env);
+      expect(exists('.well-known/assetlinks.json')).toBe(false);
+      expect(exists('.well-known/apple-app-site-association')).toBe(false);
+      expect(leftOut).toEqual([
+        expect.stringMatching(/^\.well-known\/assetlinks\.json left out: ANDROID_SIGNING_SHA256 .*debug key/),
+        expect.stringMatching(/^\.well-known\/apple-app-site-association left out: APPLE_TEAM_ID .*stand-in/),
+      ]);
+      expect(read('index.html')).toMatch(/<meta property="og:url" content="https?:\/\/[^"]+\/" \/>/);
+    },
+    30000,
+  );
+
+  it('names only the store’s own keys beside the debug key, and the team when only it is real', async () => {
+    await finishWebExport(dir, {
+      ...RELEASE_ADDRESSES,
+      ANDROID_SIGNING_SHA256: `${DEBUG_KEY},${KEY}`,
+      APPLE_TEAM_ID: 'A1B2C3D4E5',
+    });
+    expect(JSON.parse(read('.well-known/assetlinks.json'))[0].target.sha256_cert_fingerprints).toEqual([KEY]);
+    expect(read('.well-known/apple-app-site-association')).toContain('A1B2C3D4E5.com.vorlenta.app');
   }, 30000);
 
   it('writes the page’s tags on the web address, the manifest, the worker and the compressed copies', async () => {
