@@ -5,7 +5,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import { headerPictures } from '../assets/img';
 import { pictureAddress, WEB_HEADER_WIDTHS, webHeaderPictures } from '../assets/img/webHeaders';
-import { webColumnMaxWidth } from '../theme/theme';
+import { columnMaxWidth } from '../theme/theme';
 import type { HeaderPictureProps } from './HeaderPicture';
 import { styles as headerStyles } from './titleHeaderStyles';
 
@@ -17,7 +17,7 @@ function sourceSet(picture: ImageSourcePropType): string | undefined {
 }
 
 /** The header is as wide as the window up to the column's width. */
-const shownWidth = `(max-width: ${webColumnMaxWidth}px) 100vw, ${webColumnMaxWidth}px`;
+const shownWidth = `(max-width: ${columnMaxWidth}px) 100vw, ${columnMaxWidth}px`;
 
 /**
  * The web's backdrop is one picture element, cut to the header as `cover` cuts it, at the
