@@ -113,6 +113,9 @@ function readReport(report, origin) {
     .map((ref) => report.audits[ref.id])
     .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative')
     .map((audit) => audit.id);
+  // The goal is no task over 200 ms on the mobile profile: the longest is printed beside TBT.
+  const tasks = report.audits['long-tasks']?.details?.items ?? [];
+  metrics.longestTask = Math.max(0, ...tasks.map((task) => task.duration));
   return { scores, metrics, transfer, failed: [...new Set(failed)] };
 }
 
@@ -125,7 +128,9 @@ async function runProfile(name, url, profile, runs, chromePath) {
   const pick = (read) => median(results.map(read));
   return {
     scores: Object.fromEntries(CATEGORIES.map((category) => [category, pick((r) => r.scores[category])])),
-    metrics: Object.fromEntries(Object.values(METRICS).map((metric) => [metric, pick((r) => r.metrics[metric])])),
+    metrics: Object.fromEntries(
+      [...Object.values(METRICS), 'longestTask'].map((metric) => [metric, pick((r) => r.metrics[metric])]),
+    ),
     transfer: {
       total: pick((r) => r.transfer.total),
       own: pick((r) => r.transfer.own),
