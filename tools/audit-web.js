@@ -153,8 +153,8 @@ function print(name, profile, result) {
       `accessibility ${scores.accessibility}, best practices ${scores['best-practices']}, SEO ${scores.seo}`,
   );
   console.log(
-    `                FCP ${ms(metrics.FCP)}, LCP ${ms(metrics.LCP)}, TBT ${fixed(metrics.TBT, 0)} ms, ` +
-      `CLS ${fixed(metrics.CLS, 3)}, SI ${ms(metrics.SI)}; first load ${kB(transfer.total)} transferred, ` +
+    `                FCP ${ms(metrics.FCP)}, LCP ${ms(metrics.LCP)}, TBT ${fixed(metrics.TBT, 0)} ms ` +
+      `(longest task ${fixed(metrics.longestTask, 0)} ms), CLS ${fixed(metrics.CLS, 3)}, SI ${ms(metrics.SI)}; first load ${kB(transfer.total)} transferred, ` +
       `${kB(transfer.own)} of it from the page's server (${kB(transfer.ownRaw)} uncompressed)`,
   );
   if (result.failed.length > 0) console.log(`                audits not passed: ${result.failed.join(', ')}`);
