@@ -15,7 +15,8 @@ const { PINNED_AT } = require('./pinned');
  * time is set an hour after the clock's start so it stays away; `prepare` runs on the context
  * before the app loads; `url` is another build's address (`path` is added to it). The offline
  * worker is kept out unless `offlineWorker`, so that requests stay the page's own, as the tests
- * that hold replies back need them.
+ * that hold replies back need them. `contrast` "more" opens the page as on a phone that asks
+ * for more contrast (`prefers-contrast: more`).
  */
 async function openApp(
   browser,
@@ -30,10 +31,12 @@ async function openApp(
     url = process.env.E2E_APP_URL,
     path: pagePath = '',
     offlineWorker = false,
+    contrast = 'no-preference',
   } = {},
 ) {
   const context = await browser.newContext({
     viewport,
+    contrast,
     timezoneId,
     locale: 'tr-TR',
     serviceWorkers: offlineWorker ? 'allow' : 'block',
@@ -92,6 +95,13 @@ async function feedRequests() {
   return requests;
 }
 
+/**
+ * Android's largest font size draws every text at twice its size, line height included. The
+ * web build sets sizes in pixels, so the browser's font setting cannot reach them; zooming each
+ * outermost text element by two does the same to the text alone, leaving the rest as it is.
+ */
+const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
+
 /** The page's own time, on the clock openApp started. */
 const pageNow = (page) => page.evaluate(() => Date.now());
 
@@ -126,6 +136,7 @@ function sharedBrowser() {
 }
 
 module.exports = {
+  LARGEST_FONT,
   SHOTS,
   cardsOf,
   dayList,

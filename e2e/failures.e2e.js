@@ -116,17 +116,27 @@ test('slow: the splash gives way to placeholder cards of the card size until the
     // connections long enough for the live-score request to time out.
     await page.getByTestId('card-placeholder').first().waitFor({ state: 'detached', timeout: CARDS_TIMEOUT });
     await page.getByRole('tab').first().waitFor();
-    // The height of a card with a three-line text, as the placeholder has.
+    // The placeholder has a card's height with a three-line text, whatever the texts of the day:
+    // each card is measured with its text taken to three lines.
     // The shown day's cards and lines; the other days stand drawn but hidden.
-    const heights = await page.evaluate(() => {
+    const cards = await page.evaluate(() => {
       const days = document.querySelectorAll('[data-testid="prediction-list"] [data-testid^="cards-"]');
       const shown = [...days].find((day) => day.checkVisibility());
-      return [...shown.children].map((child) => child.getBoundingClientRect().height);
+      return [...shown.children].flatMap((child) => {
+        const text = child.querySelector('[aria-expanded] [dir="auto"]');
+        if (!text) return [];
+        const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+        const lines = Math.round(text.getBoundingClientRect().height / lineHeight);
+        return [{ height: child.getBoundingClientRect().height, lines, lineHeight }];
+      });
     });
-    const cards = heights.filter((height) => height > 100);
+    const atThreeLines = cards.map(({ height, lines, lineHeight }) => height - (lines - 3) * lineHeight);
+    assert.ok(cards.length > 0, 'the shown day has cards');
     assert.ok(
-      cards.some((height) => Math.abs(height - placeholderHeight) <= 2),
-      `a card as high as the placeholder (${placeholderHeight}) among ${cards.join(', ')}`,
+      atThreeLines.some((height) => Math.abs(height - placeholderHeight) <= 2),
+      `a card as high as the placeholder (${placeholderHeight}) at three lines of text: ${cards
+        .map(({ height, lines }) => `${height} at ${lines}`)
+        .join(', ')}`,
     );
   });
 });

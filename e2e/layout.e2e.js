@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { SHOTS, dayList, sharedBrowser, withApp } = require('./browser');
+const { LARGEST_FONT, SHOTS, dayList, sharedBrowser, withApp } = require('./browser');
 const { PINNED_DAY } = require('./pinned');
 
 const shared = sharedBrowser();
@@ -43,13 +43,6 @@ test('cards keep their places when the match headers arrive after them', async (
     },
   );
 });
-
-/**
- * Android's largest font size draws every text at twice its size, line height included. The
- * web build sets sizes in pixels, so the browser's font setting cannot reach them; zooming each
- * outermost text element by two does the same to the text alone, leaving the rest as it is.
- */
-const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
 
 /** How far the disclaimer's body reaches past the room it has, and whether it scrolls. */
 function disclaimerBody(page) {

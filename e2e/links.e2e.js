@@ -9,20 +9,12 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { SHOTS, dayList, sharedBrowser, withApp } = require('./browser');
-const { PINNED_DAY, dayLabel, itemsOn, pinnedFeed, windowOf } = require('./pinned');
+const { GONE_EVENT_ID, dayLabel, farMatch: pinnedFarMatch, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
 
 /** The local feed's window today, and the last match of the window's busiest day but the one shown first. */
-function farMatch() {
-  const { items } = pinnedFeed();
-  const window = windowOf(items);
-  const shownFirst = window.includes(PINNED_DAY) ? PINNED_DAY : window[0];
-  const byDay = (day) => itemsOn(items, day);
-  const [day] = window.filter((key) => key !== shownFirst).sort((a, b) => byDay(b).length - byDay(a).length);
-  const matches = byDay(day);
-  return { day, shownFirst, match: matches[matches.length - 1], cards: matches.length };
-}
+const farMatch = () => pinnedFarMatch(pinnedFeed());
 
 // The sentence that heads the match's card in its day's list (every day of the window is drawn).
 const cardHeader = (page, day, match) =>
@@ -69,7 +61,7 @@ test('a match’s link selects its day and brings its card into view, counting n
 
 test('a link to a match that has left the window opens the app as usual, saying so', async () => {
   const { shownFirst } = farMatch();
-  await withApp(shared.browser, { accepted: true, path: '/mac/999999999' }, async ({ page }) => {
+  await withApp(shared.browser, { accepted: true, path: `/mac/${GONE_EVENT_ID}` }, async ({ page }) => {
     await page.getByText('Bu maç artık listede değil', { exact: true }).waitFor({ timeout: 20000 });
     assert.ok(await page.getByRole('tab', { name: dayLabel(shownFirst), selected: true }).isVisible());
     assert.ok(

@@ -8,7 +8,7 @@ const { test } = require('node:test');
 const { FEED } = require('../app/feed/contract');
 const { readBuildSettings } = require('../config/settings');
 const { dayList, feedRequests, setScenario, sharedBrowser, withApp } = require('./browser');
-const { PINNED_DAY, kickOffOf, pinnedFeed } = require('./pinned');
+const { PINNED_DAY, inPlayMoment: pinnedInPlay, pinnedFeed } = require('./pinned');
 
 const shared = sharedBrowser();
 // The interval the web export was built with (the runner leaves the setting at its default).
@@ -53,20 +53,12 @@ async function until(check, ms = 5000) {
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/**
- * Today's first match in play, and a moment half an hour after its kick-off for the page's clock
- * to start at. The local feed keeps a day's kick-off times whatever the hour, so late in the day a
- * match marked in play since the afternoon is past the time the app goes on asking for it.
- */
+/** Today's first match in play, its cards, and half an hour into it for the page's clock. */
 function inPlayMoment() {
-  const { items, events } = pinnedFeed();
-  const playing = items.find(
-    (item) => item.matchDate.startsWith(PINNED_DAY) && events[item.eventId].matchStatus === 'Playing',
-  );
-  assert.ok(playing, 'the feed has a match in play today');
-  // Every prediction of the match has a card, and each follows its score.
-  const cards = items.filter((item) => item.eventId === playing.eventId).length;
-  return { playing, events, cards, time: kickOffOf(playing) + 30 * 60_000 };
+  const data = pinnedFeed();
+  const moment = pinnedInPlay(data);
+  assert.ok(moment.playing, 'the feed has a match in play today');
+  return { ...moment, events: data.events };
 }
 
 test('a goal reaches the card within one interval, and a hidden page asks for no live scores', async () => {

@@ -4,8 +4,9 @@
 // zone: E2E_DATE=2027-01-31T23:30:00+03:00).
 'use strict';
 
-const { dayKeyOf, makeFeedData } = require('../tools/feed/data');
+const { addDays, dayKeyOf, makeFeedData } = require('../tools/feed/data');
 const { readPinnedDate } = require('../tools/feed/pinnedDate');
+const { SETTLED_SHEET } = require('../tools/feed/settledSheet');
 
 const DEFAULT_E2E_DATE = '2027-01-04';
 
@@ -25,11 +26,11 @@ function pinnedFeed() {
   return data;
 }
 
-/** The days of `items` the app shows as tabs on the pinned day: today and the next two. */
-function windowOf(items) {
+/** The days of `items` the app shows as tabs on `today`: today and the next two match days. */
+function windowOf(items, today = PINNED_DAY) {
   const days = [...new Set(items.map((item) => item.matchDate.slice(0, 10)))].sort();
   if (days.length <= WINDOW_DAYS) return days;
-  const at = days.indexOf(PINNED_DAY);
+  const at = days.indexOf(today);
   const from = at < 0 ? days.length - WINDOW_DAYS : Math.min(at, days.length - WINDOW_DAYS);
   return days.slice(from, from + WINDOW_DAYS);
 }
@@ -50,4 +51,67 @@ const dayLabel = (day) =>
     new Date(`${day}T00:00:00Z`),
   );
 
-module.exports = { PINNED_AT, PINNED_DAY, WINDOW_DAYS, dayLabel, itemsOn, kickOffOf, pinnedFeed, windowOf };
+// What the browser tests take from the feed's data, each a function of the data and its day, so
+// that tools/feed/calendar.test.js can check them on every day of a year.
+
+/** How many cards an event has: one per prediction, two for the event predicted twice. */
+const cardCount = (items, eventId) => items.filter((item) => item.eventId === eventId).length;
+
+/** The window's last day and its earliest kick-off, a match ahead for the bell (reminders). */
+function lastDayFirstMatch({ items }, today = PINNED_DAY) {
+  const day = windowOf(items, today).at(-1);
+  const [first] = itemsOn(items, day);
+  return { ...first, day, kickOff: kickOffOf(first) };
+}
+
+/**
+ * Today's first match in play, its cards, and a moment half an hour after its kick-off for the
+ * page's clock to start at (live, offline): the local feed keeps a day's kick-off times whatever
+ * the hour, so late in the day a match marked in play is past the time the app asks for it.
+ */
+function inPlayMoment({ items, events }, today = PINNED_DAY) {
+  const playing = items.find(
+    (item) => item.matchDate.startsWith(today) && events[item.eventId].matchStatus === 'Playing',
+  );
+  if (!playing) return { playing };
+  return { playing, cards: cardCount(items, playing.eventId), time: kickOffOf(playing) + 30 * 60_000 };
+}
+
+/** The last match of the busiest window day but the one shown first, for a match's link (links). */
+function farMatch({ items }, today = PINNED_DAY) {
+  const window = windowOf(items, today);
+  const shownFirst = window.includes(today) ? today : window[0];
+  const [day] = window
+    .filter((key) => key !== shownFirst)
+    .sort((a, b) => itemsOn(items, b).length - itemsOn(items, a).length);
+  const matches = itemsOn(items, day);
+  return { day, shownFirst, match: matches.at(-1), cards: matches.length };
+}
+
+/** An event the feed never has, for a link to a match gone from the list (links). */
+const GONE_EVENT_ID = 999_999_999;
+
+/** Yesterday's finished matches as the `settled` scenario serves them, with the verdict of each. */
+function settledYesterday({ settledItems }, today = PINNED_DAY) {
+  const day = addDays(today, -1);
+  const sheet = new Map(SETTLED_SHEET[1].map(([label, , , , , verdict]) => [label, verdict]));
+  const items = settledItems.filter((item) => item.matchDate.startsWith(day));
+  return { day, items: items.map((item) => ({ ...item, verdict: sheet.get(item.marketResponse.label) })) };
+}
+
+module.exports = {
+  GONE_EVENT_ID,
+  PINNED_AT,
+  PINNED_DAY,
+  WINDOW_DAYS,
+  cardCount,
+  dayLabel,
+  farMatch,
+  inPlayMoment,
+  itemsOn,
+  kickOffOf,
+  lastDayFirstMatch,
+  pinnedFeed,
+  settledYesterday,
+  windowOf,
+};

@@ -7,21 +7,14 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { SHOTS, cardsOf, dayList, pageNow, sharedBrowser, withApp } = require('./browser');
-const { itemsOn, kickOffOf, pinnedFeed, windowOf } = require('./pinned');
+const { LARGEST_FONT, SHOTS, cardsOf, dayList, pageNow, sharedBrowser, withApp } = require('./browser');
+const { lastDayFirstMatch: firstMatchOf, pinnedFeed } = require('./pinned');
+
+/** The last tab's day holds only matches ahead; its first card is its earliest kick-off. */
+const lastDayFirstMatch = () => firstMatchOf(pinnedFeed());
 
 const shared = sharedBrowser();
 const MIN = 60_000;
-// Android's largest font size, as the layout tests draw it (see layout.e2e.js).
-const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
-
-/** The last tab's day holds only matches ahead; its first card is its earliest kick-off. */
-function lastDayFirstMatch() {
-  const { items } = pinnedFeed();
-  const day = windowOf(items).at(-1);
-  const [first] = itemsOn(items, day);
-  return { ...first, day, kickOff: kickOffOf(first) };
-}
 
 /**
  * The window's last day shown; `check` runs on it with `card`, the match's card in that day's

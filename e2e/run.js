@@ -2,6 +2,8 @@
 // loopback and runs e2e/*.e2e.js in Chromium. Fails when no browser is found.
 'use strict';
 
+require('../tools/node-version').stopUnlessRecentNode();
+
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');

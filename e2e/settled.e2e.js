@@ -7,23 +7,12 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { afterEach, test } = require('node:test');
 
-const { addDays } = require('../tools/feed/data');
-const { SETTLED_SHEET } = require('../tools/feed/settledSheet');
-const { SHOTS, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
-const { PINNED_DAY, dayLabel, pinnedFeed } = require('./pinned');
+const { LARGEST_FONT, SHOTS, dayList, setScenario, sharedBrowser, withApp } = require('./browser');
+const { PINNED_DAY, dayLabel, pinnedFeed, settledYesterday } = require('./pinned');
 
 const shared = sharedBrowser();
-// Android's largest font size, as the layout tests draw it (see layout.e2e.js).
-const LARGEST_FONT = '[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: 2; }';
-
 /** Yesterday's finished matches as the `settled` scenario serves them, with the verdict of each. */
-function yesterday() {
-  const day = addDays(PINNED_DAY, -1);
-  const { settledItems } = pinnedFeed();
-  const sheet = new Map(SETTLED_SHEET[1].map(([label, , , , , verdict]) => [label, verdict]));
-  const items = settledItems.filter((item) => item.matchDate.startsWith(day));
-  return { day, items: items.map((item) => ({ ...item, verdict: sheet.get(item.marketResponse.label) })) };
-}
+const yesterday = () => settledYesterday(pinnedFeed());
 
 const count = (items, verdict) => items.filter((item) => item.verdict === verdict).length;
 

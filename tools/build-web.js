@@ -27,5 +27,6 @@ function buildWeb({ outDir = 'dist', env = {} } = {}) {
 module.exports = { buildWeb };
 
 if (require.main === module) {
+  require('./node-version').stopUnlessRecentNode();
   buildWeb({ outDir: process.argv[2] || 'dist' });
 }

@@ -222,6 +222,7 @@ async function main() {
 }
 
 if (require.main === module) {
+  require('./node-version').stopUnlessRecentNode();
   main().then((code) => {
     process.exitCode = code;
   });

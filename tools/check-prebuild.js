@@ -557,6 +557,7 @@ async function main() {
 module.exports = { checkInfoPlist };
 
 if (require.main === module) {
+  require('./node-version').stopUnlessRecentNode();
   main().then((code) => {
     process.exitCode = code;
   });

@@ -1,6 +1,8 @@
 // `npm start`: build the web app, start the local feed and serve the app, all on loopback.
 'use strict';
 
+require('./node-version').stopUnlessRecentNode();
+
 const { buildWeb } = require('./build-web');
 const { startFeed } = require('./feed/server');
 const { serveStatic } = require('./serve');

@@ -6,6 +6,8 @@
 // Usage: node tools/widget-pictures.js   (runs the drawing test first)
 'use strict';
 
+require('./node-version').stopUnlessRecentNode();
+
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');

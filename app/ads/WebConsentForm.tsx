@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sectionHeading } from '../theme/documentRoles';
 import { Text } from '../theme/Text';
 import { radius, roles, space } from '../theme/theme';
 import {
@@ -52,7 +53,7 @@ function WebConsentFormView({ form }: WebConsentFormProps) {
   return (
     <View style={styles.veil} testID="web-consent-form">
       <View style={styles.form} role="dialog" aria-modal aria-label="Reklam tercihleriniz">
-        <Text preset="heading" role="heading">
+        <Text preset="heading" role="heading" {...sectionHeading}>
           Reklam tercihleriniz
         </Text>
         {managing ? (

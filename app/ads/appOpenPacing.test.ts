@@ -1,4 +1,5 @@
 import { APP_OPEN_INTERVAL_MS, isAppOpenDue, nextAppOpenTime } from './appOpenPacing';
+import { CLOCK_SET_BACK_ALLOWANCE_MS } from './storedTimes';
 
 const earliest = 1_700_000_000_000;
 const stored = String(earliest); // the last showing plus three hours
@@ -17,9 +18,21 @@ describe('isAppOpenDue', () => {
       due: false,
     },
     {
-      when: 'the stored time is more than three hours ahead',
+      when: 'the clock was set back an hour ten minutes after a showing',
       value: stored,
-      now: earliest - APP_OPEN_INTERVAL_MS - 1,
+      now: earliest - APP_OPEN_INTERVAL_MS + 10 * 60_000 - 3_600_000,
+      due: false,
+    },
+    {
+      when: 'the clock was set back a whole day right after a showing',
+      value: stored,
+      now: earliest - APP_OPEN_INTERVAL_MS - CLOCK_SET_BACK_ALLOWANCE_MS,
+      due: false,
+    },
+    {
+      when: 'the stored time is further ahead than a day set back can explain',
+      value: stored,
+      now: earliest - APP_OPEN_INTERVAL_MS - CLOCK_SET_BACK_ALLOWANCE_MS - 1,
       due: true,
     },
     {
@@ -30,6 +43,14 @@ describe('isAppOpenDue', () => {
     },
   ])('when $when: due is $due', ({ value, now, due }) => {
     expect(isAppOpenDue(value, now)).toBe(due);
+  });
+
+  it('a clock that was far ahead at a showing holds the next one off for at most a day and the interval', () => {
+    // Shown with the clock a day ahead, then put right: due again at the latest a day and three hours on.
+    const shownAhead = String(earliest + CLOCK_SET_BACK_ALLOWANCE_MS);
+    const shownAt = earliest - APP_OPEN_INTERVAL_MS;
+    expect(isAppOpenDue(shownAhead, shownAt + CLOCK_SET_BACK_ALLOWANCE_MS + APP_OPEN_INTERVAL_MS - 1)).toBe(false);
+    expect(isAppOpenDue(shownAhead, shownAt + CLOCK_SET_BACK_ALLOWANCE_MS + APP_OPEN_INTERVAL_MS)).toBe(true);
   });
 
   it.each(['abc', '12a', '1e3', ' 5', '-5', '5.0', '0x10'])('never due for the text %j', (value) => {

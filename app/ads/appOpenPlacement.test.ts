@@ -13,7 +13,7 @@ const ready: AppOpenMoment = {
   foreground: true,
   loaded: true,
   nextTime: String(now - 1),
-  lastFullScreenAd: null,
+  sinceFullScreenAd: null,
   now,
 };
 
@@ -32,8 +32,8 @@ describe('placeAppOpen', () => {
     ['the stored time is damaged', { nextTime: 'x' }],
     ['the cover has stood the whole hold', { coverMs: APP_OPEN_COVER_HOLD_MS, loaded: false }],
     ['the ad loads just as the hold ends', { coverMs: APP_OPEN_COVER_HOLD_MS }],
-    ['an interstitial closed a minute before this start', { lastFullScreenAd: now - 60_000 }],
-    ['an interstitial closed just inside the gap', { lastFullScreenAd: now - FULL_SCREEN_AD_GAP_MS + 1 }],
+    ['an interstitial closed a minute before this start', { sinceFullScreenAd: 60_000 }],
+    ['an interstitial closed just inside the gap', { sinceFullScreenAd: FULL_SCREEN_AD_GAP_MS - 1 }],
   ])('never: %s', (_name, change) => {
     expect(placeAppOpen({ ...ready, ...change })).toBe('never');
   });
@@ -55,8 +55,7 @@ describe('placeAppOpen', () => {
     ['the stored time is exactly now', { nextTime: String(now) }],
     ['a clock set a year ahead wrote the stored time', { nextTime: String(now + 365 * 86_400_000) }],
     ['nothing was ever shown', { nextTime: undefined }],
-    ['the last full-screen ad was closed a gap ago', { lastFullScreenAd: now - FULL_SCREEN_AD_GAP_MS }],
-    ['a far-ahead clock noted the last full-screen ad', { lastFullScreenAd: now + 365 * 86_400_000 }],
+    ['the last full-screen ad was closed a gap ago', { sinceFullScreenAd: FULL_SCREEN_AD_GAP_MS }],
     ['the ad loads just before the hold ends', { coverMs: APP_OPEN_COVER_HOLD_MS - 1 }],
   ])('shows when %s', (_name, change) => {
     expect(placeAppOpen({ ...ready, ...change })).toBe('show');

@@ -29,8 +29,9 @@ export type AppOpenMoment = {
   loaded: boolean;
   /** The text stored under "openAdTime". */
   nextTime: string | undefined;
-  /** When the last full-screen ad was shown or closed, if any. */
-  lastFullScreenAd: number | null;
+  /** How long ago the last full-screen ad was shown or closed, if any. */
+  sinceFullScreenAd: number | null;
+  /** The wall clock, for the stored time of the next app-open ad. */
   now: number;
 };
 
@@ -45,7 +46,7 @@ export type AppOpenVerdict = 'show' | 'wait' | 'never';
 export function placeAppOpen(moment: AppOpenMoment): AppOpenVerdict {
   if (!moment.disclaimerAccepted || !moment.coverUp || moment.consent === 'refused') return 'never';
   if (!isAppOpenDue(moment.nextTime, moment.now)) return 'never';
-  if (isWithinFullScreenGap(moment.lastFullScreenAd, moment.now)) return 'never';
+  if (isWithinFullScreenGap(moment.sinceFullScreenAd)) return 'never';
   if (moment.coverMs >= APP_OPEN_COVER_HOLD_MS) return 'never';
   if (moment.formOpen || !moment.foreground || moment.consent === 'pending' || !moment.loaded) return 'wait';
   return 'show';

@@ -1,4 +1,5 @@
 import { readSetting, writeSetting } from '../core/storage';
+import { elapsedSinceStored } from './storedTimes';
 
 /**
  * Least time between two full-screen ads (the app-open ad and the interstitials), in either
@@ -10,28 +11,47 @@ import { readSetting, writeSetting } from '../core/storage';
  */
 export const FULL_SCREEN_AD_GAP_MS = 120_000;
 
-/**
- * Whether a full-screen ad now would come within the gap of the last one, shown or closed
- * at `last`. Measured both ways, so that a clock set back after an ad still keeps the gap,
- * and a time left by a clock that was far ahead blocks nothing once the clock is put right.
- */
-export function isWithinFullScreenGap(last: number | null, now: number): boolean {
-  return last !== null && Math.abs(now - last) < FULL_SCREEN_AD_GAP_MS;
+/** Whether a full-screen ad now would come within the gap of the last one, `since` ms ago (null: none). */
+export function isWithinFullScreenGap(since: number | null): boolean {
+  return since !== null && since < FULL_SCREEN_AD_GAP_MS;
 }
 
-/**
- * When the last full-screen ad was shown or, once closed, closed (ms since the epoch), in this
- * run or an earlier one, so that a start right after an interstitial brings no app-open ad.
- */
-export function lastFullScreenAdAt(): number | null {
+// Within a run the gap is timed on the time since start, which no setting of the wall clock
+// moves; the wall clock only carries the time over to the next start.
+const sinceStart = (): number => performance.now();
+
+/** The stored text this run last read or wrote, and when that ad was on the time since start. */
+let known: { text: string; at: number | null } | null = null;
+
+function readStored(): string | undefined {
   const text = readSetting('fullScreenAdTime');
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+  return text !== undefined && /^\d+$/.test(text) ? text : undefined;
 }
 
 /**
- * Notes a full-screen ad shown, or closed, at `now`. A store that refuses the write still
- * answers this run's reads with it, so the gap holds for the rest of the run.
+ * How long ago the last full-screen ad was shown or, once closed, closed, in this run or an
+ * earlier one (null: none known), so that a start right after an interstitial brings no app-open
+ * ad. One of an earlier run is read once by the wall clock (`elapsedSinceStored`) and from then
+ * on timed like one of this run.
  */
-export function noteFullScreenAd(now: number): void {
-  writeSetting('fullScreenAdTime', String(now));
+export function timeSinceFullScreenAd(): number | null {
+  const text = readStored();
+  if (text === undefined) return null;
+  // Read afresh when another start's time is stored, or when the time since start is behind
+  // the one noted (only a fresh clock can be: a test's, or a module loaded anew).
+  if (known?.text !== text || (known.at !== null && known.at > sinceStart())) {
+    const elapsed = elapsedSinceStored(Number(text), Date.now());
+    known = { text, at: elapsed === null ? null : sinceStart() - elapsed };
+  }
+  return known.at === null ? null : sinceStart() - known.at;
+}
+
+/**
+ * Notes a full-screen ad shown, or closed, now. A store that refuses the write still answers
+ * this run's reads with it, so the gap holds for the rest of the run.
+ */
+export function noteFullScreenAd(): void {
+  const text = String(Date.now());
+  writeSetting('fullScreenAdTime', text);
+  known = { text, at: sinceStart() };
 }

@@ -1,16 +1,13 @@
 import { FULL_SCREEN_AD_GAP_MS } from './fullScreenGap';
 import { type InteractionKind, type InterstitialMoment, placeInterstitial } from './interstitialPlacement';
 
-const now = 1_800_000_000_000;
-
 const tabPress: InterstitialMoment = {
   count: 4,
   kind: 'tab',
   waiting: false,
   loaded: true,
   formOpen: false,
-  lastFullScreenAd: null,
-  now,
+  sinceFullScreenAd: null,
 };
 
 describe('placeInterstitial', () => {
@@ -35,27 +32,28 @@ describe('placeInterstitial', () => {
     ['a form is open', { formOpen: true }, { show: false, waiting: true }],
     [
       'a minute after a full-screen ad was closed: waits',
-      { lastFullScreenAd: now - 60_000 },
+      { sinceFullScreenAd: 60_000 },
       { show: false, waiting: true },
     ],
-    ['a gap after it: shown', { lastFullScreenAd: now - FULL_SCREEN_AD_GAP_MS }, { show: true, waiting: false }],
+    ['a gap after it: shown', { sinceFullScreenAd: FULL_SCREEN_AD_GAP_MS }, { show: true, waiting: false }],
     [
       'the tab press after the gap of a waiting one',
-      { count: 9, waiting: true, lastFullScreenAd: now - FULL_SCREEN_AD_GAP_MS },
+      { count: 9, waiting: true, sinceFullScreenAd: FULL_SCREEN_AD_GAP_MS },
       { show: true, waiting: false },
     ],
   ])('%s', (_name, change, step) => {
     expect(placeInterstitial({ ...tabPress, ...change })).toEqual(step);
   });
 
-  /** A run of presses, a second apart, with an ad always loaded; the times at which one shows. */
+  /** A run of presses, a second apart, with an ad always loaded; the presses at which one shows. */
   function run(presses: InteractionKind[], lastFullScreenAd: number | null = null): number[] {
     let waiting = false;
     let last = lastFullScreenAd;
     const shownAt: number[] = [];
     presses.forEach((kind, index) => {
-      const at = now + index * 1000;
-      const step = placeInterstitial({ ...tabPress, count: index + 1, kind, waiting, lastFullScreenAd: last, now: at });
+      const at = index * 1000;
+      const sinceFullScreenAd = last === null ? null : at - last;
+      const step = placeInterstitial({ ...tabPress, count: index + 1, kind, waiting, sinceFullScreenAd });
       waiting = step.waiting;
       if (step.show) {
         shownAt.push(index + 1);
@@ -75,7 +73,7 @@ describe('placeInterstitial', () => {
 
   it('holds one due within the gap after an app-open ad until a tab press after the gap', () => {
     // The gap ends between the fifth press (4 s on) and the sixth (5 s on).
-    const appOpenClosed = now - FULL_SCREEN_AD_GAP_MS + 4_500;
+    const appOpenClosed = -FULL_SCREEN_AD_GAP_MS + 4_500;
     expect(run(['tab', 'tab', 'tab', 'tab', 'text', 'tab', 'tab'], appOpenClosed)).toEqual([6]);
   });
 });

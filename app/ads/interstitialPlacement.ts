@@ -17,9 +17,8 @@ export type InterstitialMoment = {
   loaded: boolean;
   /** The consent form or the privacy-options form may be open. */
   formOpen: boolean;
-  /** When the last full-screen ad was shown or closed, if any. */
-  lastFullScreenAd: number | null;
-  now: number;
+  /** How long ago the last full-screen ad was shown or closed, if any. */
+  sinceFullScreenAd: number | null;
 };
 
 export type InterstitialStep = { show: boolean; waiting: boolean };
@@ -33,7 +32,7 @@ export type InterstitialStep = { show: boolean; waiting: boolean };
 export function placeInterstitial(moment: InterstitialMoment): InterstitialStep {
   const due = moment.waiting || (moment.count > 0 && moment.count % INTERSTITIAL_EVERY === 0);
   if (!due) return { show: false, waiting: false };
-  if (moment.kind !== 'tab' || moment.formOpen || isWithinFullScreenGap(moment.lastFullScreenAd, moment.now)) {
+  if (moment.kind !== 'tab' || moment.formOpen || isWithinFullScreenGap(moment.sinceFullScreenAd)) {
     return { show: false, waiting: true };
   }
   return { show: moment.loaded, waiting: false };

@@ -85,8 +85,13 @@ describe('useAppOpenAd', () => {
     { when: 'exactly at the stored time', stored: String(start), shown: true },
     { when: '2 h 59 min after the last showing', stored: String(start + 60_000), shown: false },
     {
-      when: 'the stored time is further ahead than three hours (a clock set ahead)',
-      stored: String(start + 2 * threeHours),
+      when: 'the clock was set back an hour ten minutes after the last showing',
+      stored: String(start + threeHours + 50 * 60_000),
+      shown: false,
+    },
+    {
+      when: 'the stored time is further ahead than a day and three hours (a clock set ahead)',
+      stored: String(start + 9 * threeHours + 1),
       shown: true,
     },
     { when: 'the stored time is a year ahead', stored: String(start + 365 * 24 * threeHours), shown: true },
@@ -97,6 +102,25 @@ describe('useAppOpenAd', () => {
     report('loaded');
     expect(ad.show).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(readSetting('openAdTime')).toBe(shown ? String(start + threeHours) : stored);
+  });
+
+  it('waits while a consent form is open though ads are allowed, and shows once it is answered', async () => {
+    // As when the consent step's time-out passes with its form still up: the last known answer allows ads.
+    let answerForm = (_info: ReturnType<typeof sdk.mockConsentInfo>) => {};
+    sdk.AdsConsent.showPrivacyOptionsForm.mockImplementation(() => new Promise((resolve) => (answerForm = resolve)));
+    let answered: Promise<void> = Promise.resolve();
+    await act(async () => {
+      answered = openPrivacyOptions();
+    });
+    const { ad, report, wait } = mountAppOpen();
+    report('loaded');
+    wait(100);
+    expect(ad.show).not.toHaveBeenCalled();
+    await act(async () => {
+      answerForm(sdk.mockConsentInfo(true));
+      await answered;
+    });
+    expect(ad.show).toHaveBeenCalledTimes(1);
   });
 
   it('never covers the 18+ disclaimer: a first start shows no app-open ad, and writes nothing', () => {

@@ -5,7 +5,7 @@ import { getAdMobId } from './adUnits';
 import { useAppIsActive } from './appActive';
 import { nextAppOpenTime } from './appOpenPacing';
 import { APP_OPEN_COVER_HOLD_MS, placeAppOpen } from './appOpenPlacement';
-import { lastFullScreenAdAt, noteFullScreenAd } from './fullScreenGap';
+import { noteFullScreenAd, timeSinceFullScreenAd } from './fullScreenGap';
 import { getLaunchCover, holdLaunchCover, releaseLaunchCover, subscribeLaunchCover } from './launchCover';
 import { useAppOpenAdObject } from './sdk';
 import { useAdsPermission } from './useAdsPermission';
@@ -53,7 +53,7 @@ export function useAppOpenAd(): void {
       foreground,
       loaded: isLoaded,
       nextTime: readSetting('openAdTime'),
-      lastFullScreenAd: lastFullScreenAdAt(),
+      sinceFullScreenAd: timeSinceFullScreenAd(),
       now,
     });
     if (verdict === 'wait') {
@@ -68,7 +68,7 @@ export function useAppOpenAd(): void {
     phaseRef.current = 'shown';
     // Written before the show, so the interval counts whether or not the ad is seen.
     writeSetting('openAdTime', nextAppOpenTime(now));
-    noteFullScreenAd(now);
+    noteFullScreenAd();
     show();
   }, [start, coverUp, formOpen, consent, foreground, isLoaded, holdOver, show]);
 
@@ -79,7 +79,7 @@ export function useAppOpenAd(): void {
   useEffect(() => {
     if (phaseRef.current !== 'shown' || (!isClosed && isLoaded)) return;
     phaseRef.current = 'done';
-    noteFullScreenAd(Date.now());
+    noteFullScreenAd();
     releaseLaunchCover();
   }, [isClosed, isLoaded]);
 }

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as googleMobileAds from 'react-native-google-mobile-ads';
 
 import type * as MockAds from '../../__mocks__/react-native-google-mobile-ads';
-import { storage } from '../core/storage';
+import { readSetting, storage } from '../core/storage';
 import { openPrivacyOptions } from './adConsent';
 import { getAdMobId } from './adUnits';
-import { FULL_SCREEN_AD_GAP_MS, lastFullScreenAdAt, noteFullScreenAd } from './fullScreenGap';
+import { FULL_SCREEN_AD_GAP_MS, noteFullScreenAd, timeSinceFullScreenAd } from './fullScreenGap';
 import type { InteractionKind } from './interstitialPlacement';
 import { answerConsent } from './testing/consent';
 import { useInterstitial } from './useInterstitial';
@@ -159,6 +159,25 @@ describe('useInterstitial', () => {
     expect(ad.load).toHaveBeenCalledTimes(1);
   });
 
+  it('holds a due ad while the privacy-options form is open, and shows it at the first tab press after', async () => {
+    let answerForm = (_info: ReturnType<typeof sdk.mockConsentInfo>) => {};
+    sdk.AdsConsent.showPrivacyOptionsForm.mockImplementation(() => new Promise((resolve) => (answerForm = resolve)));
+    const { ad, report, countTo, press } = mountInterstitial(0);
+    report('loaded');
+    let answered: Promise<void> = Promise.resolve();
+    await act(async () => {
+      answered = openPrivacyOptions();
+    });
+    countTo(1, 4);
+    expect(ad.show).not.toHaveBeenCalled();
+    await act(async () => {
+      answerForm(sdk.mockConsentInfo(true));
+      await answered;
+    });
+    press(5);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no ad loaded before the user refused ads', async () => {
     const { ad, report, countTo } = mountInterstitial(0);
     report('loaded');
@@ -172,11 +191,29 @@ describe('useInterstitial', () => {
     const { report, countTo } = mountInterstitial(0);
     report('loaded');
     countTo(1, 4);
-    expect(lastFullScreenAdAt()).toBe(Date.now());
+    expect(readSetting('fullScreenAdTime')).toBe(String(Date.now()));
+    expect(timeSinceFullScreenAd()).toBe(0);
+  });
+
+  it.each([
+    ['ahead', 10 * 60_000],
+    ['back', -10 * 60_000],
+  ])('keeps the gap after a close when the clock is set ten minutes %s', (_name, jump) => {
+    const { ad, report, countTo } = mountInterstitial(0);
+    report('loaded');
+    countTo(1, 4);
+    report('showing');
+    report('closed');
+    report('loaded');
+    jest.setSystemTime(Date.now() + jump);
+    act(() => jest.advanceTimersByTime(8_000));
+    countTo(5, 8);
+    expect(ad.show).toHaveBeenCalledTimes(1);
   });
 
   it('waits out the gap after an app-open ad closed a moment ago', () => {
-    noteFullScreenAd(Date.now() - 1000);
+    noteFullScreenAd();
+    act(() => jest.advanceTimersByTime(1000));
     const { ad, report, countTo, press } = mountInterstitial(0);
     report('loaded');
     countTo(1, 4);

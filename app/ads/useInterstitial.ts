@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { getAdMobId } from './adUnits';
-import { lastFullScreenAdAt, noteFullScreenAd } from './fullScreenGap';
+import { noteFullScreenAd, timeSinceFullScreenAd } from './fullScreenGap';
 import { type InteractionKind, placeInterstitial } from './interstitialPlacement';
 import { useInterstitialAdObject } from './sdk';
 import { useAdsPermission } from './useAdsPermission';
@@ -27,7 +27,7 @@ export function useInterstitial(interactionCount: number, lastInteraction: Inter
     if (shownRef.current) {
       shownRef.current = false;
       // The gap runs from the close.
-      noteFullScreenAd(Date.now());
+      noteFullScreenAd();
     }
     if (adsAllowed) load();
   }, [isClosed, adsAllowed, load]);
@@ -36,20 +36,18 @@ export function useInterstitial(interactionCount: number, lastInteraction: Inter
     if (checkedCountRef.current === interactionCount) return;
     checkedCountRef.current = interactionCount;
     if (!adsAllowed) return;
-    const now = Date.now();
     const step = placeInterstitial({
       count: interactionCount,
       kind: lastInteraction,
       waiting: waitingRef.current,
       loaded: isLoaded,
       formOpen,
-      lastFullScreenAd: lastFullScreenAdAt(),
-      now,
+      sinceFullScreenAd: timeSinceFullScreenAd(),
     });
     waitingRef.current = step.waiting;
     if (!step.show) return;
     shownRef.current = true;
-    noteFullScreenAd(now);
+    noteFullScreenAd();
     show();
   }, [interactionCount, lastInteraction, isLoaded, adsAllowed, formOpen, show]);
 }

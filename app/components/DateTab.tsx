@@ -90,12 +90,15 @@ function DateTabView({ date, selected, onSelect }: DateTabProps) {
 export const DateTab = memo(DateTabView);
 
 const styles = StyleSheet.create({
+  // At a large system font three dates do not fit a row: a tab's text takes a second line.
   tab: {
+    flexShrink: 1,
     paddingHorizontal: space.half,
     paddingVertical: space.half,
   },
   text: {
     ...textPresets.tab,
+    textAlign: 'center',
   },
   barPlace: {
     position: 'absolute',

@@ -2,10 +2,13 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PRIVACY_URL } from '../core/buildConfig';
+import { labelledDialog, sectionHeading } from '../theme/documentRoles';
 import { Text } from '../theme/Text';
 import { space, textPresets } from '../theme/theme';
 import { Button } from './Button';
 import { ExternalPageLink } from './ExternalPageLink';
+
+const DISCLAIMER_TITLE = 'Önemli Bilgilendirme';
 
 export type DisclaimerProps = { onAccept: () => void };
 
@@ -19,9 +22,10 @@ function DisclaimerView({ onAccept }: DisclaimerProps) {
       contentContainerStyle={styles.content}
       alwaysBounceVertical={false}
       testID="disclaimer"
+      {...labelledDialog(DISCLAIMER_TITLE)}
     >
-      <Text preset="headingTight" role="heading">
-        Önemli Bilgilendirme
+      <Text preset="headingTight" role="heading" {...sectionHeading}>
+        {DISCLAIMER_TITLE}
       </Text>
       <Text preset="paragraph">
         Bu uygulama ile gösterilen bilgiler yalnızca eğlence ve tahmin amaçlıdır. Bu bilgiler doğrultusunda yapılan

@@ -1,22 +1,31 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sectionHeading } from '../theme/documentRoles';
 import { Text } from '../theme/Text';
-import { space, theme } from '../theme/theme';
-import { Button } from './Button';
+import { radius, roles, space, theme, touchTarget } from '../theme/theme';
 
 export type FaultScreenProps = { onRestart: () => void };
 
-/** Stands in the whole screen's place after a fault in its drawing, with a way to start it again. */
+/**
+ * Stands in the whole screen's place after a fault in its drawing, with a way to start it again.
+ * It may stand where nothing else could be drawn, so it is made of the platform's own views and
+ * the theme's plain values only: no animation, glyph, safe-area or ad part that may be what failed.
+ */
 function FaultScreenView({ onRestart }: FaultScreenProps) {
   return (
     <View style={styles.faultScreen} testID="fault-screen">
-      <Text preset="headingSoft" style={styles.title} role="heading">
+      <Text preset="headingSoft" style={styles.title} role="heading" {...sectionHeading}>
         Bir sorun oluştu
       </Text>
-      <View style={styles.action}>
-        <Button text="Yeniden başlat" onPress={onRestart} />
-      </View>
+      <Pressable
+        style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+        onPress={onRestart}
+        role="button"
+        aria-label="Yeniden başlat"
+      >
+        <Text preset="buttonLabel">Yeniden başlat</Text>
+      </Pressable>
     </View>
   );
 }
@@ -35,5 +44,14 @@ const styles = StyleSheet.create({
   },
   action: {
     marginTop: space.whole,
+    minHeight: touchTarget,
+    paddingVertical: space.half,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius,
+    backgroundColor: roles.accent,
+  },
+  actionPressed: {
+    backgroundColor: theme.color.buttonActive,
   },
 });

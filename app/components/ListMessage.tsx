@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { sectionHeading } from '../theme/documentRoles';
 import { Text } from '../theme/Text';
 import { roles, space } from '../theme/theme';
 import { Button } from './Button';
@@ -17,7 +18,7 @@ export type ListMessageProps = {
 function ListMessageView({ title, text, busy, onPress }: ListMessageProps) {
   return (
     <View style={styles.listMessage} testID="list-message">
-      <Text preset="headingSoft" style={styles.title} role="heading">
+      <Text preset="headingSoft" style={styles.title} role="heading" {...sectionHeading}>
         {title}
       </Text>
       {text ? (

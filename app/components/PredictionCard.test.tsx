@@ -142,10 +142,11 @@ describe('PredictionCard teams', () => {
     ).toBeUndefined();
   });
 
-  it('keeps a long team name on one line, cut at the end', () => {
+  it('gives a long team name two lines before it is cut at the end, and says it whole in the sentence', () => {
     const name = 'Borussia Mönchengladbach Amateure';
     render(<PredictionCard {...props({ home: { name, logo: '', form: [] } })} />);
-    expect(screen.getByText(name).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByText(name).props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    expect(screen.getByRole('group').props['aria-label']).toMatch(new RegExp(`^${name} - Fenerbahçe, `));
   });
 
   it('reads the teams, league, status and market as one sentence', () => {

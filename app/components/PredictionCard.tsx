@@ -11,6 +11,7 @@ import { Box, Control, Label } from './cardParts';
 import { cardSentence, formKey, mbsText, statusLines } from './cardText';
 import { LiveBadge } from './LiveBadge';
 import { TeamLogo } from './TeamLogo';
+import { useMatchAnnouncement } from './useMatchAnnouncement';
 
 export type CardTeam = { name: string; logo: string; form: string[] };
 
@@ -31,12 +32,14 @@ export type PredictionCardProps = {
   reminder?: ReminderState;
   onReminderPress?: () => void;
   onSharePress?: () => void;
+  /** The user follows the match (its reminder is set): its score and state changes are said. */
+  followed?: boolean;
 };
 
 /** One prediction: the teams, the text that opens on a press, and a footer following the match. */
 function PredictionCardView(props: PredictionCardProps) {
   const { home, away, text, league, date, market, mbs, status, half, full, onTextPress } = props;
-  const { reminder = 'none', onReminderPress, onSharePress } = props;
+  const { reminder = 'none', onReminderPress, onSharePress, followed = false } = props;
   const [textShortened, setTextShortened] = useState(true);
   // The home screen keeps a hidden day's cards drawn, and hiding them cleans up their effects:
   // a card shows its text shortened again when its day is shown again, as a card drawn anew does.
@@ -54,6 +57,7 @@ function PredictionCardView(props: PredictionCardProps) {
     { home: home.name, away: away.name, league, status, date, market, mbs, half, full, verdict },
     lines,
   );
+  const footerAccessibility = useMatchAnnouncement(followed, home.name, away.name, status, full, verdict);
 
   return (
     <Box style={styles.card}>
@@ -77,7 +81,7 @@ function PredictionCardView(props: PredictionCardProps) {
           {text}
         </Label>
       </Control>
-      <Box style={styles.footer} aria-hidden testID="footer">
+      <Box style={styles.footer} {...footerAccessibility} testID="footer">
         <Box style={[styles.mbs, { backgroundColor: mbsColor(mbs) }]} testID="mbs">
           <Label style={styles.mbsText}>{mbsText(mbs)}</Label>
         </Box>
@@ -116,7 +120,8 @@ function TeamView({ team }: { team: CardTeam }) {
       ) : (
         <Box style={styles.teamImageEmpty} testID="teamImageEmpty" />
       )}
-      <Label style={styles.teamName} numberOfLines={1} ellipsizeMode="tail">
+      {/* Two lines before a cut, whose "…" the card's sentence makes up for with the full name. */}
+      <Label style={styles.teamName} numberOfLines={2} ellipsizeMode="tail">
         {team.name}
       </Label>
       {/* Until the header arrives the row stands empty at its full height, so the cards
@@ -142,12 +147,20 @@ function formBadge(entry: string, index: number) {
   const key = formKey(entry);
   return (
     <Box key={index} style={[styles.formBadge, key && styles[key]]} testID="teamFormItem">
-      {key ? <Label style={styles.formBadgeLetter}>{key.toUpperCase()}</Label> : null}
+      {/* The letter grows with the system font only as far as its badge holds it. */}
+      {key ? (
+        <Label style={styles.formBadgeLetter} maxFontSizeMultiplier={BADGE_LETTER_GROWTH}>
+          {key.toUpperCase()}
+        </Label>
+      ) : null}
     </Box>
   );
 }
 
 const formBadgeSize = cardMeasures.formBadge;
+
+/** How far a form badge's letter grows with the system font: a line of it still fits the badge. */
+const BADGE_LETTER_GROWTH = 1.5;
 
 const styles = StyleSheet.create({
   card: {
@@ -201,14 +214,24 @@ const styles = StyleSheet.create({
     marginTop: space.whole,
   },
   text: textPresets.paragraph,
-  footer: cardFrame.footer,
-  mbs: badgeSquare(cardMeasures.square),
+  // At a large system font the score lines move below the squares rather than run off the card.
+  footer: { ...cardFrame.footer, flexWrap: 'wrap' },
+  // The square grows with its number at a large system font.
+  mbs: {
+    minWidth: cardMeasures.square,
+    minHeight: cardMeasures.square,
+    borderRadius: radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.faint,
+  },
   mbsText: {
     ...textPresets.badgeNumber,
     textAlign: 'center',
   },
   market: {
-    height: cardMeasures.square,
+    minHeight: cardMeasures.square,
+    flexShrink: 1,
     justifyContent: 'center',
     paddingHorizontal: space.half,
     borderWidth: 1,
@@ -222,6 +245,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   date: {
+    flexShrink: 1,
     marginLeft: 'auto',
     alignItems: 'flex-end',
   },

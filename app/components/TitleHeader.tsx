@@ -4,6 +4,7 @@ import { type ImageSourcePropType, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { APP_IDENTITY } from '../../config/appIdentity';
+import { pageTitle } from '../theme/documentRoles';
 import { Text } from '../theme/Text';
 import { theme } from '../theme/theme';
 import { CheckBold, XBold } from './glyphs';
@@ -36,7 +37,7 @@ function TitleHeaderFrameView({ picture, children }: TitleHeaderFrameProps) {
       <HeaderPicture picture={picture} />
       <View style={styles.veil} testID="veil" />
       <LinearGradient style={styles.content} colors={gradientColors} locations={gradientStops}>
-        <Text preset="headerTitle" style={styles.title} role="heading">
+        <Text preset="headerTitle" style={styles.title} role="heading" {...pageTitle}>
           {APP_IDENTITY.name}
         </Text>
         <Text preset="headerNote" style={styles.subtitle}>

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.half,
-    height: 30,
+    minHeight: 30,
     paddingHorizontal: space.half,
     borderWidth: 1,
     borderRadius: radius,

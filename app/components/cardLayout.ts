@@ -24,5 +24,5 @@ export const cardFrame = {
   },
   footer: { flexDirection: 'row', alignItems: 'center', gap: space.half, marginTop: space.half },
   /** The row of the card's controls (reminder, share) below the footer. */
-  actions: { height: touchTarget, marginTop: space.quarter },
+  actions: { minHeight: touchTarget, marginTop: space.quarter },
 } as const satisfies Record<string, ViewStyle>;

@@ -16,7 +16,14 @@ export function Box({ style, accessible: _accessible, ...rest }: ViewProps): Rea
   return createElement('div', { ...rest, style: [base.view$raw, style] });
 }
 
-export function Label({ style, numberOfLines, ellipsizeMode: _ellipsis, ...rest }: TextProps): ReactElement {
+// The largest font is the browser's zoom there, which no text limits.
+export function Label({
+  style,
+  numberOfLines,
+  ellipsizeMode: _ellipsis,
+  maxFontSizeMultiplier: _growth,
+  ...rest
+}: TextProps): ReactElement {
   const lines = numberOfLines ?? 0;
   const element = createElement('div', {
     ...rest,

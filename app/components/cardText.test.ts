@@ -1,4 +1,11 @@
-import { cardSentence, type CardSentenceInput, mbsText, statusLines } from './cardText';
+import {
+  cardSentence,
+  type CardSentenceInput,
+  matchAnnouncement,
+  type MatchMoment,
+  mbsText,
+  statusLines,
+} from './cardText';
 
 // Without a zone designator the kick-off is wall-clock time, so the words hold in every zone.
 const base: CardSentenceInput = {
@@ -113,5 +120,53 @@ describe('mbsText', () => {
     [Infinity, ''],
   ])('shows the feed value %p as %p', (mbs, text) => {
     expect(mbsText(mbs)).toBe(text);
+  });
+});
+
+describe('matchAnnouncement', () => {
+  const moment = (status: string, home: number | null, away: number | null, time = "12'"): MatchMoment => ({
+    home: 'Galatasaray',
+    away: 'Fenerbahçe',
+    status,
+    full: { home, away, time },
+    verdict: 'cannot-tell',
+  });
+  const fixture = moment('Fixture', null, null, '');
+
+  it.each<[string, MatchMoment, MatchMoment, string | null]>([
+    ['kick-off', fixture, moment('Playing', 0, 0, ''), 'Maç başladı: Galatasaray 0, Fenerbahçe 0'],
+    ['a goal', moment('Playing', 0, 0), moment('Playing', 1, 0, "13'"), 'Galatasaray 1, Fenerbahçe 0'],
+    ['an away goal', moment('Playing', 1, 0), moment('Playing', 1, 1), 'Galatasaray 1, Fenerbahçe 1'],
+    [
+      'half time: the feed sends no minute',
+      moment('Playing', 1, 0, '45+2'),
+      moment('Playing', 1, 0, ''),
+      'Devre arası: Galatasaray 1, Fenerbahçe 0',
+    ],
+    [
+      'the end, with the verdict',
+      moment('Playing', 2, 1, "90'"),
+      { ...moment('Played', 2, 1, "90'"), verdict: 'won' },
+      'Maç bitti: Galatasaray 2, Fenerbahçe 1, tahmin tuttu',
+    ],
+    [
+      'the end of an unreadable market',
+      moment('Playing', 0, 0),
+      moment('Played', 0, 0),
+      'Maç bitti: Galatasaray 0, Fenerbahçe 0',
+    ],
+    [
+      'a final score corrected afterwards',
+      { ...moment('Played', 2, 1), verdict: 'won' },
+      { ...moment('Played', 2, 2), verdict: 'lost' },
+      'Galatasaray 2, Fenerbahçe 2, tahmin tutmadı',
+    ],
+    ['a new minute only', moment('Playing', 1, 0, "12'"), moment('Playing', 1, 0, "13'"), null],
+    ['the second half begins', moment('Playing', 1, 0, ''), moment('Playing', 1, 0, "46'"), null],
+    ['the same reply again', moment('Played', 2, 1), moment('Played', 2, 1), null],
+    ['still to begin', fixture, fixture, null],
+    ['a status the app does not know', moment('Playing', 1, 0), moment('Postponed', 1, 0), null],
+  ])('%s', (_name, before, now, said) => {
+    expect(matchAnnouncement(before, now)).toBe(said);
   });
 });

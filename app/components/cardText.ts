@@ -119,3 +119,38 @@ export function cardSentence(
     .filter(Boolean)
     .join(', ');
 }
+
+/** What a followed match's announcement reads from a card: its teams, state, scores and verdict. */
+export type MatchMoment = {
+  home: string;
+  away: string;
+  status: string;
+  full: Score & { time: string };
+  verdict: Verdict;
+};
+
+/** "Galatasaray 1, Fenerbahçe 0", or the pairing alone while a goal count is missing. */
+export function matchStanding({ home, away, full }: MatchMoment): string {
+  if (full.home === null || full.away === null) return `${home} - ${away}`;
+  return `${home} ${full.home}, ${away} ${full.away}`;
+}
+
+const verdictTail = { won: ', tahmin tuttu', lost: ', tahmin tutmadı', 'cannot-tell': '' } as const;
+
+/**
+ * What a screen reader says, once, when a followed match moves from one drawing to the next: its
+ * start, a goal, the half-time break (the feed sends no minute then) and its end with the verdict.
+ * Anything else (a new minute, a repeated reply) says nothing.
+ */
+export function matchAnnouncement(before: MatchMoment, now: MatchMoment): string | null {
+  const standing = matchStanding(now);
+  const scoreChanged = before.full.home !== now.full.home || before.full.away !== now.full.away;
+  if (now.status === 'Played') {
+    if (before.status !== 'Played') return `Maç bitti: ${standing}${verdictTail[now.verdict]}`;
+    return scoreChanged || before.verdict !== now.verdict ? `${standing}${verdictTail[now.verdict]}` : null;
+  }
+  if (now.status !== 'Playing') return null;
+  if (before.status !== 'Playing') return `Maç başladı: ${standing}`;
+  if (!now.full.time && before.full.time) return `Devre arası: ${standing}`;
+  return scoreChanged ? standing : null;
+}

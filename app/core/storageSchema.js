@@ -31,6 +31,13 @@ const STORAGE_SCHEMA = Object.freeze({
     holds: 'en son alınan tahmin listesi ve alındığı zaman, bağlantı yokken gösterebilmek için',
     kept: 'her yeni listeyle değişir; üç günden eski bir liste gösterilmez; uygulama silinene kadar',
   }),
+  /** The live scores, headers and last five of the stored reply's cards, as JSON (see home/lastKnownDetails.ts). */
+  lastCardDetails: Object.freeze({
+    kind: 'string',
+    holds:
+      'bu listenin maç skorları, takım logoları ve form bilgisi ile son beş kupon sonucu, bağlantı yokken kartları olduğu gibi gösterebilmek için',
+    kept: 'her yeni skor ya da bilgiyle değişir; üç günden eskisi gösterilmez; uygulama silinene kadar',
+  }),
   /** The matches with a kick-off reminder, as a JSON list (see reminders/followedStore.ts). */
   followedEvents: Object.freeze({
     kind: 'string',
@@ -48,6 +55,13 @@ const STORAGE_SCHEMA = Object.freeze({
     kind: 'string',
     holds: 'ana ekran bileşeninin tahminleri en son ne zaman aldığı ve art arda kaç kez alamadığı',
     kept: 'bileşenin her güncellemesinde değişir, uygulama silinene kadar',
+  }),
+  /** The phone asked for more contrast when it last said (Android's high-contrast text, iOS's "Increase Contrast"). */
+  moreContrast: Object.freeze({
+    kind: 'boolean',
+    holds:
+      'telefonunuzun yüksek karşıtlık ayarının son bilinen durumu, uygulama açılırken renkleri ona göre seçmek için',
+    kept: 'ayar her değiştiğinde yenilenir, uygulama silinene kadar',
   }),
 });
 

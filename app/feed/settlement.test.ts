@@ -1,5 +1,5 @@
 import { type Market, readMarket } from './markets';
-import { dayRecord, type Verdict, verdictOf } from './settlement';
+import { believedStatus, dayRecord, type Verdict, verdictOf } from './settlement';
 import type { EventScore, Prediction, Score } from './types';
 
 const score = (home: number | null, away: number | null): Score => ({ home, away });
@@ -207,6 +207,7 @@ describe('verdictOf, what cannot be told', () => {
 });
 
 describe('dayRecord', () => {
+  const AFTER_KICK_OFF = Date.parse('2027-05-06T00:00:00');
   const prediction = (eventId: number, market: string): Prediction => ({
     home: 'A',
     away: 'B',
@@ -241,11 +242,29 @@ describe('dayRecord', () => {
       { eventId: 4, status: 'Playing', half: score(-1, -1), full: { home: 0, away: 2, time: "60'" } },
     ];
     // Event 5 has no score yet: the default, a match not begun.
-    expect(dayRecord(predictions, scores)).toEqual({ won: 2, settled: 3 });
+    expect(dayRecord(predictions, scores, AFTER_KICK_OFF)).toEqual({ won: 2, settled: 3 });
   });
 
   it('has nothing settled on a day without a finished match', () => {
-    expect(dayRecord([prediction(1, 'MS 1')], [])).toEqual({ won: 0, settled: 0 });
-    expect(dayRecord([], [played(1, 1, 0)])).toEqual({ won: 0, settled: 0 });
+    expect(dayRecord([prediction(1, 'MS 1')], [], AFTER_KICK_OFF)).toEqual({ won: 0, settled: 0 });
+    expect(dayRecord([], [played(1, 1, 0)], AFTER_KICK_OFF)).toEqual({ won: 0, settled: 0 });
+  });
+
+  it('leaves out a "Played" sent before the kick-off, and counts it once the kick-off has passed', () => {
+    const kickOff = Date.parse('2027-05-05T20:00:00');
+    const day = [prediction(1, 'MS 1')];
+    expect(dayRecord(day, [played(1, 2, 0)], kickOff - 10 * 3600_000)).toEqual({ won: 0, settled: 0 });
+    expect(dayRecord(day, [played(1, 2, 0)], kickOff)).toEqual({ won: 1, settled: 1 });
+  });
+});
+
+describe('believedStatus', () => {
+  it.each([
+    ['"Played" with the kick-off ahead reads as not begun', 'Played', true, 'Fixture'],
+    ['"Played" after the kick-off stands', 'Played', false, 'Played'],
+    ['"Playing" stands either way (the feed\'s kick-off time may be a little off)', 'Playing', true, 'Playing'],
+    ['"Fixture" stands', 'Fixture', true, 'Fixture'],
+  ])('%s', (_name, status, kickOffAhead, believed) => {
+    expect(believedStatus(status, kickOffAhead)).toBe(believed);
   });
 });

@@ -1,5 +1,6 @@
 // Whether a finished match's prediction came true, from its market label and its scores.
 
+import { instantOf } from './dateText';
 import { type Market, type Period, type Pick, readMarket } from './markets';
 import { scoreOf } from './replyReaders';
 import type { EventScore, Prediction, Score } from './types';
@@ -82,15 +83,31 @@ export function verdictOf(label: string, status: string, half: Score, full: Scor
   return market ? settleMarket(market, half, full) : 'cannot-tell';
 }
 
+/**
+ * The match state as the app believes it: a match cannot have finished before its kick-off, so
+ * a "Played" sent while the kick-off is still ahead (a fault of the feed, or a match put back)
+ * reads as a match not begun: no verdict, and the bell stays.
+ */
+export function believedStatus(status: string, kickOffAhead: boolean): string {
+  return status === 'Played' && kickOffAhead ? 'Fixture' : status;
+}
+
+/** Whether the kick-off that a prediction's date text names is still ahead at `now`. */
+export function isKickOffAhead(date: string, now: number): boolean {
+  const kickOff = instantOf(date);
+  return kickOff !== null && kickOff > now;
+}
+
 /** How many of a day's predictions have been settled, and how many of those came true. */
 export type DayRecord = { won: number; settled: number };
 
-export function dayRecord(predictions: readonly Prediction[], scores: readonly EventScore[]): DayRecord {
+export function dayRecord(predictions: readonly Prediction[], scores: readonly EventScore[], now: number): DayRecord {
   let won = 0;
   let settled = 0;
   for (const prediction of predictions) {
     const score = scoreOf(scores, prediction.eventId);
-    const verdict = verdictOf(prediction.market, score.status, score.half, score.full);
+    const status = believedStatus(score.status, isKickOffAhead(prediction.date, now));
+    const verdict = verdictOf(prediction.market, status, score.half, score.full);
     if (verdict === 'cannot-tell') continue;
     settled += 1;
     if (verdict === 'won') won += 1;

@@ -11,7 +11,7 @@ describe("the day's record", () => {
     { eventId: 21, matchDate: '2027-01-01T18:00:00', label: 'MS 1' },
     { eventId: 22, matchDate: '2027-01-01T20:00:00', label: 'KG Var' },
     { eventId: 23, matchDate: '2027-01-01T21:00:00', label: 'Toplam Gol 2-3' },
-    { eventId: 24, matchDate: `${TODAY}T12:00:00`, label: 'İY 2' },
+    { eventId: 24, matchDate: `${TODAY}T08:00:00`, label: 'İY 2' },
     { eventId: 25, matchDate: `${TODAY}T20:00:00`, label: 'MS 1' },
     { eventId: 26, matchDate: '2027-01-03T18:00:00', label: 'MS 1' },
   ]);

@@ -1,6 +1,11 @@
+import * as linking from 'expo-linking';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type * as FakeLinking from '../../__mocks__/expo-linking';
 import { storage } from '../core/storage';
+import { dismissNotice, getNotice } from '../notices/noticeStore';
+import { timing } from '../theme/theme';
 import { Home } from './Home';
 import {
   answerStartup,
@@ -11,6 +16,8 @@ import {
   setUpHomeScreen,
   SPLASH_WAIT_MS,
 } from './testing/homeScreen';
+
+const fakeLinking = linking as unknown as typeof FakeLinking;
 
 setUpHomeScreen();
 
@@ -33,6 +40,25 @@ describe('disclaimer gate', () => {
 
     // The accept press was no interaction.
     expectInterstitialAfterFourPresses();
+  });
+
+  it('keeps a shared link’s "match gone" notice for the list: after a late acceptance it shows for its full while', async () => {
+    storage.clearAll();
+    fakeLinking.resetMockLinking();
+    render(<Home onReady={hideSplash} />);
+    await flush();
+    // A shared link to a match no longer listed opens the app on its first use.
+    await act(async () => fakeLinking.openMockLink('https://vorlenta.example/mac/99'));
+    await answerStartup();
+    act(() => jest.advanceTimersByTime(8_000));
+    fireEvent.press(screen.getByText('Tahminleri Görüntüle'));
+    expect(screen.getByText('Bu maç artık listede değil')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(timing.notice - 1));
+    expect(screen.getByText('Bu maç artık listede değil')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Bu maç artık listede değil')).toBeNull();
+    const left = getNotice();
+    if (left) dismissNotice(left.id);
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { ScrollView, Share } from 'react-native';
 
+import * as linking from 'expo-linking';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type * as FakeLinking from '../../__mocks__/expo-linking';
 import { Home } from './Home';
 import {
   ads,
@@ -12,6 +15,8 @@ import {
   hideSplash,
   setUpHomeScreen,
 } from './testing/homeScreen';
+
+const fakeLinking = linking as unknown as typeof FakeLinking;
 
 setUpHomeScreen();
 
@@ -73,6 +78,27 @@ describe('interactions', () => {
     expect(Share.share).toHaveBeenCalledTimes(4);
     expect(interstitial.show).not.toHaveBeenCalled();
     expectInterstitialAfterFourPresses();
+  });
+
+  it('counts neither a link opening nor a reminder opening, between interactions that count', async () => {
+    fakeNotifications.resetMockNotifications();
+    fakeLinking.resetMockLinking();
+    render(<Home onReady={hideSplash} />);
+    await flush();
+    await answerStartup();
+    const interstitial = ads.lastMockAd('INTERSTITIAL');
+    act(() => ads.emitAdStatus(interstitial, 'loaded'));
+    fireEvent.press(screen.getByText('kendi evinde güçlü'));
+    await act(async () => fakeLinking.openMockLink('vorlenta://mac/13'));
+    expect(screen.getByText('Ev 13')).toBeTruthy();
+    fireEvent.press(screen.getByText('Metin'));
+    await act(async () => fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 11 } }));
+    expect(screen.getByText('Ev 11')).toBeTruthy();
+    // Two interactions so far: the third, a tab press, brings no ad; the fourth does.
+    fireEvent.press(screen.getByRole('tab', { name: '3 Ocak' }));
+    expect(interstitial.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: '2 Ocak' }));
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
   });
 
   it('opens a reminder on its match’s day without counting it, and opens as usual once it has left the window', async () => {

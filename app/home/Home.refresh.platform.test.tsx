@@ -59,8 +59,7 @@ describe('refresh', () => {
       events: [
         {
           sbsEventId: 11,
-          matchStatus: 'Played',
-          scores: [{ home: 0, away: 0 }],
+          matchStatus: 'Playing',
           currentScore: { home, away, time: '90' },
         },
       ],

@@ -7,6 +7,7 @@ import { CardPlaceholder } from '../components/CardPlaceholder';
 import { ListMessage } from '../components/ListMessage';
 import { PrivacyFooter } from '../components/PrivacyFooter';
 import { NoticeLayer } from '../notices/NoticeLayer';
+import { mainLandmark } from '../theme/documentRoles';
 import { roles, theme } from '../theme/theme';
 import { DayList } from './DayList';
 import type { HomeState, ListContent } from './homeState';
@@ -36,6 +37,7 @@ function PredictionListView({ content, refreshing, onRefresh, scrollRef, ...card
       <ScrollView
         ref={scrollRef}
         testID="prediction-list"
+        {...mainLandmark}
         style={styles.list}
         contentContainerStyle={styles.scrollViewContent}
         showsVerticalScrollIndicator={false}

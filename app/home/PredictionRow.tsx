@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { type CardTeam, PredictionCard } from '../components/PredictionCard';
+import { believedStatus } from '../feed/settlement';
 import type { EventScore, MatchHeader, Prediction, TeamHeader } from '../feed/types';
 import { toggleReminder } from '../reminders/followedMatches';
 import { useKickOffAhead } from '../reminders/useKickOffAhead';
@@ -27,7 +28,8 @@ function PredictionRowView({ prediction, header, score, onTextPress }: Predictio
   // A bell only for a match not begun: the card redraws when its status changes, and its own
   // timer takes the bell away at kick-off (a press that beats it is told "Maç başladı").
   const kickOffAhead = useKickOffAhead(prediction.date);
-  const remindable = score.status === 'Fixture' && kickOffAhead;
+  const status = believedStatus(score.status, kickOffAhead);
+  const remindable = status === 'Fixture' && kickOffAhead;
   const onReminderPress = useCallback(() => void toggleReminder(prediction), [prediction]);
   const onSharePress = useCallback(() => void sharePrediction(prediction), [prediction]);
 
@@ -40,13 +42,15 @@ function PredictionRowView({ prediction, header, score, onTextPress }: Predictio
       date={prediction.date}
       market={prediction.market}
       mbs={prediction.mbs}
-      status={score.status}
+      status={status}
       half={score.half}
       full={score.full}
       onTextPress={onTextPress}
       reminder={remindable ? (reminderSet ? 'set' : 'unset') : 'none'}
       onReminderPress={onReminderPress}
       onSharePress={onSharePress}
+      // Until its own score comes the card shows a default one, which is no change to announce.
+      followed={reminderSet && score.eventId === prediction.eventId}
     />
   );
 }

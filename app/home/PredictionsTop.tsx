@@ -27,12 +27,15 @@ type PredictionsTopProps = Pick<
 /** What stands above the list: the title header, the date tabs, the day's record and the list's status line. */
 function PredictionsTopView(props: PredictionsTopProps) {
   const { day, scores, content, refreshing, onRefresh } = props;
-  const record = dayRecord(day.predictions, scores);
+  // The clock is read once per drawing, for the day's name and for a "Played" not yet believable
+  // (before its kick-off); the record draws again with every new score.
+  const now = new Date();
+  const record = dayRecord(day.predictions, scores, now.getTime());
   return (
     <>
       <TitleHeader lastFiveStatus={props.lastFiveStatus} />
       <DateTabs dates={props.dates} selectedDay={props.selectedDay} onSelect={props.onSelect} />
-      <DayRecord day={day.date} today={deviceDayKey(new Date())} won={record.won} settled={record.settled} />
+      <DayRecord day={day.date} today={deviceDayKey(now)} won={record.won} settled={record.settled} />
       <ListStatus
         offline={!props.online}
         updatedAt={props.updatedAt}

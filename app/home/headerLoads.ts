@@ -31,17 +31,25 @@ export function createHeaderLoads(dispatch: Dispatch<HomeAction>, clock: Clock) 
   // an event past them stays marked as asked for, so no later load asks for it either.
   const headerAsks = createHeaderAsks((eventIds) => queue.ask(eventIds.filter(headerAsks.mayAsk)), clock.now);
 
+  // The events of the latest ask, for asking again after an outage.
+  let latestEventIds: readonly number[] = [];
+
+  /** One header request per event that has neither a header nor a request asked for, nor its run's three. */
+  function ask(eventIds: readonly number[]) {
+    latestEventIds = eventIds;
+    const missing: number[] = [];
+    for (const eventId of eventIds) {
+      if (!Number.isSafeInteger(eventId) || asked.has(eventId) || !headerAsks.mayAsk(eventId)) continue;
+      asked.add(eventId);
+      missing.push(eventId);
+    }
+    queue.ask(missing);
+  }
+
   return {
-    /** One header request per event that has neither a header nor a request asked for, nor its run's three. */
-    ask(eventIds: readonly number[]) {
-      const missing: number[] = [];
-      for (const eventId of eventIds) {
-        if (!Number.isSafeInteger(eventId) || asked.has(eventId) || !headerAsks.mayAsk(eventId)) continue;
-        asked.add(eventId);
-        missing.push(eventId);
-      }
-      queue.ask(missing);
-    },
+    ask,
+    /** The latest ask's events once more: only those whose request failed (an outage) are asked for. */
+    askAgain: () => ask(latestEventIds),
     prefer: (eventIds: readonly number[]) => queue.preferFirst(eventIds),
     /** Requests still waiting (for their place or for a hold's end) are never sent. */
     dispose() {

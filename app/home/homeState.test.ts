@@ -95,6 +95,36 @@ describe('home state', () => {
     expect(one.headers).toHaveLength(1);
   });
 
+  it('restores an earlier run’s details only where this run has none, and lets a new header take the place of a restored one', () => {
+    const header = (eventId: number, logo: string) => ({
+      eventId,
+      home: { logo, form: [] },
+      away: { logo: '', form: [] },
+    });
+    const score = {
+      eventId: 1,
+      status: 'Playing',
+      half: { home: -1, away: -1 },
+      full: { home: 1, away: 0, time: "9'" },
+    };
+    let state = homeReducer(initialHomeState(true), { type: 'lastFive', lastFiveStatus: [false] });
+    state = homeReducer(state, { type: 'header', header: header(2, 'https://x/new.png') });
+    state = homeReducer(state, {
+      type: 'restored',
+      details: {
+        savedAt: 0,
+        scores: [score],
+        headers: [header(1, 'https://x/old1.png'), header(2, 'https://x/old2.png')],
+        lastFiveStatus: [true, true],
+      },
+    });
+    expect(state.scores).toEqual([score]);
+    expect(state.headers.map((h) => h.home.logo)).toEqual(['https://x/new.png', 'https://x/old1.png']);
+    expect(state.lastFiveStatus).toEqual([false]);
+    state = homeReducer(state, { type: 'header', header: header(1, 'https://x/new1.png') });
+    expect(state.headers.map((h) => h.home.logo)).toEqual(['https://x/new.png', 'https://x/new1.png']);
+  });
+
   it.each([
     ['the selected day', '2027-01-03', '2027-01-03'],
     ['no day when selectedDay names none of the window', '2027-01-09', ''],

@@ -1,6 +1,7 @@
 import type { InteractionKind } from '../ads/interstitialPlacement';
 import { keepUnchangedScores } from '../feed/keepUnchangedScores';
 import type { DayGroup, EventScore, Grouping, MatchHeader, SportEntry } from '../feed/types';
+import type { StoredDetails } from './lastKnownDetails';
 import type { Ticket } from './newestWins';
 
 /** The live-score request of the shown predictions, with the load whose grouping they are. */
@@ -32,6 +33,8 @@ export type HomeState = {
   updateFailed: boolean;
   /** The start-up loads outlasted the splash's wait, so the list shows placeholders meanwhile. */
   slowStart: boolean;
+  /** A live score, a header or the last five of this run has arrived: the cards' details are worth keeping. */
+  detailsOfRun: boolean;
 };
 
 export type PredictionsStatus = 'pending' | 'ready' | 'failed';
@@ -45,6 +48,8 @@ export type HomeAction =
   | { type: 'grouped'; grouping: Grouping; load: Ticket; receivedAt?: number; savedAt?: number; keepDay?: boolean }
   /** `offline`: the load was not sent, since the device has no connection. */
   | { type: 'predictionsFailed'; offline?: boolean }
+  /** What the stored cards showed beside them in an earlier run; fills only what this run has not brought. */
+  | { type: 'restored'; details: StoredDetails }
   | { type: 'noticeSeen' }
   | { type: 'slowStart' }
   | { type: 'scores'; scores: EventScore[] }
@@ -74,6 +79,7 @@ export function initialHomeState(disclaimerAccepted: boolean): HomeState {
     updatedAt: null,
     updateFailed: false,
     slowStart: false,
+    detailsOfRun: false,
   };
 }
 
@@ -81,7 +87,17 @@ export function initialHomeState(disclaimerAccepted: boolean): HomeState {
 export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case 'lastFive':
-      return { ...state, lastFiveStatus: action.lastFiveStatus };
+      return { ...state, lastFiveStatus: action.lastFiveStatus, detailsOfRun: true };
+    case 'restored': {
+      const { scores, headers, lastFiveStatus } = action.details;
+      const missing = headers.filter((header) => !state.headers.some((known) => known.eventId === header.eventId));
+      return {
+        ...state,
+        scores: state.scores.length === 0 ? scores : state.scores,
+        headers: missing.length === 0 ? state.headers : [...state.headers, ...missing],
+        lastFiveStatus: state.lastFiveStatus.length === 0 ? lastFiveStatus : state.lastFiveStatus,
+      };
+    }
     case 'grouped': {
       const { dates, dayGroups, eventIds, sports } = action.grouping;
       const kept = action.keepDay === true && dates.includes(state.selectedDay);
@@ -110,10 +126,15 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'scores': {
       // A poll that changes nothing leaves the state as it is, so nothing redraws.
       const scores = keepUnchangedScores(state.scores, action.scores);
-      return scores === state.scores ? state : { ...state, scores };
+      return scores === state.scores ? state : { ...state, scores, detailsOfRun: true };
     }
     case 'header':
-      return { ...state, headers: [...state.headers, action.header] };
+      // One header per event: a new one takes the place of one restored from an earlier run.
+      return {
+        ...state,
+        headers: [...state.headers.filter((known) => known.eventId !== action.header.eventId), action.header],
+        detailsOfRun: true,
+      };
     case 'tab':
       return {
         ...state,

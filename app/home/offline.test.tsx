@@ -26,6 +26,7 @@ const twoDays = predictionsBody([
 ]);
 const onAir = { events: [{ sbsEventId: 11, matchStatus: 'Playing', currentScore: { home: 1, away: 0, time: "20'" } }] };
 const setConnection = (connected: boolean) => act(() => mockNetInfo.setMockConnection(connected));
+const hidden = { includeHiddenElements: true };
 const refresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 let feed: ReturnType<typeof installFakeFetch>;
@@ -90,6 +91,112 @@ describe('without a connection', () => {
     await answerBoth(predictionsBody([{ eventId: 21, matchDate: `${TODAY}T20:00:00` }]));
     expect(screen.getByText('Ev 21')).toBeTruthy();
     expect(screen.queryByText('Güncellenemedi')).toBeNull();
+  });
+
+  it('asks nothing again for a connection flapping 4 s on, 1 s off for two minutes', async () => {
+    render(<Home onReady={() => undefined} />);
+    await flush();
+    await answerBoth(twoDays);
+    await act(async () => jest.advanceTimersByTime(1_000));
+    const sentBefore = feed.sent.length;
+    for (let second = 0; second < 120; second += 5) {
+      await act(async () => jest.advanceTimersByTime(4_000));
+      setConnection(false);
+      await act(async () => jest.advanceTimersByTime(1_000));
+      setConnection(true);
+    }
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(feed.sent.slice(sentBefore)).toEqual([]);
+  });
+
+  it('loads again only what is stale once the connection is back, at most once a minute', async () => {
+    render(<Home onReady={() => undefined} />);
+    await flush();
+    await answerBoth(twoDays);
+    const sentBefore = feed.sent.length;
+    // Headers whose requests the outage cut are asked for again; they are not what this is about.
+    const asked = () =>
+      feed.sent
+        .slice(sentBefore)
+        .map((request) => request.url)
+        .filter((url) => !url.includes(PATHS.header));
+    const outage = async (offMs: number) => {
+      setConnection(false);
+      await act(async () => jest.advanceTimersByTime(offMs));
+      setConnection(true);
+      await act(async () => jest.advanceTimersByTime(1_500));
+    };
+    // Twenty seconds off, forty after the last replies: nothing is stale yet.
+    await act(async () => jest.advanceTimersByTime(20_000));
+    await outage(20_000);
+    expect(asked()).toEqual([]);
+    // Half a minute later both are: both are asked for once.
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await outage(10_000);
+    expect(asked()).toEqual([expect.stringContaining(PATHS.lastFive), expect.stringContaining(PATHS.predictions)]);
+    // The last five answers, the predictions do not: a return within the minute asks nothing more.
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['LOST'] }));
+    await act(async () => feed.take(PATHS.predictions).fail());
+    await outage(10_000);
+    expect(asked()).toHaveLength(2);
+    // A pull brings the last five afresh, the predictions fail again; past the minute, only they are stale.
+    await act(async () => jest.advanceTimersByTime(10_000));
+    refresh();
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON'] }));
+    await act(async () => feed.take(PATHS.predictions).fail());
+    await act(async () => jest.advanceTimersByTime(25_000));
+    await outage(15_000);
+    expect(asked().slice(4)).toEqual([expect.stringContaining(PATHS.predictions)]);
+  });
+
+  it('starts offline after a visit with a played day on its cards as they were: scores, stamps, record, logos, form, last five', async () => {
+    // 05:00 and 06:00 UTC are 08:00 and 09:00 in Istanbul: played this morning; 20:00 is ahead.
+    const playedDay = predictionsBody([
+      { eventId: 31, matchDate: `${TODAY}T08:00:00`, label: 'MS 1' },
+      { eventId: 32, matchDate: `${TODAY}T09:00:00`, label: 'KG Var' },
+      { eventId: 33, matchDate: `${TODAY}T20:00:00`, label: 'MS 1' },
+    ]);
+    const finished = (sbsEventId: number, home: number, away: number) => ({
+      sbsEventId,
+      matchStatus: 'Played',
+      scores: [{ home: 0, away: 0 }],
+      currentScore: { home, away, time: "90'" },
+    });
+    const visit = render(<Home onReady={() => undefined} />);
+    await flush();
+    await act(async () => feed.answer(PATHS.lastFive, { lastWonLostCouponsStatus: ['WON', 'LOST', 'WON'] }));
+    await act(async () => feed.answer(PATHS.predictions, playedDay));
+    await act(async () =>
+      feed.answer(PATHS.liveScores, {
+        events: [finished(31, 2, 0), finished(32, 1, 0), { sbsEventId: 33, matchStatus: 'Fixture' }],
+      }),
+    );
+    for (const eventId of [31, 32, 33]) {
+      await act(async () =>
+        feed.answer(`${PATHS.header}${eventId}/`, {
+          homeTeam: { avatarUrl: `https://feed.test/${eventId}.png`, recentForm: ['WON', 'DRAW', 'LOST'] },
+          awayTeam: { avatarUrl: '', recentForm: [] },
+        }),
+      );
+    }
+    await act(async () => jest.advanceTimersByTime(2_000));
+    visit.unmount();
+
+    // An hour later, a start without the network.
+    jest.setSystemTime(Date.now() + 60 * 60 * 1000);
+    setConnection(false);
+    render(<Home onReady={() => undefined} />);
+    await flush();
+    expect(screen.getByTestId('list-status').props.children).toBe('Çevrimdışı — son güncelleme 13:00');
+    expect(screen.getAllByText('Maç Skoru: 2 - 0', hidden)).toHaveLength(1);
+    expect(screen.getAllByText('Tuttu', hidden)).toHaveLength(1);
+    expect(screen.getAllByText('Tutmadı', hidden)).toHaveLength(1);
+    expect(screen.getByTestId('day-record')).toHaveTextContent('Bugün: 1/2 tuttu');
+    expect(screen.getAllByTestId('teamImage', hidden)).toHaveLength(3);
+    expect(screen.getAllByTestId('teamForm', hidden)).toHaveLength(3);
+    expect(screen.getByRole('group', { name: 'Son kuponlar: kazandı, kaybetti, kazandı' })).toBeTruthy();
+    // Only the match still ahead keeps its bell.
+    expect(screen.getAllByRole('button', { name: 'Maç başlamadan hatırlat' })).toHaveLength(1);
   });
 
   it('starts on the stored cards under the line, with their day, and asks nothing until the connection comes', async () => {

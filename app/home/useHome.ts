@@ -8,11 +8,15 @@ import { useLiveRefresh } from '../live/useLiveRefresh';
 import { theme } from '../theme/theme';
 import { createHomeLoads } from './homeLoads';
 import { currentDay, homeReducer, initialHomeState } from './homeState';
+import { saveDetails } from './lastKnownDetails';
 import { useOnline } from './useOnline';
 import { useWidgetSnapshot } from './useWidgetSnapshot';
 
 /** Wait after both start-up loads before the splash fades. */
 const SPLASH_DELAY_MS = theme.duration * 2;
+
+/** Wait after the latest detail of the cards before they are kept. */
+const DETAILS_SAVE_WAIT_MS = 1000;
 
 function readDisclaimerAccepted(): boolean {
   return readSetting('permission') === true;
@@ -54,6 +58,18 @@ export function useHome(onReady: () => void) {
 
   useEffect(() => () => loads.dispose(), [loads]);
 
+  // The cards' details are kept beside the stored reply once this run has brought some, a short
+  // while after the latest, so that a burst of headers is written once.
+  const { scores, headers, lastFiveStatus, eventIds, detailsOfRun } = state;
+  useEffect(() => {
+    if (!detailsOfRun) return undefined;
+    const timer = setTimeout(
+      () => saveDetails({ scores, headers, lastFiveStatus }, eventIds, Date.now()),
+      DETAILS_SAVE_WAIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [scores, headers, lastFiveStatus, eventIds, detailsOfRun]);
+
   // The selected day's cards get their headers first, top to bottom; set before the asking
   // below, so a new window starts with them too.
   useEffect(() => {
@@ -64,7 +80,7 @@ export function useHome(onReady: () => void) {
   useEffect(() => loads.askHeaders(state.eventIds), [loads, state.eventIds]);
 
   // While a match of the window is on, its live scores are asked for again (useLiveRefresh.ts);
-  // without a connection nothing is asked, and everything loads again once it is back.
+  // without a connection nothing is asked, and what went stale loads again once it is back.
   const online = useOnline();
   const { scoresRequest } = state;
   const poll = useCallback(() => loads.pollScores(scoresRequest), [loads, scoresRequest]);
@@ -74,6 +90,7 @@ export function useHome(onReady: () => void) {
     flight: loads.flight,
     poll,
     runBoth: loads.reloadKeepingDay,
+    reloadStale: loads.reloadStale,
     online,
   });
 

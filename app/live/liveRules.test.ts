@@ -58,6 +58,13 @@ describe('which window needs its live scores asked for again', () => {
       null,
     ],
     ['a finished match', day(prediction(1, at(-HOUR))), [score(1, 'Played')], false, null],
+    [
+      '"Played" ten hours before its kick-off: not believed, watched from its kick-off',
+      day(prediction(1, at(10 * HOUR))),
+      [score(1, 'Played')],
+      false,
+      NOW + 10 * HOUR,
+    ],
     ['a match not begun, kick-off just now', day(prediction(1, at(0))), [score(1, 'Fixture')], true, null],
     [
       'a match not begun, kick-off a moment short of three hours ago',

@@ -2,6 +2,7 @@
 // the clock, so that they are tested without timers or rendering (useLiveRefresh.ts runs them).
 import { instantOf } from '../feed/dateText';
 import { scoreOf } from '../feed/replyReaders';
+import { believedStatus } from '../feed/settlement';
 import type { DayGroup, EventScore } from '../feed/types';
 
 const MINUTE_MS = 60_000;
@@ -41,9 +42,10 @@ export function watchLive(dayGroups: readonly DayGroup[], scores: readonly Event
   let wakeAt: number | null = null;
   for (const group of dayGroups) {
     for (const prediction of group.predictions) {
-      const { status } = scoreOf(scores, prediction.eventId);
-      if (status === 'Played') continue;
       const kickOff = instantOf(prediction.date);
+      // A "Played" sent before the kick-off is not believed: the match is watched from its kick-off.
+      const status = believedStatus(scoreOf(scores, prediction.eventId).status, kickOff !== null && kickOff > now);
+      if (status === 'Played') continue;
       if (kickOff === null) continue;
       if (isInPlay(status)) {
         if (now - kickOff < GIVE_UP_AFTER_KICK_OFF_MS) watched = true;

@@ -292,10 +292,11 @@ describe('the connection rule', () => {
 
   it.each([
     [
-      'a connection lost and back while the app is away loads again at the return',
+      'a connection lost for a minute and back while the app is away loads again at the return',
       async (live: ReturnType<typeof setUp>) => {
         act(() => appState.set('background'));
         live.rerender({ ...playing(), online: false });
+        await live.wait(MINUTE);
         live.rerender({ ...playing(), online: true });
         await live.wait(MINUTE);
         expect(live.runBoth).not.toHaveBeenCalled();

@@ -19,6 +19,8 @@ export type LiveRefreshInput = {
   poll: () => unknown;
   /** Both loads again, as a pull-to-refresh runs them, without the indicator. */
   runBoth: () => unknown;
+  /** What went stale while the connection was gone that long (null: since the start), loaded again. */
+  reloadStale?: (offlineMs: number | null) => unknown;
   /** Whether the device has a connection: nothing is asked without one. */
   online?: boolean;
   intervalMs?: number;
@@ -30,8 +32,8 @@ export type LiveRefreshInput = {
  * Keeps the window's live matches current while the app is in the foreground and online: says
  * when to ask for the live scores again while `watchLive` says so, one request at a time,
  * on the waits of pollSchedule.ts timed on a clock that only moves forward, and loads everything
- * again, after a short random wait, on a return after a long time away and when the connection
- * comes back.
+ * again, after a short random wait, on a return after a long time away, and what went stale when
+ * the connection comes back.
  */
 export function useLiveRefresh({
   dayGroups,
@@ -39,6 +41,7 @@ export function useLiveRefresh({
   flight,
   poll,
   runBoth,
+  reloadStale = runBoth,
   online = true,
   intervalMs = LIVE_REFRESH_MS,
   clock = appClock,
@@ -47,7 +50,7 @@ export function useLiveRefresh({
   const foreground = useAppActive(clock);
   const [polls] = useState(createPollTimer);
   // Before the polls' effect below, so that it sees the reload coming.
-  useReloadOnReturn({ foreground, online, runBoth, random, polls });
+  useReloadOnReturn({ foreground, online, runBoth, reloadStale, clock, random, polls });
 
   const { active } = foreground;
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { testForwardClock } from '../core/testing/testClock';
+import { BRIEF_OUTAGE_MS } from './connectionReturn';
 import { AWAY_RELOAD_MS } from './liveRules';
 import { RETURN_RELOAD_SPREAD_MS } from './pollSchedule';
 import type { Foreground } from './useAppActive';
@@ -15,9 +17,10 @@ const shortReturn = (): Foreground => ({ active: true, awayMs: 1000 });
  * The hook with a reload that stays under way until the test ends it, and the polls' calls in
  * order. The first render is a start with nothing owed.
  */
-function setUp() {
+function setUp(online = true) {
   const ends: (() => void)[] = [];
   const runBoth = jest.fn(() => new Promise<void>((resolve) => ends.push(resolve)));
+  const reloadStale = jest.fn((_offlineMs: number | null) => new Promise<void>((resolve) => ends.push(resolve)));
   const calls: string[] = [];
   const polls = {
     setReloading: jest.fn((reloading: boolean) => calls.push(`reloading ${reloading}`)),
@@ -25,8 +28,10 @@ function setUp() {
   };
   const initialProps: Props = {
     foreground: { active: true, awayMs: null },
-    online: true,
+    online,
     runBoth,
+    reloadStale,
+    clock: testForwardClock(),
     random: () => 1,
     polls,
   };
@@ -42,7 +47,7 @@ function setUp() {
   const wait = async (ms = RETURN_RELOAD_SPREAD_MS) => {
     await act(async () => jest.advanceTimersByTime(ms));
   };
-  return { change, endReload, wait, runBoth, calls };
+  return { change, endReload, wait, runBoth, reloadStale, calls };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -103,13 +108,56 @@ describe('the reload after a long time away', () => {
 });
 
 describe('the reload when the connection comes back', () => {
-  it('runs after a time offline, however short the app was away', async () => {
-    const { change, wait, runBoth } = setUp();
+  it('loads what went stale after a time offline, however short the app was away, with the outage’s length', async () => {
+    const { change, wait, runBoth, reloadStale, calls } = setUp();
     change({ online: false });
-    await wait();
-    expect(runBoth).not.toHaveBeenCalled();
+    await wait(60_000);
+    expect(reloadStale).not.toHaveBeenCalled();
     change({ online: true });
     await wait();
+    expect(reloadStale).toHaveBeenCalledTimes(1);
+    expect(reloadStale).toHaveBeenCalledWith(60_000);
+    expect(runBoth).not.toHaveBeenCalled();
+    expect(calls).toEqual(['reloading true']);
+  });
+
+  it('reloads nothing, nor holds the polls, after a brief outage', async () => {
+    const { change, wait, reloadStale, calls } = setUp();
+    change({ online: false });
+    await wait(BRIEF_OUTAGE_MS - 1);
+    change({ online: true });
+    await wait();
+    expect(reloadStale).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('reloads nothing for a connection flapping 4 s on, 1 s off for ten minutes', async () => {
+    const { change, wait, reloadStale, runBoth } = setUp();
+    for (let second = 0; second < 600; second += 5) {
+      await wait(4_000);
+      change({ online: false });
+      await wait(1_000);
+      change({ online: true });
+    }
+    await wait();
+    expect(reloadStale).not.toHaveBeenCalled();
+    expect(runBoth).not.toHaveBeenCalled();
+  });
+
+  it('reads an outage that was there at the start as long, however soon the connection comes', async () => {
+    const { change, wait, reloadStale } = setUp(false);
+    change({ online: true });
+    await wait();
+    expect(reloadStale).toHaveBeenCalledWith(null);
+  });
+
+  it('loads everything once when a long time away and an outage end together', async () => {
+    const { change, wait, reloadStale, runBoth } = setUp();
+    change({ online: false, foreground: AWAY });
+    await wait(AWAY_RELOAD_MS);
+    change({ online: true, foreground: LONG_AWAY });
+    await wait();
     expect(runBoth).toHaveBeenCalledTimes(1);
+    expect(reloadStale).not.toHaveBeenCalled();
   });
 });

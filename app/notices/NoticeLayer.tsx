@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.text.secondary,
   },
   actionText: {
-    color: roles.accent,
+    color: roles.actionOnDark,
   },
 });

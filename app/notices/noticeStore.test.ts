@@ -1,5 +1,5 @@
 import { theme } from '../theme/theme';
-import { dismissNotice, getNotice, showNotice, subscribeNotice } from './noticeStore';
+import { dismissNotice, getNotice, holdNotices, showNotice, subscribeNotice } from './noticeStore';
 
 const PLAIN_MS = theme.duration * 30;
 const WITH_ACTION_MS = theme.duration * 80;
@@ -75,5 +75,32 @@ describe('a notice at the foot of the list', () => {
     leave();
     showNotice({ text: 'Kopyalandı' });
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits while a screen without the notices’ place stands, then shows for its full while', () => {
+    const release = holdNotices();
+    showNotice({ text: 'Bu maç artık listede değil' });
+    jest.advanceTimersByTime(PLAIN_MS * 3);
+    expect(getNotice()).toMatchObject({ text: 'Bu maç artık listede değil' });
+    expect(jest.getTimerCount()).toBe(0);
+    release();
+    // A second release of the same hold changes nothing.
+    release();
+    jest.advanceTimersByTime(PLAIN_MS - 1);
+    expect(getNotice()).not.toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(getNotice()).toBeNull();
+  });
+
+  it('holds a notice already timing, and gives it its full while once the hold ends', () => {
+    showNotice({ text: 'Kopyalandı' });
+    jest.advanceTimersByTime(PLAIN_MS - 10);
+    const release = holdNotices();
+    jest.advanceTimersByTime(PLAIN_MS);
+    release();
+    jest.advanceTimersByTime(PLAIN_MS - 1);
+    expect(getNotice()).not.toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(getNotice()).toBeNull();
   });
 });

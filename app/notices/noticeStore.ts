@@ -9,16 +9,43 @@ export type Notice = { id: number; title?: string; text: string; action?: Notice
 const current = createObservable<Notice | null>(null);
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
+/** Screens without a place for notices, now drawn in the notices' place (the 18+ disclaimer). */
+let holds = 0;
 
 export const getNotice = current.get;
 export const subscribeNotice = current.subscribe;
 
-/** Shows the notice in place of the one before, for its own full while. */
-export function showNotice(notice: Omit<Notice, 'id'>): void {
-  const id = nextId++;
+// The notice's while, in full from now; none while it cannot be seen.
+function startWhile(): void {
   clearTimeout(timer);
-  current.set({ ...notice, id });
-  timer = setTimeout(() => dismissNotice(id), notice.action ? timing.noticeWithAction : timing.notice);
+  const notice = current.get();
+  if (!notice || holds > 0) return;
+  timer = setTimeout(() => dismissNotice(notice.id), notice.action ? timing.noticeWithAction : timing.notice);
+}
+
+/**
+ * Shows the notice in place of the one before, for its own full while. One shown while the
+ * notices' place is not on screen waits for it, and its while starts once it is.
+ */
+export function showNotice(notice: Omit<Notice, 'id'>): void {
+  current.set({ ...notice, id: nextId++ });
+  startWhile();
+}
+
+/**
+ * Says that a screen without the notices' place stands in its stead, until the returned release
+ * is called: a notice waits meanwhile, and is seen for its full while after.
+ */
+export function holdNotices(): () => void {
+  holds += 1;
+  clearTimeout(timer);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    startWhile();
+  };
 }
 
 /** Takes the notice away, unless a newer one has taken its place already. */

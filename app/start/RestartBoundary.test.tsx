@@ -11,7 +11,39 @@ import { RestartBoundary } from './RestartBoundary';
 import { hideSplash } from './splash';
 import { Start } from './Start';
 
-jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn(), SplashCover: () => null }));
+// The parts of the root view around the home screen, each made to fail in turn.
+const mockBroken = new Set<string>();
+function mockPart(name: string, actual: () => unknown) {
+  if (mockBroken.has(name)) throw new Error(`${name} cannot be drawn`);
+  return actual();
+}
+jest.mock('./splash', () => ({
+  hideSplash: jest.fn(),
+  keepSplash: jest.fn(),
+  SplashCover: () => mockPart('the splash cover', () => null),
+}));
+jest.mock('../ads/AdLayer', () => {
+  const { AdLayer } = jest.requireActual<typeof import('../ads/AdLayer')>('../ads/AdLayer');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { AdLayer: () => mockPart('the ad layer', () => createElement(AdLayer)) };
+});
+jest.mock('./ScreenColumn', () => {
+  const { ScreenColumn } = jest.requireActual<typeof import('./ScreenColumn')>('./ScreenColumn');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ScreenColumn: ({ children }: { children: import('react').ReactNode }) =>
+      mockPart('the screen column', () => createElement(ScreenColumn, null, children)),
+  };
+});
+// The animated button, as a part that may fail too: the fault screen must not need it.
+jest.mock('../components/Button', () => ({
+  Button: (props: { text: string }) =>
+    mockPart('the button', () => {
+      const { Text: PlainText } = jest.requireActual<typeof import('react-native')>('react-native');
+      const { createElement } = jest.requireActual<typeof import('react')>('react');
+      return createElement(PlainText, { role: 'button' }, props.text);
+    }),
+}));
 // A card that cannot be drawn, as a reply the readers let through might make one.
 jest.mock('../components/PredictionCard', () => {
   const actual = jest.requireActual<typeof import('../components/PredictionCard')>('../components/PredictionCard');
@@ -92,6 +124,40 @@ describe('the boundary at the root', () => {
     fault.on = false;
     fireEvent.press(screen.getByRole('button', { name: 'Yeniden başlat' }));
     expect(screen.getByText('basıldı 0')).toBeTruthy();
+  });
+
+  it.each(['the splash cover', 'the ad layer', 'the screen column'])(
+    'stands at the root: a fault in %s shows the screen, and a restart draws the app again',
+    async (part) => {
+      storage.clearAll();
+      storage.set('permission', true);
+      const feed = installFakeFetch();
+      await answerConsent();
+      mockBroken.add(part);
+      render(<Start />);
+      await flush();
+      expect(screen.getByRole('heading', { name: FAULT })).toBeTruthy();
+      mockBroken.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'Yeniden başlat' }));
+      await flush();
+      await act(async () =>
+        feed.answer(PATHS.predictions, predictionsBody([{ eventId: 11, matchDate: '2027-01-02T20:00:00' }])),
+      );
+      expect(screen.getByText('Ev 11')).toBeTruthy();
+    },
+  );
+
+  it('shows the screen, with its restart, when the animated button that the disclaimer uses cannot be drawn', async () => {
+    storage.clearAll();
+    installFakeFetch();
+    await answerConsent();
+    mockBroken.add('the button');
+    render(<Start />);
+    await flush();
+    expect(screen.getByRole('heading', { name: FAULT })).toBeTruthy();
+    mockBroken.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden başlat' }));
+    expect(screen.queryByText(FAULT)).toBeNull();
   });
 
   it('stands around the home screen: a card that cannot be drawn shows the screen, and a restart loads again', async () => {

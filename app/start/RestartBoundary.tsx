@@ -21,8 +21,13 @@ export class RestartBoundary extends Component<RestartBoundaryProps, RestartBoun
   }
 
   componentDidCatch(): void {
-    // A fault before the first loads ended would leave the launch screen over this one.
-    hideSplash();
+    // A fault before the first loads ended would leave the launch screen over this one. The
+    // splash may be what failed: this screen stands whatever hiding it does.
+    try {
+      hideSplash();
+    } catch {
+      // Nothing more to hide with.
+    }
   }
 
   private restart = () => this.setState(({ mount }) => ({ failed: false, mount: mount + 1 }));

@@ -3,6 +3,8 @@
 // leave right after the store and the theme, before the bulk of the code (the views and their
 // libraries) is loaded.
 import '../core/storage';
+// Names the palette before the theme is made from it.
+import './contrast';
 import '../theme/theme';
 import './sendStartupLoads';
 // Android starts this same module for the home-screen widget's task, with no screen to show.

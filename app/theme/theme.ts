@@ -1,79 +1,26 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { APP_IDENTITY } from '../../config/appIdentity';
+import { type ColourTable, palettes } from './palette';
+import { paletteOfThisRun } from './paletteChoice';
 import { computeStatusBarHeight } from './statusBar';
 
-const mbs = {
-  1: '#dba34c',
-  2: '#4392f1',
-  3: '#535353',
-  4: '#535353',
-} as const;
+const palette = palettes[paletteOfThisRun()];
 
-export type MbsKey = keyof typeof mbs;
+export type MbsKey = keyof ColourTable['mbs'];
 
-/** The app's one theme table, worked out once at load and read-only from then on. */
+/**
+ * The app's one theme table, worked out once at load and read-only from then on, in the palette
+ * of this run: the app's own colours, or their deeper forms when the phone asks for more contrast.
+ */
 export const theme = {
-  color: {
-    transparent: 'rgba(0,0,0, 0)',
-    white: '#ffffff',
-    header: APP_IDENTITY.brandGreen,
-    positive: '#34b04d',
-    negative: '#535353',
-    tab: {
-      default: '#c5c8db',
-      active: '#1e293b',
-      line: '#eef1f6',
-      activeLine: APP_IDENTITY.accent,
-    },
-    text: {
-      primary: '#1e293b',
-      secondary: '#64758b',
-      paragraph: '#576578',
-    },
-    mbs,
-    market: {
-      background: '#f1f5f9',
-      border: '#dcdfe2',
-    },
-    /** The teams' form badges on a card: won, lost, drawn. */
-    form: {
-      won: '#34b04d',
-      lost: '#d52422',
-      draw: '#535353',
-    },
-    buttonActive: '#d4922b',
-  },
+  color: palette.color,
   space: 24,
   duration: 120,
   statusBarHeight: computeStatusBarHeight(Platform.OS, StatusBar.currentHeight),
 } as const;
 
-/**
- * What the app's own pieces (beyond the described table) are coloured for, each by one of the
- * table's values: a new control reads its role here rather than borrowing a table entry.
- */
-export const roles = {
-  /** Buttons, spinners, the refresh disc, links to act on, the ad cover's close button. */
-  accent: theme.color.tab.activeLine,
-  /** What stands on an accent or a dark fill. */
-  onAccent: theme.color.white,
-  /** Hair lines between pieces. */
-  divider: theme.color.tab.line,
-  /** The room kept for what has not loaded yet. */
-  placeholder: theme.color.market.border,
-  /** Something went wrong, such as a refresh that could not update the list. */
-  danger: theme.color.form.lost,
-  /** Dark sheets laid over the screen. */
-  overlay: theme.color.text.primary,
-  /** Quiet text on a dark sheet. */
-  muted: theme.color.tab.default,
-  /** A prediction that came true, in the form badges' win colour. */
-  won: theme.color.form.won,
-  /** A prediction that did not, in the form badges' loss colour. */
-  lost: theme.color.form.lost,
-  textStrong: theme.color.text.primary,
-} as const;
+/** What the app's own pieces are coloured for, in the palette of this run (see `palette.ts`). */
+export const roles = palette.roles;
 
 /** The `mbs` colour for the whole numbers 1 to 4; any other key finds no colour. */
 export function mbsColor(key: unknown): string | undefined {

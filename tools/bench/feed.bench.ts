@@ -75,11 +75,11 @@ it('dayRecord over the longest day of a full reply, every match finished', () =>
     half: { home: index % 2, away: 0 },
     full: { home: (index % 3) + 1, away: index % 2, time: "90'" },
   }));
-  const record = dayRecord(day.predictions, scores);
+  const record = dayRecord(day.predictions, scores, Number.MAX_SAFE_INTEGER);
   expect(record.settled).toBeGreaterThan(0);
 
   const { medianMs } = measure(() => {
-    sink += dayRecord(day.predictions, scores).won;
+    sink += dayRecord(day.predictions, scores, Number.MAX_SAFE_INTEGER).won;
   });
 
   print(

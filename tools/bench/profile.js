@@ -5,6 +5,8 @@
 //   node tools/bench/profile.js
 'use strict';
 
+require('../node-version').stopUnlessRecentNode();
+
 require('./requireTs');
 
 const fs = require('node:fs');

@@ -484,6 +484,7 @@ function webAudit() {
 module.exports = { exportWeb, measureRound, SUBJECTS };
 
 if (require.main === module) {
+  require('../node-version').stopUnlessRecentNode();
   main().catch((error) => {
     console.error(error);
     process.exit(1);

@@ -188,6 +188,32 @@ function planDay(random, role, count, pairings) {
 }
 
 /**
+ * A club at home today is at home again on the next match day, as in a busy week: a look-up
+ * over every day the app keeps drawn then finds it twice, and only the shown day's list tells
+ * its two cards apart. The next day's home club of one match gives way to one of today's of the
+ * same league, where that makes no pairing twice and no club twice on the day.
+ */
+function repeatHomeClub(byRole, pairings) {
+  const [today] = byRole.today;
+  const [next] = byRole.future;
+  const playingNext = new Set(next.flatMap((match) => [match.home.slug, match.away.slug]));
+  for (const match of next) {
+    const club = today
+      .map((played) => played.home)
+      .find(
+        (team) =>
+          team.league === match.league && !playingNext.has(team.slug) && !pairings.has(pairingOf(team, match.away)),
+      );
+    if (club) {
+      pairings.delete(pairingOf(match.home, match.away));
+      match.home = club;
+      pairings.add(pairingOf(club, match.away));
+      return;
+    }
+  }
+}
+
+/**
  * Small oddities the app has to live with, pinned to the days it shows first:
  * clubs without a logo or a form list, an unexpected form entry, empty
  * markets and unusual numbers.
@@ -295,6 +321,7 @@ function makeFeedData(now, { origin = DEFAULT_ORIGIN } = {}) {
     byRole[role].push(matches);
     return { day, matches };
   });
+  repeatHomeClub(byRole, pairings);
   applyQuirks(byRole);
 
   let nextEvent = 0;

@@ -123,6 +123,7 @@ async function main() {
 }
 
 if (require.main === module) {
+  require('../node-version').stopUnlessRecentNode();
   main().catch((error) => {
     console.error(`The local feed could not start: ${error.message}`);
     process.exitCode = 1;

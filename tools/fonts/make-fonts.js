@@ -8,6 +8,8 @@
 // outside them is drawn from the system's face, as "∙" already is.
 'use strict';
 
+require('../node-version').stopUnlessRecentNode();
+
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');

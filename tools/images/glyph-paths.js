@@ -267,6 +267,7 @@ function previewPage() {
 module.exports = { glyphOutlines, ball };
 
 if (require.main === module) {
+  require('../node-version').stopUnlessRecentNode();
   if (process.argv.includes('--html')) process.stdout.write(previewPage());
   else for (const [name, d] of Object.entries(glyphOutlines)) console.log(`${name}\n${d}\n`);
 }

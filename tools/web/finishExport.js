@@ -40,6 +40,7 @@ async function finishWebExport(outDir, env = process.env) {
 module.exports = { finishWebExport };
 
 if (require.main === module) {
+  require('../node-version').stopUnlessRecentNode();
   const outDir = path.resolve(process.argv[2] || 'dist');
   finishWebExport(outDir).then(
     ({ worker, sizes, leftOut }) => {

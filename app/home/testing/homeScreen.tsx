@@ -64,13 +64,16 @@ export function unselectedTab() {
 }
 
 /**
- * Nothing has been counted yet: four card presses bring a loaded interstitial due, and it
- * waits, as the card's text is being read, for the next tab press.
+ * Nothing has been counted yet, exactly: two card presses and a tab press bring no ad, and the
+ * next tab press, the fourth interaction, brings the loaded one. A count one higher would bring
+ * it a press early.
  */
 export function expectInterstitialAfterFourPresses() {
   const interstitial = ads.lastMockAd('INTERSTITIAL');
   act(() => ads.emitAdStatus(interstitial, 'loaded'));
-  for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByText('kendi evinde güçlü'));
+  fireEvent.press(screen.getByText('kendi evinde güçlü'));
+  fireEvent.press(screen.getByText('kendi evinde güçlü'));
+  fireEvent.press(unselectedTab());
   expect(interstitial.show).not.toHaveBeenCalled();
   fireEvent.press(unselectedTab());
   expect(interstitial.show).toHaveBeenCalledTimes(1);

@@ -72,8 +72,8 @@ export const otherDayTab = (load: number) => OTHER_DAYS[load][1];
 /** Load `load`'s predictions: today its own event and the shared one, and one game on its own other day. */
 function predictionsOf(load: number) {
   return predictionsBody([
-    { eventId: SHARED_EVENT, matchDate: `${TODAY}T20:00:00` },
-    { eventId: ownEvent(load), matchDate: `${TODAY}T18:00:00` },
+    { eventId: SHARED_EVENT, matchDate: `${TODAY}T09:00:00` },
+    { eventId: ownEvent(load), matchDate: `${TODAY}T08:00:00` },
     { eventId: 200 + load, matchDate: `${OTHER_DAYS[load][0]}T18:00:00` },
   ]);
 }
