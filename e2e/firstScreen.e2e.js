@@ -174,3 +174,28 @@ test('a visitor who accepted before never sees the page’s disclaimer, only the
     },
   );
 });
+
+test('a first visit that asks for more contrast gets the disclaimer from the script alone, in its palette', async () => {
+  const context = await shared.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    contrast: 'more',
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript(watchTakeOver);
+    const page = await context.newPage();
+    await page.goto(`${APP()}/`);
+    await page.getByRole('button', { name: 'Tahminleri Görüntüle' }).waitFor({ timeout: 20000 });
+    const state = await page.evaluate(() => ({
+      copyShown: window.__copy.headingShown,
+      copyKept: document.querySelector('[data-first-screen]') !== null,
+    }));
+    assert.deepEqual(
+      state,
+      { copyShown: false, copyKept: false },
+      'the page’s copy, in the app’s own palette, never shows',
+    );
+  } finally {
+    await context.close();
+  }
+});

@@ -2,12 +2,13 @@
 // script (tools/web/firstScreen.js). Read once, while the app loads: its first drawing then
 // replaces the page's copy with the same screen, so it draws no launch cover over it and
 // keeps the header picture the page shows.
-import { FIRST_SCREEN_ATTRIBUTE, RETURNING_CLASS } from './firstScreenContract';
+import { FIRST_SCREEN_ATTRIBUTE, FIRST_SCREEN_SKIPPED_CLASS } from './firstScreenContract';
 
 function shownFirstScreen(): Element | null {
   if (typeof document === 'undefined') return null;
-  // A visitor who accepted the disclaimer before sees the cover's colour, not the copy.
-  if (document.documentElement.classList.contains(RETURNING_CLASS)) return null;
+  // A visitor who accepted the disclaimer before, or who asks for more contrast, sees the
+  // cover's colour, not the copy.
+  if (document.documentElement.classList.contains(FIRST_SCREEN_SKIPPED_CLASS)) return null;
   return document.querySelector(`[${FIRST_SCREEN_ATTRIBUTE}]`);
 }
 

@@ -5,6 +5,8 @@
 // flashes, and the header picture stays the element that was painted first. Both the take-over
 // and a fresh drawing run as a transition, in slices the page answers taps between.
 import '../core/storage';
+// Names the palette before the theme is made from it.
+import './contrast';
 import '../theme/theme';
 import './sendStartupLoads';
 import 'expo';

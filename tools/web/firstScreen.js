@@ -3,8 +3,9 @@
 // app draws it itself: the export is opened in Chromium with the feed out of reach, and once
 // the disclaimer stands, its markup and the style rules it uses are copied into the page.
 // The script then draws the same screen in its place (app/core/pageFirstScreen.ts), so
-// nothing flashes or moves. A visitor who accepted the disclaimer before sees the launch
-// cover's colour and mark instead, as the app's own start shows them.
+// nothing flashes or moves. A visitor who accepted the disclaimer before, or whose browser
+// asks for more contrast (the copy is in the app's own palette), sees the launch cover's
+// colour and mark instead, as the app's own start shows them.
 'use strict';
 
 const fs = require('node:fs');
@@ -13,7 +14,11 @@ const path = require('node:path');
 const { APP_IDENTITY } = require('../../config/appIdentity');
 const { launch } = require('../chromium');
 const { serveStatic } = require('../serve');
-const { FIRST_SCREEN_ATTRIBUTE, RETURNING_CLASS } = require('../../app/core/firstScreenContract');
+const {
+  FIRST_SCREEN_ATTRIBUTE,
+  FIRST_SCREEN_SKIPPED_CLASS,
+  MORE_CONTRAST_QUERY,
+} = require('../../app/core/firstScreenContract');
 /** Where the web build's store keeps the disclaimer's acceptance (app/core/storage.ts on react-native-mmkv's web store). */
 const ACCEPTANCE_KEY = 'mmkv.default\\permission';
 
@@ -119,11 +124,15 @@ function markedScreen(drawn) {
 /** The head's part: the screen's rules, its faces, and the returning visitor's cover. */
 function headPart(drawn, fonts, splashMark) {
   const returning =
-    `.${RETURNING_CLASS} [${FIRST_SCREEN_ATTRIBUTE}] { visibility: hidden; }` +
+    `.${FIRST_SCREEN_SKIPPED_CLASS} [${FIRST_SCREEN_ATTRIBUTE}] { visibility: hidden; }` +
     (splashMark
-      ? `\n.${RETURNING_CLASS} body { background: ${APP_IDENTITY.brandGreen} url(${splashMark}) center / 160px 160px no-repeat; }`
+      ? `\n.${FIRST_SCREEN_SKIPPED_CLASS} body { background: ${APP_IDENTITY.brandGreen} url(${splashMark}) center / 160px 160px no-repeat; }`
       : '');
-  const check = `try { if (localStorage.getItem(${JSON.stringify(ACCEPTANCE_KEY)}) === 'true') document.documentElement.classList.add(${JSON.stringify(RETURNING_CLASS)}); } catch (error) {}`;
+  // The copy is drawn in the app's own palette: a visitor who asks for more contrast gets the cover too.
+  const check =
+    `try { if (localStorage.getItem(${JSON.stringify(ACCEPTANCE_KEY)}) === 'true' || ` +
+    `matchMedia(${JSON.stringify(MORE_CONTRAST_QUERY)}).matches) ` +
+    `document.documentElement.classList.add(${JSON.stringify(FIRST_SCREEN_SKIPPED_CLASS)}); } catch (error) {}`;
   return [
     `<script>${escapeScript(check)}</script>`,
     `<style id="react-native-stylesheet">${drawn.styles}</style>`,
