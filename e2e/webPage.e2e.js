@@ -113,6 +113,8 @@ test('the page is in Turkish, described and previewed, and its script comes comp
     const loaded = responses.find((response) => response.url().endsWith(script));
     const encoded = (await loaded.request().sizes()).responseBodySize;
     const decoded = (await loaded.body()).length;
-    assert.ok(encoded < decoded / 4, `${encoded} of ${decoded}`);
+    // Sent as it is, it would be as long as decoded; the page's own script (the views load as
+    // a chunk of their own) is mostly react-dom, which brotli takes to about a quarter.
+    assert.ok(encoded < decoded / 3, `${encoded} of ${decoded}`);
   });
 });

@@ -4,13 +4,12 @@ import { type ImageSourcePropType, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { APP_IDENTITY } from '../../config/appIdentity';
-import { headerPictures } from '../assets/img';
-import { getRandomInt } from '../feed/random';
 import { pageTitle } from '../theme/documentRoles';
 import { Text } from '../theme/Text';
 import { theme } from '../theme/theme';
 import { CheckBold, XBold } from './glyphs';
 import { HeaderPicture } from './HeaderPicture';
+import { chooseHeaderPicture } from './headerPictureChoice';
 import { styles } from './titleHeaderStyles';
 
 export type TitleHeaderProps = { lastFiveStatus: boolean[] };
@@ -20,13 +19,11 @@ const gradientStops = [0, 0.96, 1] as const;
 const glyph = { width: 12, height: 12, fill: theme.color.white } as const;
 
 /**
- * Draws one of the backgrounds. Each header draws once when it first shows and keeps that
- * picture as long as it stands, through every refresh and return: a backdrop that changes
- * under the user's eyes only looks like something went wrong.
+ * Draws one of the backgrounds (headerPictureChoice.ts). Each header draws once when it first
+ * shows and keeps that picture as long as it stands, through every refresh and return: a
+ * backdrop that changes under the user's eyes only looks like something went wrong.
  */
-export function chooseHeaderPicture(): ImageSourcePropType {
-  return headerPictures[getRandomInt(0, headerPictures.length - 1)];
-}
+export { chooseHeaderPicture };
 
 type TitleHeaderFrameProps = {
   picture: ImageSourcePropType;

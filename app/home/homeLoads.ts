@@ -9,6 +9,8 @@ import { readLastFive, readScoresReply } from '../feed/replyReaders';
 import type { StartupLoads } from '../feed/startupLoads';
 import { partsToReload, type ReloadedPart } from '../live/connectionReturn';
 import { scoresFlight } from '../live/scoresFlight';
+import { createCardLoadsGate } from './cardLoadsGate';
+import { CARD_LOADS_WAIT_FOR_DISCLAIMER } from './cardLoadsWait';
 import { createHeaderLoads } from './headerLoads';
 import type { HomeAction, ScoresRequest } from './homeState';
 import { replyLine } from './newestWins';
@@ -16,8 +18,11 @@ import { createPredictionsLoad } from './predictionsLoad';
 
 export type HomeLoads = ReturnType<typeof createHomeLoads>;
 
-/** The loads of one home screen; `dispose` when it goes. */
-export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = appClock) {
+/**
+ * The loads of one home screen; `dispose` when it goes. Where the platform says so, the cards'
+ * requests wait until `disclaimerAccepted` is true or `acceptDisclaimer` is called.
+ */
+export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = appClock, disclaimerAccepted = true) {
   // Replies of one kind replace each other, and the newest load wins (see newestWins.ts);
   // live scores also give way to a newer grouping.
   const groupingLine = replyLine();
@@ -25,8 +30,12 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
   const lastFiveLine = replyLine();
   // One live-score request at a time (scoresFlight.ts); the schedule follows each one's start and end there.
   const flight = scoresFlight(clock.now);
+  const cardLoads = createCardLoadsGate(CARD_LOADS_WAIT_FOR_DISCLAIMER && !disclaimerAccepted);
 
-  async function loadLiveScores({ sports, load }: ScoresRequest, asPoll = false): Promise<void> {
+  const loadLiveScores = (request: ScoresRequest, asPoll = false) =>
+    cardLoads.run('scores', () => askLiveScores(request, asPoll));
+
+  async function askLiveScores({ sports, load }: ScoresRequest, asPoll: boolean): Promise<void> {
     const signal = flight.start(asPoll);
     if (!signal) return;
     const ticket = scoresLine.take(load);
@@ -100,10 +109,13 @@ export function createHomeLoads(dispatch: Dispatch<HomeAction>, clock: Clock = a
     reloadStale,
     /** The shown predictions' live scores once more; never while another live-score request is under way. */
     pollScores: (request: ScoresRequest | null) => (request ? loadLiveScores(request, true) : undefined),
-    askHeaders: headers.ask,
+    askHeaders: (eventIds: readonly number[]) => cardLoads.run('headers', () => headers.ask(eventIds)),
     preferHeaders: headers.prefer,
+    /** The cards are on screen from now on: what they asked for meanwhile is sent. */
+    acceptDisclaimer: cardLoads.open,
     /** Requests still waiting (for their place or for a hold's end) are never sent, and the notice's timer goes. */
     dispose() {
+      cardLoads.dispose();
       headers.dispose();
       predictions.dispose();
     },

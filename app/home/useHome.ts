@@ -30,7 +30,7 @@ function readDisclaimerAccepted(): boolean {
 export function useHome(onReady: () => void) {
   const [state, dispatch] = useReducer(homeReducer, undefined, () => initialHomeState(readDisclaimerAccepted()));
   const scrollRef = useRef<ScrollViewInstance>(null);
-  const [loads] = useState(() => createHomeLoads(dispatch));
+  const [loads] = useState(() => createHomeLoads(dispatch, undefined, readDisclaimerAccepted()));
   // The start-up loads run once, with the `onReady` of the first drawing.
   const [ready] = useState(() => onReady);
 
@@ -113,7 +113,8 @@ export function useHome(onReady: () => void) {
   const acceptDisclaimer = useCallback(() => {
     dispatch({ type: 'accepted' });
     writeSetting('permission', true);
-  }, []);
+    loads.acceptDisclaimer();
+  }, [loads]);
 
   return { state, online, scrollRef, countInteraction, selectDay, onRefresh, acceptDisclaimer, showDay };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdConsentWhenActive } from '../ads/adConsent';
 import { AdLayer } from '../ads/AdLayer';
@@ -14,6 +14,7 @@ import { Home } from '../home/Home';
 import { holdNotices } from '../notices/noticeStore';
 import { followContrastSetting } from './contrast';
 import { RestartBoundary } from './RestartBoundary';
+import { startMetrics } from './safeAreaStart';
 import { ScreenColumn } from './ScreenColumn';
 import { hideSplash, SplashCover } from './splash';
 
@@ -30,7 +31,7 @@ function StartScreen() {
   return (
     <View style={styles.root}>
       {/* The first metrics are known before the first drawing, so nothing jumps once insets arrive. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <StatusBar style="light" />
         <NavigationBar hidden />
         <ScreenColumn>

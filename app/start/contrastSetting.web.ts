@@ -1,8 +1,7 @@
 // Web build: the browser's `prefers-contrast: more`, which a phone's browser takes from the system.
+import { MORE_CONTRAST_QUERY as query } from '../core/firstScreenContract';
 import { doNothing } from '../core/ignore';
 import type * as ContrastSetting from './contrastSetting';
-
-const query = '(prefers-contrast: more)';
 
 /** A browser answers a media query at once, so the page starts in the right palette. */
 export function moreContrastAtLoad(): boolean {

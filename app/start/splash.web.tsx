@@ -6,6 +6,7 @@ import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 
 
 import { hideLaunchCover } from '../ads/launchCover';
 import { createObservable } from '../core/observable';
+import { pageShowsFirstScreen } from '../core/pageFirstScreen';
 import { theme } from '../theme/theme';
 import { fontsReady } from './fonts';
 
@@ -14,7 +15,8 @@ const splashMark = require('../assets/img/web/splash.png');
 
 type Phase = 'shown' | 'fading' | 'gone';
 
-const phase = createObservable<Phase>('shown');
+// The page's own first screen stands in the cover's place: the app draws the same screen over it.
+const phase = createObservable<Phase>(pageShowsFirstScreen ? 'gone' : 'shown');
 
 export function keepSplash(): void {
   void fontsReady();
@@ -37,7 +39,7 @@ function removeCover() {
 }
 
 function SplashCoverView() {
-  const current = useSyncExternalStore(phase.subscribe, phase.get);
+  const current = useSyncExternalStore(phase.subscribe, phase.get, phase.get);
   const opacity = useSharedValue(1);
 
   useEffect(() => {

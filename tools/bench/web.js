@@ -5,6 +5,7 @@
 //   node tools/bench/web.js [--rounds N]
 'use strict';
 
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -27,7 +28,7 @@ const OUT = path.join(ROOT, 'test-output', 'bench');
 const BARE_ROWS = 48;
 const PORTS = benchPorts();
 
-const GOALS = { start: 1.0, heap: 1.6, gzip: 1.1, androidBundle: 1.1 };
+const GOALS = { start: 1.0, heap: 1.6, gzip: 1.1, firstGzip: 1.0, androidBundle: 1.1 };
 /** The day switch against the browser's own work for its markup: the goal, and the stretch. */
 const FLOOR_GOAL = { goal: 1, stretch: 0.5 };
 /** Cards drawn by a tab press, once every day of the window is drawn ahead. */
@@ -82,11 +83,23 @@ async function androidBundleSize(projectRoot, outDir) {
   return fs.statSync(path.join(dir, bundle)).size;
 }
 
-function gzippedJs(outDir) {
+/** The gzipped size of the export's scripts: all of them, or those `only` names. */
+function gzippedJs(outDir, only) {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && (!only || only.includes(name)))
     .reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, name))).length, 0);
+}
+
+/** The scripts a first visit loads: those the page names, and the chunks its start asks for at once. */
+function firstVisitScripts(outDir) {
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((found) => found[1]);
+  // The app's views come as a chunk of their own right after the page's script (main.web.ts).
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const atStart = fs.readdirSync(dir).filter((name) => /^appViews(\.web)?-[0-9a-f]+\.js$/.test(name));
+  return [...named, ...atStart];
 }
 
 /** How each build shows its first content and the long day, and which element switches to it. */
@@ -347,13 +360,19 @@ async function main() {
       goal,
     ]);
     const gzip = { app: gzippedJs(builds.app), bare: gzippedJs(builds.bare) };
+    const firstGzip = {
+      app: gzippedJs(builds.app, firstVisitScripts(builds.app)),
+      bare: gzippedJs(builds.bare, firstVisitScripts(builds.bare)),
+    };
+    const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     rows.push([
-      'web JS gzip',
-      `${(gzip.app / 1024).toFixed(0)} KB`,
-      `${(gzip.bare / 1024).toFixed(0)} KB`,
-      gzip.app / gzip.bare,
-      GOALS.gzip,
+      'web JS gzip, a first visit',
+      kb(firstGzip.app),
+      kb(firstGzip.bare),
+      firstGzip.app / firstGzip.bare,
+      GOALS.firstGzip,
     ]);
+    rows.push(['web JS gzip, all of it', kb(gzip.app), kb(gzip.bare), gzip.app / gzip.bare, GOALS.gzip]);
 
     const out = [];
     out.push('');
@@ -427,6 +446,13 @@ async function main() {
     out.push(
       `  a tab press draws ${tabCards} cards: goal ${TAB_PRESS_CARDS_GOAL} (${tabCards <= TAB_PRESS_CARDS_GOAL ? 'met' : 'not met'})`,
     );
+    out.push('');
+    // Six Lighthouse runs take about two minutes on an idle machine: asked for, not run by default.
+    if (process.env.BENCH_AUDIT) {
+      out.push(await webAudit());
+    } else {
+      out.push('Lighthouse medians (mobile and desktop, 3 runs each): `npm run audit:web`, or BENCH_AUDIT=1 here');
+    }
     out.push(`(whole run ${((Date.now() - begun) / 1000).toFixed(0)} s)`);
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {
@@ -434,6 +460,21 @@ async function main() {
     for (const server of servers) await server.close();
     await feed.close();
   }
+}
+
+/** The project's Lighthouse script on the app alone, its figures as it prints them. */
+function webAudit() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [path.join(ROOT, 'tools', 'audit-web.js'), '--app-only'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.once('close', (status) =>
+      status === 0 ? resolve(output.trim()) : reject(new Error(`npm run audit:web failed (${status})`)),
+    );
+  });
 }
 
 module.exports = { exportWeb, measureRound, SUBJECTS };

@@ -1,14 +1,34 @@
 'use strict';
 // The local feed's HTTP plumbing: reading a body within its limit, sending a
-// reply, answering a connection that did not speak HTTP, and matching a request
-// to its route in a table.
+// reply (compressed where the client takes it, as a real feed's CDN sends it),
+// answering a connection that did not speak HTTP, and matching a request to its
+// route in a table.
 
 const { Buffer } = require('node:buffer');
+const zlib = require('node:zlib');
+
+const { acceptedEncodings } = require('../web/cachePolicy');
 
 const BODY_LIMIT = 64 * 1024;
 /** Past this much a refused body is no longer read to its end. */
 const BODY_DISCARD_LIMIT = 16 * BODY_LIMIT;
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** Below this a reply goes as it is: compressing it would save less than its headers cost. */
+const COMPRESS_FROM = 1024;
+/** A CDN's on-the-fly settings: quick rather than smallest. */
+const COMPRESSORS = {
+  br: (payload) => zlib.brotliCompressSync(payload, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } }),
+  gzip: (payload) => zlib.gzipSync(payload, { level: 6 }),
+};
+
+/** The reply's bytes, compressed in the first encoding the request accepts when it is large enough. */
+function encodeFor(req, payload) {
+  const bytes = Buffer.from(payload);
+  if (!req || bytes.length < COMPRESS_FROM) return { bytes };
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  const encoding = Object.keys(COMPRESSORS).find((name) => accepted.has(name));
+  return encoding ? { bytes: COMPRESSORS[encoding](bytes), encoding } : { bytes };
+}
 
 /** What the web app's page may read and send; control replies get none of it. */
 const CORS = {
@@ -50,9 +70,12 @@ function send(res, reply, { cors = true } = {}) {
   if (reply.allow) headers.Allow = reply.allow;
   if (reply.close) headers.Connection = 'close';
   if (reply.retryAfter) headers['Retry-After'] = reply.retryAfter;
-  headers['Content-Length'] = Buffer.byteLength(payload);
+  const { bytes, encoding } = encodeFor(res.req, payload);
+  if (encoding) headers['Content-Encoding'] = encoding;
+  headers.Vary = 'Accept-Encoding';
+  headers['Content-Length'] = bytes.length;
   res.writeHead(reply.status, headers);
-  res.end(payload);
+  res.end(bytes);
 }
 
 /** Answers a connection that did not even speak HTTP, and goes on serving the others. */

@@ -5,6 +5,7 @@
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const net = require('node:net');
+const zlib = require('node:zlib');
 
 const { FEED, headerPath } = require('../../app/feed/contract');
 const { makeFeedData } = require('./data');
@@ -133,6 +134,36 @@ describe('the four feed requests', () => {
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     expect(reply.headers.get('access-control-allow-methods')).toBe('GET, POST, OPTIONS');
     expect(reply.headers.get('access-control-allow-headers')).toBe('Content-Type, Accept');
+  });
+});
+
+describe('compressed replies, as a feed’s CDN sends them', () => {
+  /** The raw bytes of a predictions reply asked for with `encodings`, and its headers. */
+  const rawPredictions = (encodings) =>
+    new Promise((resolve, reject) => {
+      const body = JSON.stringify({ authorId: 381, page: 0, size: 48 });
+      const headers = { ...JSON_HEADERS, ...(encodings ? { 'Accept-Encoding': encodings } : {}) };
+      const request = http.request(feed.url + PREDICTIONS, { method: 'POST', headers, agent: false }, (reply) => {
+        const chunks = [];
+        reply.on('data', (chunk) => chunks.push(chunk));
+        reply.on('end', () => resolve({ headers: reply.headers, bytes: Buffer.concat(chunks) }));
+      });
+      request.on('error', reject);
+      request.end(body);
+    });
+
+  it.each([
+    ['brotli first', 'gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+    ['gzip when brotli is not taken', 'gzip', 'gzip', zlib.gunzipSync],
+    ['as it is without an Accept-Encoding', undefined, undefined, (bytes) => bytes],
+    ['as it is when only an unknown one is taken', 'zstd', undefined, (bytes) => bytes],
+  ])('sends %s, the same reply once decoded', async (_name, encodings, expected, decode) => {
+    const { headers, bytes } = await rawPredictions(encodings);
+    expect(headers['content-encoding']).toBe(expected);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(bytes.length);
+    const reply = JSON.parse(decode(bytes).toString('utf8'));
+    expect(reply.commentResponse.items.length).toBeGreaterThan(0);
   });
 });
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Paints the four header backgrounds and writes them as compressed JPEG files: the phones'
-// at full size, and the web build's (web/) at two thirds, cut to the band the header shows
-// around the middle, since the browser downloads it before the first drawing.
+// at full size, and the web build's (web/) cut to the band the header shows around the
+// middle, at the widest web column's width at 1×, 1.5× and 2× (the page's srcset picks one),
+// since the browser downloads it before the first drawing.
 // Every picture comes from a seeded drawing, so a rerun writes the same files.
 //   node tools/images/make-headers.js            all four
 //   node tools/images/make-headers.js 2          only header-2.jpg (while drawing)
@@ -23,10 +24,10 @@ const width = 1080;
 const height = 720;
 const quality = 62;
 const target = path.resolve(__dirname, '..', '..', 'app', 'assets', 'img');
-// Two thirds of the width (twice the widest web column's third: sharp at 480 wide on a
-// 1.5× screen), and the middle 300 of its 480 rows: the header is at most 3.6 times wider
-// than high, so `cover` never reaches past the band.
-const web = { width: 720, height: 480, band: 300 };
+// The widest web column (480) at 1×, 1.5× and 2×, and the middle 5/12 of the rows: the band
+// is 2.4 times wider than high, as the header at a phone's width, and `cover` cuts the rest.
+const webWidths = [480, 720, 960];
+const webBand = 5 / 12;
 
 /** Each output pixel the mean of the source area it covers (fractional edges weighted). */
 function shrink(canvas, toWidth, toHeight, seed) {
@@ -64,10 +65,15 @@ scenes.forEach((paint, index) => {
   const file = jpeg.encode({ data: canvas.toRGBA({ seed: number }), width, height }, quality);
   fs.writeFileSync(path.join(target, `header-${number}.jpg`), file.data);
   console.log(`header-${number}.jpg  ${(file.data.length / 1024).toFixed(0)} kB`);
-  const small = shrink(canvas, web.width, web.height, number);
-  const top = (web.height - web.band) / 2;
-  const band = small.subarray(top * web.width * 4, (top + web.band) * web.width * 4);
-  const webFile = jpeg.encode({ data: band, width: web.width, height: web.band }, quality);
-  fs.writeFileSync(path.join(target, 'web', `header-${number}.jpg`), webFile.data);
-  console.log(`web/header-${number}.jpg  ${(webFile.data.length / 1024).toFixed(0)} kB`);
+  for (const webWidth of webWidths) {
+    const webHeight = (webWidth * height) / width;
+    const bandHeight = Math.round(webWidth * webBand);
+    const small = shrink(canvas, webWidth, webHeight, number);
+    const top = (webHeight - bandHeight) / 2;
+    const band = small.subarray(top * webWidth * 4, (top + bandHeight) * webWidth * 4);
+    const webFile = jpeg.encode({ data: band, width: webWidth, height: bandHeight }, quality);
+    const name = `header-${number}-${webWidth}.jpg`;
+    fs.writeFileSync(path.join(target, 'web', name), webFile.data);
+    console.log(`web/${name}  ${(webFile.data.length / 1024).toFixed(0)} kB`);
+  }
 });

@@ -1,7 +1,8 @@
 // The web export's own finish, run by tools/build-web.js after `expo export --platform web`,
 // with the same environment: the verification files, the privacy page, app-ads.txt, the
-// manifest, the page's tags, the offline worker and the compressed copies, in that order
-// (the worker keeps the finished page; the copies cover the worker too).
+// manifest, the page's tags, the first screen drawn into the page, the offline worker and
+// the compressed copies, in that order (the worker keeps the finished page; the copies cover
+// the worker too).
 //   node tools/web/finishExport.js <outDir>
 'use strict';
 
@@ -9,7 +10,8 @@ const path = require('node:path');
 
 const { readBuildSettings } = require('../../config/settings');
 const { writeAppAds } = require('./appAds');
-const { writePageHead } = require('./pageHead');
+const { writeFirstScreen } = require('./firstScreen');
+const { fontFiles, writePageHead } = require('./pageHead');
 const { precompress } = require('./precompress');
 const { writePrivacyPage } = require('./privacyPage');
 const { writeServiceWorker } = require('./serviceWorker');
@@ -29,6 +31,7 @@ async function finishWebExport(outDir, env = process.env) {
   writeAppAds(outDir, settings);
   writeWebManifest(outDir);
   writePageHead(outDir, settings);
+  await writeFirstScreen(outDir, fontFiles(outDir));
   const worker = await writeServiceWorker(outDir);
   const sizes = precompress(outDir);
   return { worker, sizes, leftOut };

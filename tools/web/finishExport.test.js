@@ -1,5 +1,5 @@
 /** @jest-environment node */
-/* global describe, it, expect, beforeEach, afterEach */
+/* global describe, it, expect, beforeEach, afterEach, jest */
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -9,8 +9,12 @@ const { OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../../config/testing/
 const { PRIVACY_HTML } = require('../feed/privacy');
 const { finishWebExport } = require('./finishExport');
 
+// Drawing the first screen takes the exported app itself in a browser: the browser tests do that.
+jest.mock('./firstScreen', () => ({ writeFirstScreen: jest.fn(async () => ({})) }));
+
 const SCRIPT = '_expo/static/js/web/index-5edc1b929008416cbec748aab7c62848.js';
-const FACE = 'assets/fonts/InterDisplay-Bold.baf0f7874fdd6dc63420b7cc01ea46e7.woff2';
+const FACE = 'assets/fonts/InterDisplay-Regular.baf0f7874fdd6dc63420b7cc01ea46e7.woff2';
+const OTHER_FACE = 'assets/fonts/InterDisplay-Bold.0a1f7874fdd6dc63420b7cc01ea46e7.woff2';
 const KEY = Array(32).fill('AB').join(':');
 const UPLOAD_KEY = Array(32).fill('CD').join(':');
 // The project template's debug key, which every project made from the template signs with.
@@ -39,6 +43,7 @@ beforeEach(() => {
     ['index.html', '<!doctype html><html lang="tr"><head><title>Vorlenta</title></head><body></body></html>'],
     [SCRIPT, `console.log(${JSON.stringify('Vorlenta '.repeat(500))});`],
     [FACE, 'wOF2'],
+    [OTHER_FACE, 'wOF2'],
   ]) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), text);
@@ -143,10 +148,13 @@ describe('the web export’s finish', () => {
       /<link rel="canonical" href="https:\/\/vorlenta\.com\.tr\/" \/>/,
       /<link rel="manifest" href="\/manifest\.webmanifest" \/>/,
       new RegExp(`<link rel="preload" href="/${FACE}" as="font" type="font/woff2" crossorigin />`),
+      /<link rel="preconnect" href="https:\/\/[^"/]+" crossorigin \/>/,
       /serviceWorker\.register\('\/sw\.js'\)/,
     ]) {
       expect(page).toMatch(expected);
     }
+    // Only the first screen's face is asked for ahead: the others swap in.
+    expect(page).not.toContain(OTHER_FACE);
     expect(JSON.parse(read('manifest.webmanifest'))).toMatchObject({
       name: 'Vorlenta',
       lang: 'tr',

@@ -1,7 +1,7 @@
 // The web page's head, written into the exported index.html from the build settings: the
 // description, the link preview's tags (absolute addresses on the web build's origin), the
-// manifest and icons, early requests for the font faces the first drawing waits on, and the
-// registration of the offline worker.
+// manifest and icons, an early connection to the feed, an early request for the face the
+// first screen is set in, and the registration of the offline worker.
 'use strict';
 
 const fs = require('node:fs');
@@ -10,6 +10,8 @@ const path = require('node:path');
 const { APP_IDENTITY } = require('../../config/appIdentity');
 const { MANIFEST_FILE } = require('./webManifest');
 
+/** The face the first screen's text is mostly set in: the page asks for it ahead of the rest. */
+const FIRST_SCREEN_FACE = 'InterDisplay-Regular';
 const SHARE_PICTURE = { path: '/icons/share.png', width: 1200, height: 630 };
 const WORKER_FILE = 'sw.js';
 
@@ -33,7 +35,7 @@ function fontFiles(outDir) {
 /**
  * The tags for the head. A static host writes no card's own title into the page, so a shared
  * match's link is previewed with the app's name, description and picture.
- * @param {{ webUrl: string }} settings
+ * @param {{ webUrl: string, feedUrl: string }} settings
  * @param {string[]} fonts
  */
 function headTags(settings, fonts) {
@@ -62,14 +64,18 @@ function headTags(settings, fonts) {
     tag('meta', { name: 'twitter:description', content: description }),
     tag('meta', { name: 'twitter:image', content: picture }),
     tag('meta', { name: 'twitter:image:alt', content: pictureAlt }),
-    // The first drawing waits for every face; asked for here, they load beside the script.
-    ...fonts.map((href) => tag('link', { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: true })),
+    // The feed answers the start-up's requests from another origin: its connection opens at once.
+    tag('link', { rel: 'preconnect', href: new URL(settings.feedUrl).origin, crossorigin: true }),
+    // The first screen's text is mostly in one face; the others swap in as they come.
+    ...fonts
+      .filter((href) => path.basename(href).startsWith(`${FIRST_SCREEN_FACE}.`))
+      .map((href) => tag('link', { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: true })),
     // Registered once the page has loaded, so the worker's downloads never slow the first visit.
     `<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/${WORKER_FILE}'));</script>`,
   ];
 }
 
-/** @param {string} outDir @param {{ webUrl: string }} settings */
+/** @param {string} outDir @param {{ webUrl: string, feedUrl: string }} settings */
 function writePageHead(outDir, settings) {
   const file = path.join(outDir, 'index.html');
   const page = fs.readFileSync(file, 'utf8');
@@ -77,9 +83,9 @@ function writePageHead(outDir, settings) {
   const tags = headTags(settings, fontFiles(outDir));
   const finished = page
     .replace('</head>', `  ${tags.join('\n    ')}\n  </head>`)
-    // Nothing draws before the app's script: it goes first, ahead of the faces.
-    .replace(/<script src="([^"]+)" defer><\/script>/, '<script src="$1" defer fetchpriority="high"></script>');
+    // The first screen paints from the page itself: the script comes after its picture.
+    .replace(/<script src="([^"]+)" defer><\/script>/, '<script src="$1" defer></script>');
   fs.writeFileSync(file, finished);
 }
 
-module.exports = { WORKER_FILE, SHARE_PICTURE, headTags, writePageHead };
+module.exports = { FIRST_SCREEN_FACE, WORKER_FILE, SHARE_PICTURE, fontFiles, headTags, writePageHead };

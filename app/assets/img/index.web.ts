@@ -1,12 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { webHeaderPictures } from './webHeaders';
+
 /**
- * The web build's header pictures: the same four, smaller and cut to the band the header
- * shows (tools/images/make-headers.js), since the browser downloads one before the first drawing.
+ * The web build's header pictures: the same four, cut to the band the header shows; each
+ * stands for its set of widths (webHeaders.ts), which the page's picture element offers.
  */
-export const headerPictures: readonly ImageSourcePropType[] = [
-  require('./web/header-1.jpg'),
-  require('./web/header-2.jpg'),
-  require('./web/header-3.jpg'),
-  require('./web/header-4.jpg'),
-];
+export const headerPictures: readonly ImageSourcePropType[] = webHeaderPictures.map((sizes) => sizes[720]);

@@ -1,7 +1,8 @@
 // Lighthouse 12 against `npm start`'s server, on the mobile and the desktop profile, beside
 // the bare Expo app of tools/bench/bare (exported, compressed like the app and served by the
 // same server) for the compressed transfer of a first load. Prints figures only.
-//   npm run lighthouse [-- --runs N] [--app-only]   (N runs per profile, medians; 3 by default)
+//   npm run audit:web [-- --runs N] [--app-only]   (N runs per profile, medians; 3 by default)
+// (Not `npm run lighthouse`: that name is Lighthouse's own program in node_modules/.bin.)
 // CHROME_PATH names the browser (Debian's /usr/bin/chromium when unset).
 'use strict';
 
@@ -112,6 +113,9 @@ function readReport(report, origin) {
     .map((ref) => report.audits[ref.id])
     .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative')
     .map((audit) => audit.id);
+  // The goal is no task over 200 ms on the mobile profile: the longest is printed beside TBT.
+  const tasks = report.audits['long-tasks']?.details?.items ?? [];
+  metrics.longestTask = Math.max(0, ...tasks.map((task) => task.duration));
   return { scores, metrics, transfer, failed: [...new Set(failed)] };
 }
 
@@ -124,7 +128,9 @@ async function runProfile(name, url, profile, runs, chromePath) {
   const pick = (read) => median(results.map(read));
   return {
     scores: Object.fromEntries(CATEGORIES.map((category) => [category, pick((r) => r.scores[category])])),
-    metrics: Object.fromEntries(Object.values(METRICS).map((metric) => [metric, pick((r) => r.metrics[metric])])),
+    metrics: Object.fromEntries(
+      [...Object.values(METRICS), 'longestTask'].map((metric) => [metric, pick((r) => r.metrics[metric])]),
+    ),
     transfer: {
       total: pick((r) => r.transfer.total),
       own: pick((r) => r.transfer.own),
@@ -147,8 +153,8 @@ function print(name, profile, result) {
       `accessibility ${scores.accessibility}, best practices ${scores['best-practices']}, SEO ${scores.seo}`,
   );
   console.log(
-    `                FCP ${ms(metrics.FCP)}, LCP ${ms(metrics.LCP)}, TBT ${fixed(metrics.TBT, 0)} ms, ` +
-      `CLS ${fixed(metrics.CLS, 3)}, SI ${ms(metrics.SI)}; first load ${kB(transfer.total)} transferred, ` +
+    `                FCP ${ms(metrics.FCP)}, LCP ${ms(metrics.LCP)}, TBT ${fixed(metrics.TBT, 0)} ms ` +
+      `(longest task ${fixed(metrics.longestTask, 0)} ms), CLS ${fixed(metrics.CLS, 3)}, SI ${ms(metrics.SI)}; first load ${kB(transfer.total)} transferred, ` +
       `${kB(transfer.own)} of it from the page's server (${kB(transfer.ownRaw)} uncompressed)`,
   );
   if (result.failed.length > 0) console.log(`                audits not passed: ${result.failed.join(', ')}`);
