@@ -28,5 +28,7 @@ module.exports = { buildWeb };
 
 if (require.main === module) {
   require('./node-version').stopUnlessRecentNode();
+  // The web export draws its first screen in Chromium.
+  require('./prerequisites').stopUnlessPrerequisites(['chromium']);
   buildWeb({ outDir: process.argv[2] || 'dist' });
 }

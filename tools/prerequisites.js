@@ -1,5 +1,6 @@
-// What `npm test` and CI need from outside node_modules: Chromium for the browser tests and Groovy
-// for the native checks' signing guard. Where one is missing and the machine can install it
+// What the scripts need from outside node_modules: Chromium for the web export (which draws its
+// first screen in it) and the browser tests, and Groovy for the native checks' signing guard.
+// `npm test` and CI ask for both; `npm start` and `npm run build:web` for Chromium alone. Where one is missing and the machine can install it
 // (root on Debian, with apt-get), Debian's package is installed; where it cannot, the run stops at
 // once with one line per missing program and the command that installs it, rather than minutes
 // later in the step that needs it. Plain Node with no dependencies, so CI runs it before
@@ -15,7 +16,7 @@ const { CHROMIUM_NAMES, findOnPath } = require('./programs');
 const PROGRAMS = [
   {
     name: 'Chromium',
-    neededBy: 'the browser tests',
+    neededBy: 'the web export and the browser tests',
     package: 'chromium',
     // CHROMIUM_PATH names the browser to use instead of one on the path.
     found: (env, find) =>
@@ -52,12 +53,14 @@ const installLine = (program, root, env) =>
   `install it with \`${root ? '' : 'sudo '}apt-get install -y ${program.package}\`${program.orElse}`;
 
 /**
- * Installs what is missing where the machine allows it. Returns the lines that say what is
- * still missing and how to install it, none when everything is there.
+ * Installs what is missing where the machine allows it: every program, or those of the Debian
+ * packages `only` names. Returns the lines that say what is still missing and how to install it,
+ * none when everything is there.
  */
-function ensurePrerequisites({ env = process.env, ...parts } = {}) {
+function ensurePrerequisites({ env = process.env, only, ...parts } = {}) {
   const machine = { ...MACHINE, ...parts };
-  const missing = () => PROGRAMS.filter((program) => !program.found(env, machine.find));
+  const wanted = PROGRAMS.filter((program) => !only || only.includes(program.package));
+  const missing = () => wanted.filter((program) => !program.found(env, machine.find));
   const before = missing();
   if (before.length === 0) return [];
   const root = machine.isRoot();
@@ -75,12 +78,16 @@ function ensurePrerequisites({ env = process.env, ...parts } = {}) {
   return missing().map((program) => installLine(program, root, env));
 }
 
-if (require.main === module) {
-  const lines = ensurePrerequisites();
+/** Ensures the programs (all, or those of the packages `only` names), or stops the process saying what is missing. */
+function stopUnlessPrerequisites(only) {
+  const lines = ensurePrerequisites({ only });
   if (lines.length > 0) {
     for (const line of lines) console.error(line);
     process.exit(1);
   }
 }
 
-module.exports = { PROGRAMS, ensurePrerequisites };
+// `node tools/prerequisites.js [package …]`: every program, or those of the packages named.
+if (require.main === module) stopUnlessPrerequisites(process.argv.length > 2 ? process.argv.slice(2) : undefined);
+
+module.exports = { PROGRAMS, ensurePrerequisites, stopUnlessPrerequisites };

@@ -9,7 +9,7 @@ const { ensurePrerequisites } = require('./prerequisites');
 const { findOnPath } = require('./programs');
 
 const CHROMIUM_LINE =
-  'Chromium is missing (the browser tests): install it with `sudo apt-get install -y chromium`, or set CHROMIUM_PATH';
+  'Chromium is missing (the web export and the browser tests): install it with `sudo apt-get install -y chromium`, or set CHROMIUM_PATH';
 const GROOVY_LINE =
   "Groovy is missing (the native checks' signing guard): install it with `sudo apt-get install -y groovy`";
 
@@ -68,6 +68,20 @@ describe('the programs the tests need from outside node_modules', () => {
   ])('%s', (_, options, present, commands, lines) => {
     const fake = machine({ present, ...options });
     expect(ensurePrerequisites({ env: { PATH: '/usr/bin' }, ...fake })).toEqual(lines);
+    expect(fake.commands).toEqual(commands);
+  });
+
+  it.each([
+    [
+      'Chromium alone, for the web export',
+      ['chromium'],
+      [],
+      [`apt-get update -qq ${GIVE_UP}`, `apt-get install -y -qq ${GIVE_UP} chromium`],
+    ],
+    ['Chromium alone, already there: Groovy not asked for', ['chromium'], ['chromium'], []],
+  ])('%s', (_, only, present, commands) => {
+    const fake = machine({ present });
+    expect(ensurePrerequisites({ env: { PATH: '/usr/bin' }, only, ...fake })).toEqual([]);
     expect(fake.commands).toEqual(commands);
   });
 

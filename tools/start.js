@@ -2,6 +2,8 @@
 'use strict';
 
 require('./node-version').stopUnlessRecentNode();
+// The web export draws its first screen in Chromium.
+require('./prerequisites').stopUnlessPrerequisites(['chromium']);
 
 const { buildWeb } = require('./build-web');
 const { startFeed } = require('./feed/server');
