@@ -1,19 +1,17 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Text } from '../theme/Text';
-import { radius, roles, shadows, space, theme } from '../theme/theme';
+import { roles, theme } from '../theme/theme';
+import { buttonStyles, PRESSED_GROWTH } from './buttonStyles';
 import { SoccerBall } from './glyphs';
 import { usePressProgress } from './usePressProgress';
 
 export type ButtonProps = { text: string; onPress: () => void };
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-/** 1.048 when fully pressed. */
-const PRESSED_GROWTH = 0.048;
 
 /**
  * The action button: grows a little and deepens in colour while held. `onPress` runs
@@ -32,7 +30,7 @@ function ButtonView({ text, onPress }: ButtonProps) {
 
   return (
     <AnimatedPressable
-      style={[styles.button, pressedLook]}
+      style={[buttonStyles.button, pressedLook]}
       onPress={onPress}
       onPressIn={pressIn}
       onPressOut={pressOut}
@@ -47,16 +45,3 @@ function ButtonView({ text, onPress }: ButtonProps) {
 }
 
 export const Button = memo(ButtonView);
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    gap: space.half,
-    height: 50,
-    borderRadius: radius,
-    ...shadows.faint,
-  },
-});

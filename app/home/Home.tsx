@@ -1,14 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Banner } from '../ads/Banner';
 import { useInterstitial } from '../ads/useInterstitial';
-import { RecordPanel } from '../components/RecordPanel';
 import { DisclaimerGate } from './DisclaimerGate';
-import { currentDay, listContent } from './homeState';
+import { currentDay } from './homeState';
 import { styles } from './homeStyles';
-import { PredictionList } from './PredictionList';
-import { PredictionsTop } from './PredictionsTop';
+import { usePredictionViews } from './predictionViews';
 import { useHome } from './useHome';
 import { useOpenedMatch } from './useOpenedMatch';
 import { useRecordPanel } from './useRecordPanel';
@@ -34,44 +31,28 @@ function HomeView({ onReady }: HomeProps) {
     [linkedEventId, record.words.lastMonth],
   );
 
-  if (!state.disclaimerAccepted) return <DisclaimerGate onAccept={acceptDisclaimer} />;
+  const Predictions = usePredictionViews(state.disclaimerAccepted);
+  // Where the predictions' views come later (the web's chunk), the disclaimer stays up from its
+  // acceptance until they are in, and a start past it shows the bare screen under the cover.
+  const [startedAtDisclaimer] = useState(!state.disclaimerAccepted);
 
-  const content = listContent(state);
+  if (!state.disclaimerAccepted || (Predictions === null && startedAtDisclaimer)) {
+    return <DisclaimerGate onAccept={acceptDisclaimer} />;
+  }
+  if (Predictions === null) return <View style={styles.screen} />;
   return (
-    <View style={styles.screen}>
-      <PredictionsTop
-        lastFiveStatus={state.lastFiveStatus}
-        dates={state.dates}
-        selectedDay={state.selectedDay}
-        updatedAt={state.updatedAt}
-        updateFailed={state.updateFailed}
-        lastKnownAt={state.lastKnownAt}
-        refreshing={state.refreshing}
-        day={shownDay}
-        dayTally={record.shownDayTally}
-        onRecordPress={record.openPanel}
-        content={content}
-        online={online}
-        onSelect={selectDay}
-        onRefresh={onRefresh}
-      />
-      <PredictionList
-        content={content}
-        dayGroups={state.dayGroups}
-        selectedDay={state.selectedDay}
-        headers={state.headers}
-        scores={state.scores}
-        refreshing={state.refreshing}
-        scrollRef={scrollRef}
-        onRefresh={onRefresh}
-        onTextPress={countInteraction}
-        focusEventId={focusEventId}
-        onFocusLayout={onFocusLayout}
-        linked={linked}
-      />
-      <Banner key="predictions-banner" />
-      <RecordPanel open={record.open} words={record.words} onClose={record.closePanel} />
-    </View>
+    <Predictions
+      state={state}
+      online={online}
+      record={record}
+      scrollRef={scrollRef}
+      onSelect={selectDay}
+      onRefresh={onRefresh}
+      onTextPress={countInteraction}
+      focusEventId={focusEventId}
+      onFocusLayout={onFocusLayout}
+      linked={linked}
+    />
   );
 }
 

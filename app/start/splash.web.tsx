@@ -1,12 +1,11 @@
 // Web build: the browser has no launch screen, so a cover view stands in for it.
 import { memo, useEffect, useSyncExternalStore } from 'react';
-import { Image, StyleSheet } from 'react-native';
-
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { hideLaunchCover } from '../ads/launchCover';
 import { createObservable } from '../core/observable';
 import { pageShowsFirstScreen } from '../core/pageFirstScreen';
+import { predictionViewsSettled } from '../home/predictionViews';
 import { theme } from '../theme/theme';
 import { fontsReady } from './fonts';
 
@@ -23,11 +22,12 @@ export function keepSplash(): void {
 }
 
 /**
- * Fades the cover once the faces are in, so no text is ever drawn in a fallback face, and once
- * a due app-open ad shown over it has been closed or given up.
+ * Fades the cover once the faces are in, so no text is ever drawn in a fallback face, once the
+ * predictions' views (a chunk of their own) are there to be seen under it, and once a due
+ * app-open ad shown over it has been closed or given up.
  */
 export function hideSplash(): void {
-  void fontsReady().then(() =>
+  void Promise.all([fontsReady(), predictionViewsSettled()]).then(() =>
     hideLaunchCover(() => {
       if (phase.get() === 'shown') phase.set('fading');
     }),
@@ -38,23 +38,25 @@ function removeCover() {
   phase.set('gone');
 }
 
+// The fade is a CSS transition: the cover stands over the start, before the animation library
+// (in the predictions' chunk) has come.
+const FADE_MS = theme.duration * 2;
+
 function SplashCoverView() {
   const current = useSyncExternalStore(phase.subscribe, phase.get, phase.get);
-  const opacity = useSharedValue(1);
 
   useEffect(() => {
-    if (current !== 'fading') return;
-    opacity.value = withTiming(0, { duration: theme.duration * 2 }, (finished) => {
-      if (finished) runOnJS(removeCover)();
-    });
-  }, [current, opacity]);
+    if (current !== 'fading') return undefined;
+    const removal = setTimeout(removeCover, FADE_MS);
+    return () => clearTimeout(removal);
+  }, [current]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (current === 'gone') return null;
+  const fading = current === 'fading';
   return (
-    <Animated.View testID="splash" style={[styles.cover, fade]} pointerEvents={current === 'fading' ? 'none' : 'auto'}>
+    <View testID="splash" style={[styles.cover, fading && styles.faded]} pointerEvents={fading ? 'none' : 'auto'}>
       <Image source={splashMark} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors />
-    </Animated.View>
+    </View>
   );
 }
 
@@ -67,7 +69,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.color.header,
+    opacity: 1,
+    ...({ transitionProperty: 'opacity', transitionDuration: `${FADE_MS}ms` } as object),
   },
+  faded: { opacity: 0 },
   mark: {
     width: 160,
     height: 160,
