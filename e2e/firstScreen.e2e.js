@@ -96,6 +96,7 @@ test('without any script, the disclaimer and its header picture are drawn', asyn
 
 test('a first visit: the script takes the page’s screen over unmoved, and asks for no card data before acceptance', async () => {
   const asked = [];
+  const scripts = [];
   // Opened by hand rather than through withApp: the views' chunk is held until the page's own
   // screen has been looked at (fonts and picture in), and the page's load waits for it.
   let releaseViews;
@@ -111,6 +112,14 @@ test('a first visit: the script takes the page’s screen over unmoved, and asks
     context.on('request', (request) => {
       const url = new URL(request.url());
       if (url.origin === FEED_ORIGIN() && request.method() !== 'OPTIONS') asked.push({ url });
+      if (url.pathname.endsWith('.js')) scripts.push(path.basename(url.pathname));
+    });
+    // The predictions' views are held as well, to see the disclaimer stay while they come.
+    let releasePredictions;
+    const predictionsHeld = new Promise((resolve) => (releasePredictions = resolve));
+    await context.route(/\/Predictions[^/]*\.js$/, async (route) => {
+      await predictionsHeld;
+      await route.continue();
     });
     await context.route(/\/appViews[^/]*\.js$/, async (route) => {
       await viewsHeld;
@@ -147,8 +156,23 @@ test('a first visit: the script takes the page’s screen over unmoved, and asks
       [],
       'no header or live-score request before acceptance',
     );
+    assert.deepEqual(
+      scripts.filter((name) => name.startsWith('Predictions')),
+      [],
+      'the predictions’ views (and their animation library) wait for the acceptance',
+    );
 
     await button.click();
+    await page.waitForTimeout(500);
+    assert.ok(
+      await page.getByRole('heading', { name: 'Önemli Bilgilendirme' }).isVisible(),
+      'the disclaimer stays up while the predictions’ views come',
+    );
+    assert.ok(
+      scripts.some((name) => name.startsWith('Predictions')),
+      'the acceptance asks for the predictions’ views',
+    );
+    releasePredictions();
     await page.getByTestId('footer').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(1000);
     const paths = asked.filter(({ url }) => isCardRequest(url)).map(({ url }) => url.pathname);

@@ -32,6 +32,36 @@ test('first start shows the disclaimer; accepting shows the predictions, and so 
   });
 });
 
+test('the disclaimer’s button grows and deepens while held, returns when let go, and answers Enter', async () => {
+  await withApp(browser, async ({ page }) => {
+    const button = page.getByRole('button', { name: 'Tahminleri Görüntüle' });
+    await button.waitFor({ timeout: 20000 });
+    const look = () =>
+      button.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { transform: style.transform, background: style.backgroundColor };
+      });
+    const rest = await look();
+    const box = await button.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    const held = await look();
+    assert.match(held.transform, /^matrix\(1\.048, 0, 0, 1\.048, /, 'grown to 1.048 while held');
+    assert.notEqual(held.background, rest.background, 'a deeper colour while held');
+    // Sliding off lets go without accepting.
+    await page.mouse.move(box.x + box.width / 2, box.y - 200);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    assert.deepEqual(await look(), rest, 'back to rest once let go');
+    assert.ok(await page.getByText(DISCLAIMER).isVisible(), 'a press slid off accepts nothing');
+
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+  });
+});
+
 test('the fourth interaction brings the interstitial at a tab press; on a card’s text it waits for the next tab press', async () => {
   await withApp(browser, { accepted: true }, async ({ page }) => {
     const tabs = page.getByRole('tab');
