@@ -73,10 +73,10 @@ const COLOUR_LITERALS = [
 
 /**
  * Files that keep a colour literal, each for its reason. Both are owed a move into the theme.
- * - glyph.tsx: the glyphs' default fill before a caller passes its theme colour.
+ * - glyphDefaults.ts: the glyphs' default fill before a caller passes its theme colour.
  * - cardParts.web.tsx: a copy of the web renderer's own reset styles, kept value for value.
  */
-const COLOUR_LITERAL_EXCEPTIONS = ['app/components/glyphs/glyph.tsx', 'app/components/cardParts.web.tsx'];
+const COLOUR_LITERAL_EXCEPTIONS = ['app/components/glyphs/glyphDefaults.ts', 'app/components/cardParts.web.tsx'];
 
 function fenceBlocks() {
   const sources = (folder) => `${folder}/**/${SOURCE_FILES}`;

@@ -5,7 +5,7 @@ import { useInterstitial } from '../ads/useInterstitial';
 import { DisclaimerGate } from './DisclaimerGate';
 import { currentDay } from './homeState';
 import { styles } from './homeStyles';
-import { usePredictionViews } from './predictionViews';
+import { LoadedPredictions, usePredictionViews } from './predictionViews';
 import { useHome } from './useHome';
 import { useOpenedMatch } from './useOpenedMatch';
 import { useRecordPanel } from './useRecordPanel';
@@ -31,17 +31,17 @@ function HomeView({ onReady }: HomeProps) {
     [linkedEventId, record.words.lastMonth],
   );
 
-  const Predictions = usePredictionViews(state.disclaimerAccepted);
+  const predictionsReady = usePredictionViews(state.disclaimerAccepted);
   // Where the predictions' views come later (the web's chunk), the disclaimer stays up from its
   // acceptance until they are in, and a start past it shows the bare screen under the cover.
   const [startedAtDisclaimer] = useState(!state.disclaimerAccepted);
 
-  if (!state.disclaimerAccepted || (Predictions === null && startedAtDisclaimer)) {
+  if (!state.disclaimerAccepted || (!predictionsReady && startedAtDisclaimer)) {
     return <DisclaimerGate onAccept={acceptDisclaimer} />;
   }
-  if (Predictions === null) return <View style={styles.screen} />;
+  if (!predictionsReady) return <View style={styles.screen} />;
   return (
-    <Predictions
+    <LoadedPredictions
       state={state}
       online={online}
       record={record}

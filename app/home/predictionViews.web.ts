@@ -2,13 +2,13 @@
 // cards) come as a chunk of their own, so a first visit's disclaimer screen starts without
 // them. A visitor who accepted before asks for them as the app starts, under the launch
 // cover (which waits for them); a first visit at the acceptance, while the disclaimer stays.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { createObservable } from '../core/observable';
 import { readSetting } from '../core/storage';
-import type { Predictions } from './Predictions';
+import type { Predictions, PredictionsProps } from './Predictions';
 
-export type PredictionsView = typeof Predictions;
+type PredictionsView = typeof Predictions;
 
 const loaded = createObservable<PredictionsView | null>(null);
 let pending: Promise<void> | null = null;
@@ -33,11 +33,11 @@ export function predictionViewsSettled(): Promise<void> {
 if (readSetting('permission') === true) void loadPredictionViews().catch(() => undefined);
 
 /**
- * The predictions' view once its chunk is in, `null` until then; asks for it while `wanted`.
+ * Whether the predictions' views are in; asks for them while `wanted`.
  * A chunk that could not be loaded is a fault of the drawing: the screen to start again from
  * shows, and starting again asks anew.
  */
-export function usePredictionViews(wanted: boolean): PredictionsView | null {
+export function usePredictionViews(wanted: boolean): boolean {
   const view = useSyncExternalStore(loaded.subscribe, loaded.get, loaded.get);
   const [, showFault] = useState<never>();
   useEffect(() => {
@@ -48,5 +48,11 @@ export function usePredictionViews(wanted: boolean): PredictionsView | null {
       }),
     );
   }, [wanted]);
-  return view;
+  return view !== null;
+}
+
+/** The predictions, drawn once `usePredictionViews` says their views are in. */
+export function LoadedPredictions(props: PredictionsProps) {
+  const view = useSyncExternalStore(loaded.subscribe, loaded.get, loaded.get);
+  return view === null ? null : createElement(view, props);
 }

@@ -4,16 +4,7 @@ import { memo } from 'react';
 
 import type { SvgProps } from 'react-native-svg';
 
-/**
- * What every glyph draws with unless its caller says otherwise. Callers' inputs are
- * spread after these, so any of them, the view box included, can be replaced.
- */
-const glyphDefaults = {
-  width: 24,
-  height: 24,
-  fill: '#000000',
-  viewBox: '0 0 256 256',
-} as const;
+import { glyphDefaults } from './glyphDefaults';
 
 type WebGlyphProps = Pick<SvgProps, 'width' | 'height' | 'fill' | 'viewBox'>;
 
