@@ -106,7 +106,9 @@ test('the page is in Turkish, described and previewed, and its script comes comp
       assert.ok(await page.locator(`meta[property="${property}"]`).getAttribute('content'), property);
     }
     assert.equal(await page.locator('meta[name="twitter:card"]').getAttribute('content'), 'summary_large_image');
-    const script = await page.locator('script[src]').getAttribute('src');
+    // The page names the start's own script beside the module runtime and the modules its later
+    // chunks share.
+    const script = await page.locator('script[src*="/index-"]').getAttribute('src');
     const reply = await page.request.get(`${APP()}${script}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
     assert.equal(reply.headers()['content-encoding'], 'br');
     assert.equal(reply.headers()['cache-control'], 'public, max-age=31536000, immutable');
