@@ -199,6 +199,25 @@ test('a visitor who accepted before never sees the page’s disclaimer, only the
   );
 });
 
+test('a returning visitor whose predictions’ views fail to load is told so, and starting again brings the cards', async () => {
+  let failing = true;
+  let failed = 0;
+  const prepare = (context) =>
+    context.route(/\/Predictions[^/]*\.js$/, async (route) => {
+      if (!failing) return route.continue();
+      failed += 1;
+      return route.abort('connectionreset');
+    });
+  await withApp(shared.browser, { accepted: true, prepare }, async ({ page }) => {
+    await page.getByText('Bir sorun oluştu').waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    assert.ok(failed >= 1);
+    failing = false;
+    await page.getByRole('button', { name: 'Yeniden başlat' }).click();
+    await page.getByTestId('footer').first().waitFor({ timeout: 20000 });
+  });
+});
+
 test('a first visit that asks for more contrast gets the disclaimer from the script alone, in its palette', async () => {
   const context = await shared.browser.newContext({
     viewport: { width: 390, height: 844 },
