@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { type CardTeam, PredictionCard } from '../components/PredictionCard';
+import { type CardTeam, PredictionCard } from '../card/PredictionCard';
 import { believedStatus } from '../feed/settlement';
 import type { EventScore, MatchHeader, Prediction, TeamHeader } from '../feed/types';
 import { toggleReminder } from '../reminders/followedMatches';

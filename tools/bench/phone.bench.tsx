@@ -13,7 +13,7 @@ import {
   type TestRendererOptions,
 } from 'react-test-renderer';
 
-import { PredictionCard } from '../../app/components/PredictionCard';
+import { PredictionCard } from '../../app/card/PredictionCard';
 import { todayKey } from '../../app/feed/dayWindow';
 import { groupPredictions } from '../../app/feed/grouping';
 import { DEFAULT_SCORE } from '../../app/feed/replyReaders';

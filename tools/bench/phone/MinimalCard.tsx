@@ -5,9 +5,9 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardSentence, formKey, mbsText, statusLines } from '../../../app/components/cardText';
+import { cardSentence, formKey, mbsText, statusLines } from '../../../app/card/cardText';
 import { SoccerBall } from '../../../app/components/glyphs';
-import type { CardTeam, PredictionCardProps } from '../../../app/components/PredictionCard';
+import type { CardTeam, PredictionCardProps } from '../../../app/card/PredictionCard';
 
 function side(team: CardTeam) {
   return (

@@ -5,7 +5,7 @@ import { type ComponentType, Fragment, memo, useCallback, useState } from 'react
 import { ScrollView, View } from 'react-native';
 
 import { DateTabs } from '../../../app/components/DateTabs';
-import type { PredictionCardProps } from '../../../app/components/PredictionCard';
+import type { PredictionCardProps } from '../../../app/card/PredictionCard';
 
 export type BenchDay = { date: string; cards: (Omit<PredictionCardProps, 'onTextPress'> & { key: string })[] };
 

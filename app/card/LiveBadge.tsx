@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { badgeSquare, theme } from '../theme/theme';
-import { SoccerBall } from './glyphs';
+import { SoccerBall } from '../components/glyphs';
 
 /** The pulsing square beside a match in play; the pulse runs on the UI thread only. */
 function LiveBadgeView() {

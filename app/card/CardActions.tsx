@@ -5,8 +5,8 @@ import type { Verdict } from '../feed/settlement';
 import { controlGlyph, radius, roles, theme, touchTarget } from '../theme/theme';
 import { cardFrame } from './cardLayout';
 import { Box, Control } from './cardParts';
-import { Bell } from './glyphs/Bell';
-import { ShareArrows } from './glyphs/ShareArrows';
+import { Bell } from '../components/glyphs/Bell';
+import { ShareArrows } from '../components/glyphs/ShareArrows';
 import { VerdictStamp } from './VerdictStamp';
 
 /** The bell's state: none for a match that has begun, else whether its reminder is set. */

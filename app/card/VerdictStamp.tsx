@@ -5,7 +5,7 @@ import type { Verdict } from '../feed/settlement';
 import { badgeSquare, roles, space, textPresets, theme } from '../theme/theme';
 import { cardMeasures } from './cardLayout';
 import { Box, Label } from './cardParts';
-import { CheckBold, XBold } from './glyphs';
+import { CheckBold, XBold } from '../components/glyphs';
 
 type VerdictStampProps = { verdict: Verdict };
 
