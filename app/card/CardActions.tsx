@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Bell } from '../components/glyphs/Bell';
+import { ShareArrows } from '../components/glyphs/ShareArrows';
 import { controlGlyph, radius, roles, theme, touchTarget } from '../theme/theme';
 import type { CardStamp } from './cardFacts';
 import { cardFrame } from './cardLayout';
 import { Box, Control } from './cardParts';
-import { Bell } from '../components/glyphs/Bell';
-import { ShareArrows } from '../components/glyphs/ShareArrows';
 import { VerdictStamp } from './VerdictStamp';
 
 /** The bell's state: none for a match that has begun, else whether its reminder is set. */

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CheckBold, XBold } from '../components/glyphs';
 import { badgeSquare, roles, space, textPresets, theme } from '../theme/theme';
 import type { CardStamp } from './cardFacts';
 import { cardMeasures } from './cardLayout';
 import { Box, Label } from './cardParts';
-import { CheckBold, XBold } from '../components/glyphs';
 
 type VerdictStampProps = { stamp: CardStamp };
 

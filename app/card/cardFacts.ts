@@ -1,6 +1,6 @@
 import { settlementOf, type Verdict } from '../feed/settlement';
 import type { EventScore, Prediction } from '../feed/types';
-import { cardSentence, type MatchMoment, statusLines, type StatusLines } from './cardText';
+import { cardSentence, type MatchMoment, type StatusLines, statusLines } from './cardText';
 
 /** What a card reads of its prediction: everything but the text, which the card draws as it came. */
 export type CardPrediction = Pick<Prediction, 'home' | 'away' | 'league' | 'date' | 'market' | 'mbs'>;

@@ -6,8 +6,8 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formKey, mbsText } from '../../../app/card/cardText';
-import { SoccerBall } from '../../../app/components/glyphs';
 import type { CardTeam, PredictionCardProps } from '../../../app/card/PredictionCard';
+import { SoccerBall } from '../../../app/components/glyphs';
 
 function side(team: CardTeam) {
   return (
