@@ -116,8 +116,7 @@ describe('days kept drawn', () => {
     }
     const tomorrow = mockCardDraws.findLast((props) => props.home.name === 'Ev 13');
     expect(tomorrow).toMatchObject({
-      status: 'Playing',
-      full: { home: 2, away: 1 },
+      facts: { status: 'Playing', moment: { full: { home: 2, away: 1 } } },
       home: { logo: 'https://feed.test/13.svg' },
     });
 
