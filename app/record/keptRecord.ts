@@ -1,5 +1,6 @@
 // What the app keeps of the tipster's settled predictions: each one it has seen settled, once,
 // by its event and market, so that a record longer than the feed's three days can be shown.
+import { DAY_MS } from '../core/durations';
 import { instantOf } from '../feed/dateText';
 import { dayKeyOf } from '../feed/dayWindow';
 import { type Market, readMarket } from '../feed/markets';
@@ -145,8 +146,6 @@ export const KEPT_DAYS = 180;
 
 /** How long the markets seen before a kick-off are kept: long past any match's end. */
 export const BEFORE_KICK_OFF_DAYS = 7;
-
-const DAY_MS = 86_400_000;
 
 /** The day key `days` days before (or after, for a negative count) the given one. */
 export function daysBefore(day: string, days: number): string {
