@@ -7,3 +7,13 @@ export type JsonObject = { readonly [member: string]: unknown };
 export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** What was stored as JSON, read back: undefined for nothing, for text past `maxChars`, or for text that is not JSON. */
+export function parseStoredJson(text: string | undefined, maxChars = Infinity): unknown {
+  if (text === undefined || text.length > maxChars) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -2,7 +2,7 @@
 // feed still shows what the user saw last. What is read back is untrusted: another build, a
 // half-written value or a hand edit must lead to "nothing stored", never to a crash.
 import { DAY_MS } from '../core/durations';
-import { isObject } from '../core/jsonObject';
+import { isObject, parseStoredJson } from '../core/jsonObject';
 import { readSetting, writeSetting } from '../core/storage';
 import { FEED } from '../feed/contract';
 import { groupPredictions } from '../feed/grouping';
@@ -36,13 +36,7 @@ export function encodeLastKnown(body: unknown, savedAt: number): string | null {
  * A time after `now` cannot be trusted either (the clock was set back, or the text is not ours).
  */
 export function decodeLastKnown(text: string | undefined, now: number): LastKnown | null {
-  if (text === undefined || text.length > LAST_KNOWN_MAX_CHARS) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = parseStoredJson(text, LAST_KNOWN_MAX_CHARS);
   if (!isObject(value) || !('body' in value) || !('savedAt' in value)) return null;
   const { savedAt, body } = value;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return null;

@@ -3,7 +3,7 @@
 // draws the stored cards as they were, stamps and all. Kept in the feed's own shapes and read
 // back by the feed's own readers, so that what is read back is checked as a reply is: another
 // build, a half-written value or a hand edit leads to "nothing stored", never to a crash.
-import { isObject } from '../core/jsonObject';
+import { isObject, parseStoredJson } from '../core/jsonObject';
 import { readSetting, writeSetting } from '../core/storage';
 import { readHeader, readLastFive, readLiveScores } from '../feed/replyReaders';
 import type { EventScore, MatchHeader, TeamHeader } from '../feed/types';
@@ -72,13 +72,7 @@ export function decodeDetails(
   eventIds: readonly number[],
   now: number,
 ): StoredDetails | null {
-  if (text === undefined || text.length > LAST_KNOWN_MAX_CHARS) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = parseStoredJson(text, LAST_KNOWN_MAX_CHARS);
   if (!isObject(value)) return null;
   const { savedAt } = value;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return null;

@@ -1,6 +1,6 @@
 // The record's stored text. What is read back is untrusted, like the last-known cards: a
 // damaged, foreign or oversized text reads as no record at all, never as a crash.
-import { isObject } from '../core/jsonObject';
+import { isObject, parseStoredJson } from '../core/jsonObject';
 import { readMarket } from '../feed/markets';
 import { type BeforeKickOff, type KeptEntry, type KeptRecord, marketKey } from './keptRecord';
 
@@ -69,13 +69,7 @@ function readAll<T>(values: unknown, read: (value: unknown) => T | null): T[] | 
 
 /** The record in a stored text, or null when the text is not a whole record of ours within the bound. */
 export function decodeRecord(text: string | undefined): KeptRecord | null {
-  if (text === undefined || text.length > RECORD_MAX_CHARS) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = parseStoredJson(text, RECORD_MAX_CHARS);
   if (!isObject(value) || value.v !== VERSION) return null;
   const entries = readAll(value.kept, readEntry);
   const beforeKickOff = readAll(value.before, readBefore);

@@ -1,4 +1,4 @@
-import { isObject } from '../core/jsonObject';
+import { isObject, parseStoredJson } from '../core/jsonObject';
 import { readSetting, writeSetting } from '../core/storage';
 import type { FollowedEvent, FollowedMatch } from './followedTypes';
 import { REMINDER_LEAD_MS } from './reminderRules';
@@ -47,14 +47,7 @@ function readEntry(entry: unknown): FollowedEvent | null {
  * is not a JSON list reads as an empty list, and an entry of the wrong shape is left out.
  */
 export function readFollowedEvents(): FollowedEvent[] {
-  const text = readSetting('followedEvents');
-  if (!text || text.length > FOLLOWED_TEXT_LIMIT) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return [];
-  }
+  const value = parseStoredJson(readSetting('followedEvents'), FOLLOWED_TEXT_LIMIT);
   if (!Array.isArray(value)) return [];
   return value.map(readEntry).filter((entry): entry is FollowedEvent => entry !== null);
 }

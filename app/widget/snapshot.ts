@@ -3,6 +3,7 @@
 // the widget's update task whenever it reads the feed itself; the widget never reads the feed's
 // replies, only this.
 import { isEventId } from '../core/eventId';
+import { isObject, parseStoredJson } from '../core/jsonObject';
 import { scoreOf } from '../feed/replyReaders';
 import { type Verdict, verdictOf } from '../feed/settlement';
 import type { DayGroup, EventScore, Score } from '../feed/types';
@@ -76,9 +77,6 @@ export function buildSnapshot(
 
 const VERDICTS: readonly unknown[] = ['won', 'lost', 'cannot-tell'];
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isGoals = (value: unknown) => value === null || (typeof value === 'number' && Number.isInteger(value));
 
 function isScore(value: unknown): value is Score {
@@ -114,13 +112,7 @@ function isDay(value: unknown): value is WidgetDay {
  * it has nothing yet rather than drawing half of it.
  */
 export function readSnapshot(text: string | undefined): WidgetSnapshot | null {
-  if (text === undefined) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = parseStoredJson(text);
   if (!isObject(value) || !Number.isFinite(value.madeAt) || !Array.isArray(value.days)) return null;
   return value.days.every(isDay) ? { madeAt: value.madeAt as number, days: value.days } : null;
 }
