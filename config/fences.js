@@ -76,7 +76,7 @@ const COLOUR_LITERALS = [
  * - glyphDefaults.ts: the glyphs' default fill before a caller passes its theme colour.
  * - cardParts.web.tsx: a copy of the web renderer's own reset styles, kept value for value.
  */
-const COLOUR_LITERAL_EXCEPTIONS = ['app/components/glyphs/glyphDefaults.ts', 'app/components/cardParts.web.tsx'];
+const COLOUR_LITERAL_EXCEPTIONS = ['app/components/glyphs/glyphDefaults.ts', 'app/card/cardParts.web.tsx'];
 
 function fenceBlocks() {
   const sources = (folder) => `${folder}/**/${SOURCE_FILES}`;

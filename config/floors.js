@@ -10,6 +10,7 @@ const FLOORS = [
   ['start'],
   ['home'],
   ['widget'],
+  ['card'],
   ['live', 'components', 'ads', 'reminders', 'sharing'],
   ['record'],
   ['feed', 'notices', 'links'],

@@ -1,4 +1,4 @@
-// The web's plain card parts (app/components/cardParts.web.tsx) against the web's own view and
+// The web's plain card parts (app/card/cardParts.web.tsx) against the web's own view and
 // text: the same app built with each, on the same 44-card day, must write the same markup with
 // the same computed styles. The live square's pulse moves its opacity, so it is left out.
 'use strict';

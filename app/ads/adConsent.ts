@@ -5,10 +5,12 @@
 import { ignore } from '../core/ignore';
 import { createObservable } from '../core/observable';
 import { whenAppActive } from './appActive';
-import type { ConsentState } from './appOpenPlacement';
 import { askTracking, gatherConsent, getConsentInfo, showPrivacyOptionsForm } from './sdk';
 import { type AdConsent, NO_ADS } from './sdkTypes';
 import { configureAds } from './setup';
+
+/** Where the consent step stands: still asking, answered with ads allowed (and the SDK started), or without them. */
+export type ConsentState = 'pending' | 'allowed' | 'refused';
 
 export type AdsPermission = {
   /** The consent allows ads and the SDK has been started: ads may be requested and shown. */

@@ -1,7 +1,8 @@
+import { HOUR_MS } from '../core/durations';
 import { elapsedSinceStored } from './storedTimes';
 
 /** Least time between two app-open ads, counted from the request to show one. */
-export const APP_OPEN_INTERVAL_MS = 10800000;
+export const APP_OPEN_INTERVAL_MS = 3 * HOUR_MS;
 
 /**
  * Whether an app-open ad may show now. The stored text is the earliest time in ms;

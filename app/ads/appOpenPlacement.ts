@@ -1,4 +1,5 @@
 import { SPLASH_WAIT_MS } from '../core/buildConfig';
+import type { ConsentState } from './adConsent';
 import { isAppOpenDue } from './appOpenPacing';
 import { isWithinFullScreenGap } from './fullScreenGap';
 
@@ -9,9 +10,6 @@ import { isWithinFullScreenGap } from './fullScreenGap';
  * is given up for this start, and the cover goes as usual.
  */
 export const APP_OPEN_COVER_HOLD_MS = SPLASH_WAIT_MS;
-
-/** Where the consent step stands: still asking, answered with ads allowed (and the SDK started), or without them. */
-export type ConsentState = 'pending' | 'allowed' | 'refused';
 
 /** Everything the app-open ad's placement depends on at one moment of a start. */
 export type AppOpenMoment = {

@@ -1,17 +1,11 @@
 import { dateWrite } from '../feed/dateText';
+import { daysBefore } from '../record/keptRecord';
 import type { Tally } from '../record/recordSummary';
-
-const DAY_MS = 86_400_000;
-
-/** The day key before the given one. */
-function dayBefore(day: string): string {
-  return new Date(Date.parse(`${day}T12:00:00Z`) - DAY_MS).toISOString().slice(0, 10);
-}
 
 /** "Bugün", "Dün", or the day and month ("5 Mayıs") for any other day. */
 export function dayName(day: string, today: string): string {
   if (day === today) return 'Bugün';
-  return day === dayBefore(today) ? 'Dün' : dateWrite(day);
+  return day === daysBefore(today, 1) ? 'Dün' : dateWrite(day);
 }
 
 /** The line as shown, "Bugün: 5/7 tuttu", in its three pieces, and as a screen reader says it. */

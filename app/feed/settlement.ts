@@ -2,7 +2,7 @@
 
 import { instantOf } from './dateText';
 import { type Market, type Period, type Pick, readMarket } from './markets';
-import type { Score } from './types';
+import type { EventScore, Score } from './types';
 
 /** A settled prediction won or lost; anything the app cannot be sure of is "cannot-tell". */
 export type Verdict = 'won' | 'lost' | 'cannot-tell';
@@ -89,6 +89,18 @@ export function verdictOf(label: string, status: string, half: Score, full: Scor
  */
 export function believedStatus(status: string, kickOffAhead: boolean): string {
   return status === 'Played' && kickOffAhead ? 'Fixture' : status;
+}
+
+/** A match as the app believes it and the verdict on its prediction: what a card shows and the record keeps. */
+export type Settlement = { status: string; verdict: Verdict };
+
+/**
+ * The one reading of a prediction against its score, shared by the card and the record so that
+ * the two never disagree: the believed status (no finish before the kick-off) and its verdict.
+ */
+export function settlementOf(market: string, score: Omit<EventScore, 'eventId'>, kickOffAhead: boolean): Settlement {
+  const status = believedStatus(score.status, kickOffAhead);
+  return { status, verdict: verdictOf(market, status, score.half, score.full) };
 }
 
 /** Whether the kick-off that a prediction's date text names is still ahead at `now`. */

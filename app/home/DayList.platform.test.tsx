@@ -9,7 +9,7 @@ import { PATHS, predictionsBody } from './testing/fakeFetch';
 import { feed, flush, setUpHomeScreen, TODAY } from './testing/homeScreen';
 
 // Each card's drawings with their inputs, behind the same identity check as the real card.
-jest.mock('../components/PredictionCard', () => jest.requireActual('./testing/countedCard').countedCardModule());
+jest.mock('../card/PredictionCard', () => jest.requireActual('./testing/countedCard').countedCardModule());
 // A card follows its reminder through a subscription, mounted with the card's effects.
 const mockFollowing = { active: 0 };
 jest.mock('../reminders/followedMatches', () => {
@@ -116,8 +116,7 @@ describe('days kept drawn', () => {
     }
     const tomorrow = mockCardDraws.findLast((props) => props.home.name === 'Ev 13');
     expect(tomorrow).toMatchObject({
-      status: 'Playing',
-      full: { home: 2, away: 1 },
+      facts: { status: 'Playing', moment: { full: { home: 2, away: 1 } } },
       home: { logo: 'https://feed.test/13.svg' },
     });
 

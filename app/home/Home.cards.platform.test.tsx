@@ -15,7 +15,7 @@ import {
 } from './testing/homeScreen';
 
 // Each card's drawings with their inputs, behind the same identity check as the real card.
-jest.mock('../components/PredictionCard', () => jest.requireActual('./testing/countedCard').countedCardModule());
+jest.mock('../card/PredictionCard', () => jest.requireActual('./testing/countedCard').countedCardModule());
 
 setUpHomeScreen();
 

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, RefreshControl, ScrollView, type ScrollViewInst
 
 import { openPrivacyOptions } from '../ads/adConsent';
 import { useAdsPermission } from '../ads/useAdsPermission';
-import { CardPlaceholder } from '../components/CardPlaceholder';
+import { CardPlaceholder } from '../card/CardPlaceholder';
 import { ListMessage } from '../components/ListMessage';
 import { PrivacyFooter } from '../components/PrivacyFooter';
 import { NoticeLayer } from '../notices/NoticeLayer';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { type CardTeam, PredictionCard } from '../components/PredictionCard';
-import { believedStatus } from '../feed/settlement';
+import { cardFacts } from '../card/cardFacts';
+import { type CardTeam, PredictionCard } from '../card/PredictionCard';
 import type { EventScore, MatchHeader, Prediction, TeamHeader } from '../feed/types';
 import { toggleReminder } from '../reminders/followedMatches';
 import { useKickOffAhead } from '../reminders/useKickOffAhead';
@@ -28,8 +28,8 @@ function PredictionRowView({ prediction, header, score, onTextPress }: Predictio
   // A bell only for a match not begun: the card redraws when its status changes, and its own
   // timer takes the bell away at kick-off (a press that beats it is told "Maç başladı").
   const kickOffAhead = useKickOffAhead(prediction.date);
-  const status = believedStatus(score.status, kickOffAhead);
-  const remindable = status === 'Fixture' && kickOffAhead;
+  // Worked out once per prediction and score (and at kick-off), not at every drawing of the card.
+  const facts = useMemo(() => cardFacts(prediction, score, kickOffAhead), [prediction, score, kickOffAhead]);
   const onReminderPress = useCallback(() => void toggleReminder(prediction), [prediction]);
   const onSharePress = useCallback(() => void sharePrediction(prediction), [prediction]);
 
@@ -39,14 +39,11 @@ function PredictionRowView({ prediction, header, score, onTextPress }: Predictio
       away={away}
       text={prediction.text}
       league={prediction.league}
-      date={prediction.date}
       market={prediction.market}
       mbs={prediction.mbs}
-      status={status}
-      half={score.half}
-      full={score.full}
+      facts={facts}
       onTextPress={onTextPress}
-      reminder={remindable ? (reminderSet ? 'set' : 'unset') : 'none'}
+      reminder={facts.bellAllowed ? (reminderSet ? 'set' : 'unset') : 'none'}
       onReminderPress={onReminderPress}
       onSharePress={onSharePress}
       // Until its own score comes the card shows a default one, which is no change to announce.

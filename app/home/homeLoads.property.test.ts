@@ -31,7 +31,7 @@ import { scheduleUserAndClock, scriptFeed } from './testing/scriptedFeed';
 // The start's splash fade, which the home screen calls once its first loads are over.
 const hideSplash = jest.fn();
 // The pulse of a match in play would cost a frame every 16 ms of the minutes these cases let pass.
-jest.mock('../components/LiveBadge', () => ({ LiveBadge: () => null }));
+jest.mock('../card/LiveBadge', () => ({ LiveBadge: () => null }));
 
 // Each case draws the whole home screen through a few dozen steps (some 50 ms), and keeps about
 // 0.4 MB of the test set-up's mocks after it: fewer cases than the readers' properties, in

@@ -1,9 +1,10 @@
 // What the app keeps of the tipster's settled predictions: each one it has seen settled, once,
 // by its event and market, so that a record longer than the feed's three days can be shown.
+import { DAY_MS } from '../core/durations';
 import { instantOf } from '../feed/dateText';
 import { dayKeyOf } from '../feed/dayWindow';
 import { type Market, readMarket } from '../feed/markets';
-import { believedStatus, verdictOf } from '../feed/settlement';
+import { settlementOf } from '../feed/settlement';
 import type { DayGroup, EventScore } from '../feed/types';
 
 /** The kinds of tip the record is told by, in the order the panel lists them. */
@@ -109,7 +110,7 @@ export function keepSeen(
       const market = readMarket(prediction.market);
       const key = market && marketKey(market);
       // A "Played" sent before the kick-off is not believed: the match has not begun.
-      const status = believedStatus(score.status, now < kickOff);
+      const { status, verdict } = settlementOf(prediction.market, score, now < kickOff);
       if (status === 'Fixture' && now < kickOff) {
         const seen = shownBefore.get(prediction.eventId) ?? { eventId: prediction.eventId, day, markets: [] };
         if (key !== null && !seen.markets.includes(key)) seen.markets.push(key);
@@ -117,7 +118,6 @@ export function keepSeen(
         continue;
       }
       if (!market || key === null || kept.has(entryId(prediction.eventId, key))) continue;
-      const verdict = verdictOf(prediction.market, status, score.half, score.full);
       if (verdict === 'cannot-tell') continue;
       const earlier = before.get(prediction.eventId);
       if (earlier && !earlier.markets.includes(key)) continue;
@@ -146,8 +146,6 @@ export const KEPT_DAYS = 180;
 
 /** How long the markets seen before a kick-off are kept: long past any match's end. */
 export const BEFORE_KICK_OFF_DAYS = 7;
-
-const DAY_MS = 86_400_000;
 
 /** The day key `days` days before (or after, for a negative count) the given one. */
 export function daysBefore(day: string, days: number): string {

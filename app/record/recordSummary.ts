@@ -1,5 +1,6 @@
 // The figures the record panel and the day's line show, worked out from the kept entries alone,
 // so that the line under the tabs and the panel always agree.
+import { DAY_MS } from '../core/durations';
 import { readMarket } from '../feed/markets';
 import { daysBefore, FAMILIES, type Family, familyOf, type KeptEntry } from './keptRecord';
 
@@ -67,7 +68,7 @@ export function summarize(entries: readonly KeptEntry[], today: string): RecordS
     null,
   );
   const coveredDays =
-    oldest === null ? 0 : Math.max(1, Math.round((Date.parse(today) - Date.parse(oldest)) / 86_400_000) + 1);
+    oldest === null ? 0 : Math.max(1, Math.round((Date.parse(today) - Date.parse(oldest)) / DAY_MS) + 1);
   return {
     lastWeek: tallyOf(spanOf(entries, today, SHORT_SPAN_DAYS)),
     lastMonth: tallyOf(month),

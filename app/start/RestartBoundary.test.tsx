@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerConsent } from '../ads/testing/consent';
-import type { PredictionCardProps } from '../components/PredictionCard';
+import type { PredictionCardProps } from '../card/PredictionCard';
 import { storage } from '../core/storage';
 import { installFakeFetch, PATHS, predictionsBody } from '../home/testing/fakeFetch';
 import { RestartBoundary } from './RestartBoundary';
@@ -45,8 +45,8 @@ jest.mock('../components/Button', () => ({
     }),
 }));
 // A card that cannot be drawn, as a reply the readers let through might make one.
-jest.mock('../components/PredictionCard', () => {
-  const actual = jest.requireActual<typeof import('../components/PredictionCard')>('../components/PredictionCard');
+jest.mock('../card/PredictionCard', () => {
+  const actual = jest.requireActual<typeof import('../card/PredictionCard')>('../card/PredictionCard');
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
   function BreakingCard(props: PredictionCardProps) {
     if (props.home.name === 'Ev 66') throw new Error('a card that cannot be drawn');

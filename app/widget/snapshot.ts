@@ -5,7 +5,7 @@
 import { isEventId } from '../core/eventId';
 import { isObject, parseStoredJson } from '../core/jsonObject';
 import { scoreOf } from '../feed/replyReaders';
-import { type Verdict, verdictOf } from '../feed/settlement';
+import { isKickOffAhead, settlementOf, type Verdict } from '../feed/settlement';
 import type { DayGroup, EventScore, Score } from '../feed/types';
 
 export type WidgetEntry = {
@@ -40,8 +40,15 @@ export const FRESH_SNAPSHOT_MS = 10 * 60_000;
 /** A day has rarely more than a dozen tips; a feed that sends hundreds cannot fill the store. */
 export const MOST_ENTRIES_PER_DAY = 30;
 
-function entryOf(prediction: DayGroup['predictions'][number], scores: readonly EventScore[]): WidgetEntry {
-  const { status, half, full } = scoreOf(scores, prediction.eventId);
+function entryOf(
+  prediction: DayGroup['predictions'][number],
+  scores: readonly EventScore[],
+  madeAt: number,
+): WidgetEntry {
+  const score = scoreOf(scores, prediction.eventId);
+  const { half, full } = score;
+  // The same reading as the card's and the record's: a "Played" before the kick-off is not believed.
+  const { status, verdict } = settlementOf(prediction.market, score, isKickOffAhead(prediction.date, madeAt));
   return {
     eventId: prediction.eventId,
     home: prediction.home,
@@ -52,7 +59,7 @@ function entryOf(prediction: DayGroup['predictions'][number], scores: readonly E
     status,
     half,
     full,
-    verdict: verdictOf(prediction.market, status, half, full),
+    verdict,
   };
 }
 
@@ -70,7 +77,7 @@ export function buildSnapshot(
       entries: predictions
         .filter((prediction) => isEventId(prediction.eventId))
         .slice(0, MOST_ENTRIES_PER_DAY)
-        .map((prediction) => entryOf(prediction, scores)),
+        .map((prediction) => entryOf(prediction, scores, madeAt)),
     })),
   };
 }

@@ -106,6 +106,16 @@ describe('the stored snapshot', () => {
     expect(readSnapshot(JSON.stringify(kept))).toEqual(kept);
   });
 
+  it.each([
+    ['before its kick-off: not believed, no stamp', '09:00:00', 'Fixture', 'cannot-tell'],
+    ['after its kick-off: settled as the card settles it', '21:00:00', 'Played', 'won'],
+  ])('reads a "Played" reply %s', (_name, time, status, verdict) => {
+    const played = { eventId: 1, status: 'Played', half: { home: 1, away: 0 }, full: { home: 2, away: 0, time: '90' } };
+    const [entry] = buildSnapshot([{ date: TODAY, predictions: [prediction(1, '18:00')] }], [played], at(time)).days[0]
+      .entries;
+    expect(entry).toMatchObject({ status, verdict });
+  });
+
   it('keeps at most so many tips of a day', () => {
     const many = Array.from({ length: MOST_ENTRIES_PER_DAY + 5 }, (_, index) => prediction(index, '18:00'));
     expect(buildSnapshot([{ date: TODAY, predictions: many }], [], 0).days[0].entries).toHaveLength(

@@ -1,5 +1,5 @@
 // What the widget shows, worked out from the snapshot as plain data: the views only draw it.
-import { cardSentence } from '../components/cardText';
+import { cardSentence } from '../card/cardText';
 import { recordLine } from '../components/recordText';
 import { outgoingText } from '../core/outgoingText';
 import { dateWrite, instantOf, timeWrite } from '../feed/dateText';

@@ -16,6 +16,8 @@ import { createWidgetTaskHandler } from './widgetTask';
 const TODAY = '2027-01-02';
 // 19:30 on the phone's clock in Istanbul's zone (UTC+3), which the docblock above pins.
 const NOW = Date.parse(`${TODAY}T16:30:00Z`);
+// 23:50 in Istanbul, after the day's last kick-off.
+const SETTLED_AT = Date.parse(`${TODAY}T20:50:00Z`);
 
 type Tree = { type: string; props: Record<string, unknown>; children?: Tree[] };
 
@@ -75,7 +77,8 @@ const FIXTURES: Record<string, { snapshot: WidgetSnapshot | null; accepted?: boo
     snapshot: buildSnapshot(
       [{ date: TODAY, predictions: day }],
       [played(1, 2, 0), played(2, 0, 1), played(3, 2, 2), played(4, 1, 0), played(5, 0, 0)],
-      NOW,
+      // Late in the evening, once the last match has been played.
+      SETTLED_AT,
     ),
   },
   longName: {

@@ -13,7 +13,8 @@ import {
   type TestRendererOptions,
 } from 'react-test-renderer';
 
-import { PredictionCard } from '../../app/components/PredictionCard';
+import { cardFacts } from '../../app/card/cardFacts';
+import { PredictionCard } from '../../app/card/PredictionCard';
 import { todayKey } from '../../app/feed/dayWindow';
 import { groupPredictions } from '../../app/feed/grouping';
 import { DEFAULT_SCORE } from '../../app/feed/replyReaders';
@@ -57,12 +58,10 @@ const benchDays: BenchDay[] = dayGroups.map((group) => ({
     away: { name: prediction.away, ...teamHeader(prediction.eventId, 'a') },
     text: prediction.text,
     league: prediction.league,
-    date: prediction.date,
     market: prediction.market,
     mbs: prediction.mbs,
-    status: DEFAULT_SCORE.status,
-    half: DEFAULT_SCORE.half,
-    full: DEFAULT_SCORE.full,
+    // Worked out once, as the home screen does per score, so neither card's drawing counts it.
+    facts: cardFacts(prediction, DEFAULT_SCORE, false),
   })),
 }));
 

@@ -5,9 +5,9 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardSentence, formKey, mbsText, statusLines } from '../../../app/components/cardText';
+import { formKey, mbsText } from '../../../app/card/cardText';
+import type { CardTeam, PredictionCardProps } from '../../../app/card/PredictionCard';
 import { SoccerBall } from '../../../app/components/glyphs';
-import type { CardTeam, PredictionCardProps } from '../../../app/components/PredictionCard';
 
 function side(team: CardTeam) {
   return (
@@ -29,13 +29,9 @@ function side(team: CardTeam) {
 }
 
 function MinimalCardView(props: PredictionCardProps) {
-  const { home, away, text, league, date, market, mbs, status, half, full, onTextPress } = props;
+  const { home, away, text, league, market, mbs, facts, onTextPress } = props;
   const [hidden, setHidden] = useState(true);
-  const lines = statusLines(status, date, half, full);
-  const label = cardSentence(
-    { home: home.name, away: away.name, league, status, date, market, mbs, half, full },
-    lines,
-  );
+  const { lines, sentence: label } = facts;
   return (
     <View>
       <View style={styles.row} accessible role="group" aria-label={label}>

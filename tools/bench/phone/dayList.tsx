@@ -4,8 +4,8 @@
 import { type ComponentType, Fragment, memo, useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { PredictionCardProps } from '../../../app/card/PredictionCard';
 import { DateTabs } from '../../../app/components/DateTabs';
-import type { PredictionCardProps } from '../../../app/components/PredictionCard';
 
 export type BenchDay = { date: string; cards: (Omit<PredictionCardProps, 'onTextPress'> & { key: string })[] };
 

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { Verdict } from '../feed/settlement';
-import type { Score } from '../feed/types';
 import { matchAnnouncement, type MatchMoment, matchStanding } from './cardText';
 
 /**
@@ -15,12 +13,9 @@ import { matchAnnouncement, type MatchMoment, matchStanding } from './cardText';
 export function useMatchAnnouncement(
   /** Followed, and the match's own score has come (until then the card shows a default). */
   followed: boolean,
-  home: string,
-  away: string,
-  status: string,
-  full: Score & { time: string },
-  verdict: Verdict,
+  moment: MatchMoment,
 ) {
+  const { home, away, status, full, verdict } = moment;
   const before = useRef<MatchMoment | null>(null);
   const [said, setSaid] = useState<string | null>(null);
   const { home: homeGoals, away: awayGoals, time } = full;
@@ -38,7 +33,7 @@ export function useMatchAnnouncement(
   }, [followed, home, away, status, homeGoals, awayGoals, time, verdict]);
 
   if (Platform.OS !== 'android' || !followed) return hiddenFooter;
-  const label = said ?? matchStanding({ home, away, status, full, verdict });
+  const label = said ?? matchStanding(moment);
   return { accessible: true, 'aria-live': 'polite', 'aria-label': label } as const;
 }
 

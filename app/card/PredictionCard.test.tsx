@@ -6,13 +6,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { theme } from '../theme/theme';
 import { cardSentence } from './cardText';
 import { PredictionCard, type PredictionCardProps } from './PredictionCard';
+import { type CardMatch, withFacts } from './testing/cardMatch';
 
 // The footer repeats what the card's sentence already says, so it is hidden from screen
 // readers; its pieces are looked up with hidden elements included.
 const hidden = { includeHiddenElements: true };
 
-function props(change: Partial<PredictionCardProps> = {}): PredictionCardProps {
-  return {
+function props(change: Partial<CardMatch> = {}): CardMatch & PredictionCardProps {
+  return withFacts({
     home: { name: 'Galatasaray', logo: 'https://img.test/gs.png', form: [] },
     away: { name: 'Fenerbahçe', logo: 'https://img.test/fb.png', form: [] },
     text: 'Ev sahibi son beş maçını kazandı.',
@@ -25,7 +26,7 @@ function props(change: Partial<PredictionCardProps> = {}): PredictionCardProps {
     full: { home: 0, away: 0, time: '' },
     onTextPress: jest.fn(),
     ...change,
-  };
+  });
 }
 
 function backgroundOf(testID: string) {
@@ -33,7 +34,7 @@ function backgroundOf(testID: string) {
 }
 
 describe('PredictionCard footer', () => {
-  it.each<[string, Partial<PredictionCardProps>, string[], boolean]>([
+  it.each<[string, Partial<CardMatch>, string[], boolean]>([
     ['not begun: kick-off day and time', {}, ['5 Mayıs', '21:00'], false],
     [
       'finished: half-time and final score',
@@ -186,7 +187,9 @@ describe('PredictionCard text', () => {
     const card = props();
     render(<PredictionCard {...card} />);
     fireEvent.press(screen.getByRole('button'));
-    screen.rerender(<PredictionCard {...card} status="Playing" full={{ home: 1, away: 0, time: '3' }} />);
+    screen.rerender(
+      <PredictionCard {...withFacts({ ...card, status: 'Playing', full: { home: 1, away: 0, time: '3' } })} />,
+    );
     expect(screen.getByText(card.text).props.numberOfLines).toBeUndefined();
   });
 });
@@ -247,7 +250,7 @@ describe('the card controls', () => {
 
 describe('the verdict stamp', () => {
   const controls = { onReminderPress: jest.fn(), onSharePress: jest.fn(), reminder: 'none' as const };
-  const finished = (market: string, change: Partial<PredictionCardProps> = {}) =>
+  const finished = (market: string, change: Partial<CardMatch> = {}) =>
     props({
       ...controls,
       market,

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Verdict } from '../feed/settlement';
+import { Bell } from '../components/glyphs/Bell';
+import { ShareArrows } from '../components/glyphs/ShareArrows';
 import { controlGlyph, radius, roles, theme, touchTarget } from '../theme/theme';
+import type { CardStamp } from './cardFacts';
 import { cardFrame } from './cardLayout';
 import { Box, Control } from './cardParts';
-import { Bell } from './glyphs/Bell';
-import { ShareArrows } from './glyphs/ShareArrows';
 import { VerdictStamp } from './VerdictStamp';
 
 /** The bell's state: none for a match that has begun, else whether its reminder is set. */
@@ -15,7 +15,7 @@ export type ReminderState = 'none' | 'unset' | 'set';
 type CardActionsProps = {
   reminder: ReminderState;
   /** A finished match's verdict, stamped at the row's left end, left of the controls. */
-  verdict: Verdict;
+  stamp: CardStamp;
   onReminderPress: () => void;
   onSharePress: () => void;
 };
@@ -24,11 +24,11 @@ type CardActionsProps = {
  * The card's own controls, in a row of their own below the footer so that none of the card's
  * pieces above them moves; neither press is an interaction that the ads count.
  */
-function CardActionsView({ reminder, verdict, onReminderPress, onSharePress }: CardActionsProps) {
+function CardActionsView({ reminder, stamp, onReminderPress, onSharePress }: CardActionsProps) {
   const set = reminder === 'set';
   return (
     <Box style={styles.actions}>
-      <VerdictStamp verdict={verdict} />
+      <VerdictStamp stamp={stamp} />
       {reminder === 'none' ? null : (
         <Control
           style={pressedLook}

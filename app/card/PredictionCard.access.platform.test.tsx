@@ -5,11 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { cardSentence } from './cardText';
 import { PredictionCard, type PredictionCardProps } from './PredictionCard';
+import { type CardMatch, withFacts } from './testing/cardMatch';
 
 const hidden = { includeHiddenElements: true };
 
-function props(change: Partial<PredictionCardProps> = {}): PredictionCardProps {
-  return {
+function props(change: Partial<CardMatch> = {}): CardMatch & PredictionCardProps {
+  return withFacts({
     home: { name: 'Galatasaray', logo: 'https://img.test/gs.png', form: ['WON', 'LOST', 'DRAW', 'WON', 'WON'] },
     away: { name: 'Fenerbahçe', logo: 'https://img.test/fb.png', form: ['DRAW', 'WON', 'WON', 'LOST', 'WON'] },
     text: 'Ev sahibi son beş maçını kazandı.',
@@ -24,7 +25,7 @@ function props(change: Partial<PredictionCardProps> = {}): PredictionCardProps {
     onSharePress: jest.fn(),
     onReminderPress: jest.fn(),
     ...change,
-  };
+  });
 }
 
 const announce = () =>
@@ -34,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe(`a followed match's changes are said once, politely (${Platform.OS})`, () => {
   /** The card through a match's changes; gives back what was said and the footer's last props. */
-  function follow(followed: boolean, steps: Partial<PredictionCardProps>[]) {
+  function follow(followed: boolean, steps: Partial<CardMatch>[]) {
     const said = announce();
     said.mockClear();
     const view = render(<PredictionCard {...props({ followed })} />);
@@ -143,7 +144,7 @@ function hasAncestor(node: ReactTestInstance, test: (node: ReactTestInstance) =>
 }
 
 describe(`nothing on a card is cut at the largest font (${Platform.OS})`, () => {
-  it.each<[string, Partial<PredictionCardProps>]>([
+  it.each<[string, Partial<CardMatch>]>([
     [
       'a played card with long names, its scores and stamp',
       {

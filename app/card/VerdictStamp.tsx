@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Verdict } from '../feed/settlement';
+import { CheckBold, XBold } from '../components/glyphs';
 import { badgeSquare, roles, space, textPresets, theme } from '../theme/theme';
+import type { CardStamp } from './cardFacts';
 import { cardMeasures } from './cardLayout';
 import { Box, Label } from './cardParts';
-import { CheckBold, XBold } from './glyphs';
 
-type VerdictStampProps = { verdict: Verdict };
+type VerdictStampProps = { stamp: CardStamp };
 
 const words = { won: 'Tuttu', lost: 'Tutmadı' } as const;
 const glyph = { width: 12, height: 12, fill: theme.color.white } as const;
@@ -17,15 +17,15 @@ const glyph = { width: 12, height: 12, fill: theme.color.white } as const;
  * colours, then the word, dark for reading; no fill around the whole, so that it is not
  * taken for a button beside the controls. Screen readers hear it in the card's sentence.
  */
-function VerdictStampView({ verdict }: VerdictStampProps) {
-  if (verdict === 'cannot-tell') return null;
-  const won = verdict === 'won';
+function VerdictStampView({ stamp }: VerdictStampProps) {
+  if (stamp === null) return null;
+  const won = stamp === 'won';
   return (
-    <Box style={styles.stamp} aria-hidden testID={`verdict-${verdict}`}>
+    <Box style={styles.stamp} aria-hidden testID={`verdict-${stamp}`}>
       <Box style={[styles.stampBadge, won ? styles.won : styles.lost]} testID="verdict-badge">
         {won ? <CheckBold {...glyph} /> : <XBold {...glyph} />}
       </Box>
-      <Label style={styles.stampText}>{words[verdict]}</Label>
+      <Label style={styles.stampText}>{words[stamp]}</Label>
     </Box>
   );
 }

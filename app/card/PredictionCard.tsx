@@ -2,13 +2,12 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ignore } from '../core/ignore';
-import { verdictOf } from '../feed/settlement';
-import type { Score } from '../feed/types';
 import { badgeSquare, mbsColor, radius, shadows, space, textPresets, theme } from '../theme/theme';
 import { CardActions, type ReminderState } from './CardActions';
+import type { CardFacts } from './cardFacts';
 import { cardFrame, cardMeasures } from './cardLayout';
 import { Box, Control, Label } from './cardParts';
-import { cardSentence, formKey, mbsText, statusLines } from './cardText';
+import { formKey, mbsText } from './cardText';
 import { LiveBadge } from './LiveBadge';
 import { TeamLogo } from './TeamLogo';
 import { useMatchAnnouncement } from './useMatchAnnouncement';
@@ -20,13 +19,11 @@ export type PredictionCardProps = {
   away: CardTeam;
   text: string;
   league: string;
-  date: string;
   market: string;
   /** As the feed gave it; only the whole numbers 1 to 4 have a fill. */
   mbs: unknown;
-  status: string;
-  half: Score;
-  full: Score & { time: string };
+  /** The footer's lines, the stamp and the sentence, worked out by `cardFacts` once per score. */
+  facts: CardFacts;
   onTextPress: () => void;
   /** The bell; a card without a share handler has no control row (the bench's bare cards). */
   reminder?: ReminderState;
@@ -38,7 +35,7 @@ export type PredictionCardProps = {
 
 /** One prediction: the teams, the text that opens on a press, and a footer following the match. */
 function PredictionCardView(props: PredictionCardProps) {
-  const { home, away, text, league, date, market, mbs, status, half, full, onTextPress } = props;
+  const { home, away, text, league, market, mbs, facts, onTextPress } = props;
   const { reminder = 'none', onReminderPress, onSharePress, followed = false } = props;
   const [textShortened, setTextShortened] = useState(true);
   // The home screen keeps a hidden day's cards drawn, and hiding them cleans up their effects:
@@ -51,18 +48,13 @@ function PredictionCardView(props: PredictionCardProps) {
     onTextPress();
   }, [onTextPress]);
 
-  const lines = statusLines(status, date, half, full);
-  const verdict = verdictOf(market, status, half, full);
-  const label = cardSentence(
-    { home: home.name, away: away.name, league, status, date, market, mbs, half, full, verdict },
-    lines,
-  );
-  const footerAccessibility = useMatchAnnouncement(followed, home.name, away.name, status, full, verdict);
+  const { lines } = facts;
+  const footerAccessibility = useMatchAnnouncement(followed, facts.moment);
 
   return (
     <Box style={styles.card}>
       {/* The sentence stands in for the header and the footer, whose pieces alone say little. */}
-      <Box style={styles.header} accessible role="group" aria-label={label}>
+      <Box style={styles.header} accessible role="group" aria-label={facts.sentence}>
         <Team team={home} />
         <Box style={styles.league}>
           <Label style={styles.leagueName}>{league}</Label>
@@ -101,7 +93,7 @@ function PredictionCardView(props: PredictionCardProps) {
       {onSharePress ? (
         <CardActions
           reminder={reminder}
-          verdict={verdict}
+          stamp={facts.stamp}
           onReminderPress={onReminderPress ?? ignore}
           onSharePress={onSharePress}
         />

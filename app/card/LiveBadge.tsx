@@ -11,8 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { SoccerBall } from '../components/glyphs';
 import { badgeSquare, theme } from '../theme/theme';
-import { SoccerBall } from './glyphs';
 
 /** The pulsing square beside a match in play; the pulse runs on the UI thread only. */
 function LiveBadgeView() {
