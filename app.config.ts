@@ -121,7 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           image: './app/assets/img/splash.png',
-          imageWidth: 160,
+          imageWidth: APP_IDENTITY.launchMarkSize,
           resizeMode: 'contain',
           backgroundColor: BRAND_GREEN,
         },

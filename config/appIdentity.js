@@ -11,6 +11,8 @@ const APP_IDENTITY = Object.freeze({
   /** The theme's accent (buttons, the active tab's line), and the tint of a notification's icon. */
   accent: '#dba34c',
   lang: 'tr',
+  /** The launch mark's side on the launch screen, in points: the phones' launch screen and the web's cover draw it alike. */
+  launchMarkSize: 160,
   /** One line for search results, link previews and the installed page's description. */
   description: 'Günün futbol maçları için tahminler, canlı skorlar ve takımların son form durumu, tek ekranda.',
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CheckBold, XBold } from '../components/glyphs';
-import { badgeSquare, roles, space, textPresets, theme } from '../theme/theme';
+import { badgeGlyph, badgeSquare, roles, space, textPresets, theme } from '../theme/theme';
 import type { CardStamp } from './cardFacts';
 import { cardMeasures } from './cardLayout';
 import { Box, Label } from './cardParts';
@@ -10,7 +10,7 @@ import { Box, Label } from './cardParts';
 type VerdictStampProps = { stamp: CardStamp };
 
 const words = { won: 'Tuttu', lost: 'Tutmadı' } as const;
-const glyph = { width: 12, height: 12, fill: theme.color.white } as const;
+const glyph = { ...badgeGlyph, fill: theme.color.white } as const;
 
 /**
  * Whether a finished match's prediction came true: a check or a cross on the form badges'

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { badgeGlyph, theme } from '../theme/theme';
 import { QuestionMarkBold } from './glyphs';
 import { chooseHeaderPicture, TitleHeaderFrame } from './TitleHeader';
 import { styles } from './titleHeaderStyles';
 
 const places = [0, 1, 2, 3, 4];
 const hiddenRecord = 'Kupon sonuçları gizli';
-const glyph = { width: 12, height: 12, fill: theme.color.white } as const;
+const glyph = { ...badgeGlyph, fill: theme.color.white } as const;
 
 /** The title header above the disclaimer: the record stays hidden behind five question marks. */
 function DisclaimerHeaderView() {

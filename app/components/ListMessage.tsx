@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { sectionHeading } from '../theme/documentRoles';
 import { Text } from '../theme/Text';
-import { roles, space } from '../theme/theme';
+import { actionHeight, roles, space } from '../theme/theme';
 import { Button } from './Button';
 
 export type ListMessageProps = {
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   action: {
     alignSelf: 'stretch',
-    height: 50,
+    height: actionHeight,
     justifyContent: 'center',
     marginTop: space.whole,
   },

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { APP_IDENTITY } from '../../config/appIdentity';
 import { pageTitle } from '../theme/documentRoles';
 import { Text } from '../theme/Text';
-import { theme } from '../theme/theme';
+import { badgeGlyph, theme } from '../theme/theme';
 import { CheckBold, XBold } from './glyphs';
 import { HeaderPicture } from './HeaderPicture';
 import { chooseHeaderPicture } from './headerPictureChoice';
@@ -16,7 +16,7 @@ export type TitleHeaderProps = { lastFiveStatus: boolean[] };
 
 const gradientColors = [theme.color.transparent, theme.color.header, theme.color.header] as const;
 const gradientStops = [0, 0.96, 1] as const;
-const glyph = { width: 12, height: 12, fill: theme.color.white } as const;
+const glyph = { ...badgeGlyph, fill: theme.color.white } as const;
 
 /**
  * Draws one of the backgrounds (headerPictureChoice.ts). Each header draws once when it first

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { radius, shadows, space } from '../theme/theme';
+import { actionHeight, radius, shadows, space } from '../theme/theme';
 
 /** How much the action button grows when fully pressed: to 1.048 of its size. */
 export const PRESSED_GROWTH = 0.048;
@@ -13,7 +13,7 @@ export const buttonStyles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
     gap: space.half,
-    height: 50,
+    height: actionHeight,
     borderRadius: radius,
     ...shadows.faint,
   },

@@ -2,6 +2,7 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { APP_IDENTITY } from '../../config/appIdentity';
 import { hideLaunchCover } from '../ads/launchCover';
 import { createObservable } from '../core/observable';
 import { pageShowsFirstScreen } from '../core/pageFirstScreen';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   faded: { opacity: 0 },
   mark: {
-    width: 160,
-    height: 160,
+    width: APP_IDENTITY.launchMarkSize,
+    height: APP_IDENTITY.launchMarkSize,
   },
 });

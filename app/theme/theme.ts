@@ -178,6 +178,12 @@ export const touchTarget = 44;
 /** The side of a glyph on a control. */
 export const controlGlyph = 22;
 
+/** The box of a small glyph beside a word or inside a badge (the coupons, the stamp, the disclaimer's marks). */
+export const badgeGlyph = { width: 12, height: 12 } as const;
+
+/** The height of a full-width action (the disclaimer's button, a list message's action). */
+export const actionHeight = 50;
+
 /**
  * The widest the app draws itself: on a wider window (a tablet, an unfolded foldable, a phone
  * on its side, a desktop browser) it stands in a centred column this wide, on the header's green.
