@@ -126,7 +126,7 @@ function headPart(drawn, fonts, splashMark) {
   const returning =
     `.${FIRST_SCREEN_SKIPPED_CLASS} [${FIRST_SCREEN_ATTRIBUTE}] { visibility: hidden; }` +
     (splashMark
-      ? `\n.${FIRST_SCREEN_SKIPPED_CLASS} body { background: ${APP_IDENTITY.brandGreen} url(${splashMark}) center / 160px 160px no-repeat; }`
+      ? `\n.${FIRST_SCREEN_SKIPPED_CLASS} body { background: ${APP_IDENTITY.brandGreen} url(${splashMark}) center / ${APP_IDENTITY.launchMarkSize}px ${APP_IDENTITY.launchMarkSize}px no-repeat; }`
       : '');
   // The copy is drawn in the app's own palette: a visitor who asks for more contrast gets the cover too.
   const check =
