@@ -1,6 +1,6 @@
 // The web export's own finish, run by tools/build-web.js after `expo export --platform web`,
 // with the same environment: the verification files, the privacy page, app-ads.txt, the
-// manifest, the page's tags, the first screen drawn into the page, the offline worker and
+// manifest, the pages' brand green, the page's tags, the first screen drawn into the page, the offline worker and
 // the compressed copies, in that order (the worker keeps the finished page; the copies cover
 // the worker too).
 //   node tools/web/finishExport.js <outDir>
@@ -11,6 +11,7 @@ const path = require('node:path');
 const { readBuildSettings } = require('../../config/settings');
 const { writeAppAds } = require('./appAds');
 const { writeFirstScreen } = require('./firstScreen');
+const { writePageColours } = require('./pageColours');
 const { fontFiles, writePageHead } = require('./pageHead');
 const { precompress } = require('./precompress');
 const { writePrivacyPage } = require('./privacyPage');
@@ -30,6 +31,7 @@ async function finishWebExport(outDir, env = process.env) {
   writePrivacyPage(outDir, settings);
   writeAppAds(outDir, settings);
   writeWebManifest(outDir);
+  writePageColours(outDir);
   writePageHead(outDir, settings);
   await writeFirstScreen(outDir, fontFiles(outDir));
   const worker = await writeServiceWorker(outDir);

@@ -7,6 +7,7 @@ const zlib = require('node:zlib');
 
 const { OWN_AD_IDENTIFIERS, RELEASE_ADDRESSES } = require('../../config/testing/ownIdentifiers');
 const { PRIVACY_HTML } = require('../feed/privacy');
+const { APP_IDENTITY } = require('../../config/appIdentity');
 const { finishWebExport } = require('./finishExport');
 
 // Drawing the first screen takes the exported app itself in a browser: the browser tests do that.
@@ -53,6 +54,16 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 describe('the web export’s finish', () => {
+  it('writes the brand green of the app’s identity into the pages, where public/ names it by a mark', async () => {
+    fs.copyFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), path.join(dir, 'index.html'));
+    await finishWebExport(dir, process.env);
+    for (const page of ['index.html', '404.html']) {
+      expect(read(page)).toContain(`background-color: ${APP_IDENTITY.brandGreen};`);
+      expect(read(page)).not.toContain('%BRAND_GREEN%');
+    }
+    expect(read('index.html')).toContain(`<meta name="theme-color" content="${APP_IDENTITY.brandGreen}" />`);
+  }, 30000);
+
   it('writes both verification files from the settings', async () => {
     await finishWebExport(dir, STORE);
     expect(JSON.parse(read('.well-known/assetlinks.json'))).toEqual([
