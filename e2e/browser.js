@@ -18,7 +18,8 @@ const { PINNED_AT } = require('./pinned');
  * worker is kept out unless `offlineWorker`, so that requests stay the page's own, as the tests
  * that hold replies back need them. `contrast` "more" opens the page as on a phone that asks
  * for more contrast (`prefers-contrast: more`), `reducedMotion` "reduce" as on one that asks for
- * less motion (`prefers-reduced-motion: reduce`).
+ * less motion (`prefers-reduced-motion: reduce`). `waitUntil` is the page's moment `goto` waits
+ * for ("domcontentloaded" for a page whose pictures are held back).
  */
 async function openApp(
   browser,
@@ -35,6 +36,7 @@ async function openApp(
     offlineWorker = false,
     contrast = 'no-preference',
     reducedMotion = 'no-preference',
+    waitUntil = 'load',
   } = {},
 ) {
   const context = await browser.newContext({
@@ -59,7 +61,7 @@ async function openApp(
     }, webStorageEntries(seed));
   }
   const page = await context.newPage();
-  await page.goto(`${url}${pagePath}`);
+  await page.goto(`${url}${pagePath}`, { waitUntil });
   return { context, page };
 }
 

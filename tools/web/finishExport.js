@@ -1,7 +1,8 @@
 // The web export's own finish, run by tools/build-web.js after `expo export --platform web`,
 // with the same environment: the verification files, the privacy page, app-ads.txt, the
-// manifest, the pages' brand green, the page's tags, the first screen drawn into the page, the offline worker and
-// the compressed copies, in that order (the worker keeps the finished page; the copies cover
+// manifest, the pages' brand green, the page's tags, the first screen drawn into the page, its
+// scripts started once that screen's picture has painted, the offline worker and the compressed
+// copies, in that order (the worker keeps the finished page; the copies cover
 // the worker too).
 //   node tools/web/finishExport.js <outDir>
 'use strict';
@@ -15,6 +16,7 @@ const { writePageColours } = require('./pageColours');
 const { fontFiles, writePageHead } = require('./pageHead');
 const { precompress } = require('./precompress');
 const { writePrivacyPage } = require('./privacyPage');
+const { writeScriptStart } = require('./scriptStart');
 const { writeServiceWorker } = require('./serviceWorker');
 const { writeVerificationFiles } = require('./verificationFiles');
 const { writeWebManifest } = require('./webManifest');
@@ -34,6 +36,7 @@ async function finishWebExport(outDir, env = process.env) {
   writePageColours(outDir);
   writePageHead(outDir, settings);
   await writeFirstScreen(outDir, fontFiles(outDir));
+  writeScriptStart(outDir);
   const worker = await writeServiceWorker(outDir);
   const sizes = precompress(outDir);
   return { worker, sizes, leftOut };
