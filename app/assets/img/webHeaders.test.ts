@@ -1,8 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import type { ImageSourcePropType } from 'react-native';
 
 import { decode as decodeJpeg } from 'jpeg-js';
-import type { ImageSourcePropType } from 'react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { headerPictures } from './index.web';
 import { bandSourceSet, type WebHeaderFormat, webHeaderPictures } from './webHeaders';
@@ -14,9 +14,9 @@ const FORMATS: [WebHeaderFormat, string][] = [
   ['jpeg', 'jpg'],
 ];
 
-/** Under Jest a packaged picture is its path from the repository's test root. */
-const fileOf = (picture: ImageSourcePropType) =>
-  path.resolve(here, String((picture as { testUri: string }).testUri).replace(/^(\.\.\/)+/, '../../../'));
+/** Under Jest a packaged picture is its path from React Native's Jest folder (its asset transformer). */
+const assetBase = path.join(path.dirname(require.resolve('react-native/package.json')), 'jest');
+const fileOf = (picture: ImageSourcePropType) => path.resolve(assetBase, (picture as { testUri: string }).testUri);
 
 /** A lossy WebP's size, from its VP8 frame header (a simple file: RIFF, WEBP, then VP8). */
 function webpSize(bytes: Buffer) {
