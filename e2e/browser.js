@@ -17,7 +17,8 @@ const { PINNED_AT } = require('./pinned');
  * before the app loads; `url` is another build's address (`path` is added to it). The offline
  * worker is kept out unless `offlineWorker`, so that requests stay the page's own, as the tests
  * that hold replies back need them. `contrast` "more" opens the page as on a phone that asks
- * for more contrast (`prefers-contrast: more`).
+ * for more contrast (`prefers-contrast: more`), `reducedMotion` "reduce" as on one that asks for
+ * less motion (`prefers-reduced-motion: reduce`).
  */
 async function openApp(
   browser,
@@ -33,11 +34,13 @@ async function openApp(
     path: pagePath = '',
     offlineWorker = false,
     contrast = 'no-preference',
+    reducedMotion = 'no-preference',
   } = {},
 ) {
   const context = await browser.newContext({
     viewport,
     contrast,
+    reducedMotion,
     timezoneId,
     locale: 'tr-TR',
     serviceWorkers: offlineWorker ? 'allow' : 'block',

@@ -13,6 +13,7 @@ import Animated, {
 
 import { SoccerBall } from '../components/glyphs';
 import { badgeSquare, theme } from '../theme/theme';
+import { cardMeasures, LIVE_PULSE_HALF_MS } from './cardLayout';
 
 /** The pulsing square beside a match in play; the pulse runs on the UI thread only. */
 function LiveBadgeView() {
@@ -28,7 +29,7 @@ function LiveBadgeView() {
       return undefined;
     }
     pulseOpacity.set(
-      withRepeat(withTiming(1, { duration: theme.duration * 8, easing: Easing.inOut(Easing.quad) }), -1, true),
+      withRepeat(withTiming(1, { duration: LIVE_PULSE_HALF_MS, easing: Easing.inOut(Easing.quad) }), -1, true),
     );
     return () => cancelAnimation(pulseOpacity);
   }, [pulseOpacity, reduceMotion]);
@@ -46,7 +47,7 @@ export const LiveBadge = memo(LiveBadgeView);
 
 const styles = StyleSheet.create({
   live: {
-    ...badgeSquare(30),
+    ...badgeSquare(cardMeasures.square),
     backgroundColor: theme.color.mbs[1],
   },
 });

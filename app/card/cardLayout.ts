@@ -10,6 +10,9 @@ export const cardMeasures = {
   square: 30,
 } as const;
 
+/** The live badge's pulse: from nothing to fully shown over this long, then back, while in play. */
+export const LIVE_PULSE_HALF_MS = theme.duration * 8;
+
 /** The layout the card and its placeholder share, spread into their own style tables. */
 export const cardFrame = {
   card: { paddingHorizontal: space.half },

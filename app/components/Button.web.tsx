@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
 
+import { cssTransition } from '../theme/cssMotion';
 import { Text } from '../theme/Text';
 import { roles, theme } from '../theme/theme';
 import type { ButtonProps } from './Button';
@@ -11,9 +12,6 @@ import { buttonStyles, PRESSED_GROWTH } from './buttonStyles';
 import { SoccerBall } from './glyphs';
 
 export type { ButtonProps } from './Button';
-
-/** The curve of the phones' press feedback (an ease in and out on the square), in CSS. */
-const PRESS_CURVE = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 const pressedLook = ({ pressed }: PressableStateCallbackType) => [
   buttonStyles.button,
@@ -41,12 +39,7 @@ const styles = StyleSheet.create({
   rest: {
     backgroundColor: roles.accent,
     transform: [{ scale: 1 }],
-    // react-native-web writes these as the CSS transition's own properties.
-    ...({
-      transitionProperty: 'transform, background-color',
-      transitionDuration: `${theme.duration}ms`,
-      transitionTimingFunction: PRESS_CURVE,
-    } as object),
+    ...cssTransition({ transform: theme.duration, 'background-color': theme.duration }),
   },
   pressed: {
     backgroundColor: theme.color.buttonActive,

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Svg, { Rect } from 'react-native-svg';
-
 import type { RecordWords } from '../record/recordWords';
 import { Text } from '../theme/Text';
-import { radius, roles, space } from '../theme/theme';
+import { radius, space } from '../theme/theme';
+import { RecordBarDrawing } from './RecordBarDrawing';
 
 type RecordChartProps = {
   bars: RecordWords['bars'];
@@ -15,12 +14,6 @@ type RecordChartProps = {
 
 /** The bars' own height; a full bar is every prediction of its day come true. */
 const CHART_HEIGHT = space.double * 2;
-
-/** The drawing's units: a bar's rate is its height in them. */
-const FULL = 100;
-
-/** A day without a settled prediction shows a sliver, so the empty day is seen as a day. */
-const NO_DAY_SLIVER = 2;
 
 /**
  * One bar per day, oldest first, each a picture of its own with its day's words, so a screen
@@ -39,14 +32,7 @@ function RecordChartView({ bars, ends }: RecordChartProps) {
             aria-label={bar.label}
             testID={`record-bar-${bar.day}`}
           >
-            <Svg width="100%" height={CHART_HEIGHT} viewBox={`0 0 10 ${FULL}`} preserveAspectRatio="none" aria-hidden>
-              <Rect x={0} y={0} width={10} height={FULL} fill={roles.chartTrack} />
-              {bar.rate === null ? (
-                <Rect x={0} y={FULL - NO_DAY_SLIVER} width={10} height={NO_DAY_SLIVER} fill={roles.placeholder} />
-              ) : (
-                <Rect x={0} y={FULL - bar.rate} width={10} height={bar.rate} fill={roles.chartBar} />
-              )}
-            </Svg>
+            <RecordBarDrawing rate={bar.rate} height={CHART_HEIGHT} />
           </View>
         ))}
       </View>

@@ -1,6 +1,7 @@
 // The baseline: the app's libraries loaded and used once each, with one line of text
 // drawn after the feed's predictions reply, and on a press 48 plain text rows. What only
-// one platform's bundle carries (ads, notifications, pictures, fonts) is in platformLibraries.
+// one platform's bundle carries (ads, notifications, pictures, fonts, and the animations and
+// drawings the web does in CSS and plain markup) is in platformLibraries.
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,11 +12,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
 import { createMMKV } from 'react-native-mmkv';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
-import { AdSlot, Picture, startPlatformLibraries } from './platformLibraries';
+import { AdSlot, Glyph, Picture, PressBar, startPlatformLibraries } from './platformLibraries';
 
 const storage = createMMKV();
 const FEED_URL = process.env.EXPO_PUBLIC_FEED_URL;
@@ -25,8 +24,6 @@ function Screen() {
   const [count, setCount] = useState(null);
   const [rows, setRows] = useState(false);
   const insets = useSafeAreaInsets();
-  const bar = useSharedValue(0);
-  const barLook = useAnimatedStyle(() => ({ opacity: bar.value }));
 
   useEffect(() => {
     storage.set('opened', Constants.expoConfig?.slug ?? 'bare');
@@ -43,10 +40,7 @@ function Screen() {
       });
   }, []);
 
-  const show = () => {
-    bar.set(withTiming(1, { duration: 240 }));
-    setRows(true);
-  };
+  const show = () => setRows(true);
 
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom }]}>
@@ -54,12 +48,10 @@ function Screen() {
       <NavigationBar hidden />
       <LinearGradient colors={['#0b3d2e', '#1f6b4f']} style={styles.band} />
       <Pressable role="tab" onPress={show} style={styles.press}>
-        <Svg width={16} height={16} viewBox="0 0 16 16">
-          <Path d="M0 0h16v16H0z" fill="#dba34c" />
-        </Svg>
+        <Glyph />
         <Picture />
         {count !== null && <Text testID="line">{`${count} tahmin`}</Text>}
-        <Animated.View style={[styles.bar, barLook]} />
+        <PressBar shown={rows} />
       </Pressable>
       <ScrollView>
         {rows &&
@@ -86,5 +78,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   band: { height: 4 },
   press: { flexDirection: 'row', padding: 12 },
-  bar: { height: 3, width: 40, backgroundColor: '#dba34c' },
 });

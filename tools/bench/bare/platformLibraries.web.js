@@ -1,6 +1,9 @@
 // Web build: what the app's web bundle carries beside the shared libraries. The browser
-// fetches the font faces (expo-font) and draws logos as bare picture elements; the phones'
-// ad, notification and picture libraries are not in it.
+// fetches the font faces (expo-font), draws logos as bare picture elements, glyphs as plain
+// SVG markup and its press feedback as CSS transitions; the phones' ad, notification, picture,
+// animation and drawing libraries are not in it.
+import { StyleSheet, View } from 'react-native';
+
 import * as Font from 'expo-font';
 
 import { unstable_createElement as createElement } from 'react-native-web';
@@ -20,3 +23,20 @@ export function Picture() {
 export function AdSlot() {
   return null;
 }
+
+export function Glyph() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16">
+      <path d="M0 0h16v16H0z" fill="#dba34c" />
+    </svg>
+  );
+}
+
+export function PressBar({ shown }) {
+  return <View style={[styles.bar, !shown && styles.hidden]} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 3, width: 40, backgroundColor: '#dba34c', transitionProperty: 'opacity', transitionDuration: '240ms' },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,2 @@
+// iOS: no home-screen widget library in the bundle.
+export function publishHomeWidget() {}
