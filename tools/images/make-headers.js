@@ -90,8 +90,8 @@ async function main() {
       const full = jpeg.encode({ data: pixels, width, height }, quality).data;
       console.log(`header-${number}.jpg  ${kB(write(`header-${number}.jpg`, full))}`);
       for (const webWidth of WEB_HEADER_WIDTHS) {
-        const band = { data: shrinkBand(pixels, webWidth, Math.round(webWidth * WEB_HEADER_BAND)), width: webWidth };
-        band.height = band.data.length / (webWidth * 4);
+        const bandHeight = Math.round(webWidth * WEB_HEADER_BAND);
+        const band = { data: shrinkBand(pixels, webWidth, bandHeight), width: webWidth, height: bandHeight };
         const name = `web/header-${number}-${webWidth}`;
         const jpegBytes = write(`${name}.jpg`, jpeg.encode(band, quality).data);
         const webpBytes = write(`${name}.webp`, await webp.encode(band, webpQuality));
@@ -106,6 +106,8 @@ async function main() {
 module.exports = { shrinkBand };
 
 if (require.main === module) {
+  // The WebP bands are written by Chromium.
+  require('../prerequisites').stopUnlessPrerequisites(['chromium']);
   main().catch((error) => {
     console.error(error.message || error);
     process.exit(1);
