@@ -8,6 +8,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { test } = require('node:test');
 
+const { WEB_HEADER_WIDTHS } = require('../app/assets/img/webHeaderWidths');
 const { FEED } = require('../app/feed/contract');
 const { SHOTS, sharedBrowser, withApp } = require('./browser');
 
@@ -32,6 +33,7 @@ function watchTakeOver() {
     );
     window.__copy = {
       picture: document.querySelector('#root img'),
+      webpSource: document.querySelector('#root picture > source'),
       heading,
       headingShown: heading ? heading.checkVisibility({ visibilityProperty: true }) : false,
     };
@@ -46,7 +48,9 @@ function standing(since) {
   return {
     at: performance.now(),
     box: JSON.stringify(heading.getBoundingClientRect()),
-    samePicture: document.querySelector('#root img') === window.__copy.picture,
+    samePicture:
+      document.querySelector('#root img') === window.__copy.picture &&
+      document.querySelector('#root picture > source') === window.__copy.webpSource,
     sameHeading: heading === window.__copy.heading,
     shifts: window.__shifts.filter((entry) => entry.startTime >= since).reduce((sum, entry) => sum + entry.value, 0),
   };
@@ -59,12 +63,25 @@ test('the page’s HTML holds the first visit’s disclaimer and its header pict
   for (const text of ['Önemli Bilgilendirme', '18 yaşından büyük', 'Tahminleri Görüntüle', 'Kupon sonuçları gizli']) {
     assert.ok(root.includes(text), `the page's own markup says "${text}"`);
   }
-  const picture = /<img [^>]*>/.exec(root)?.[0] ?? '';
-  assert.match(picture, /fetchpriority="high"/);
-  assert.match(
-    picture,
-    /srcset="[^"]*-480\.[0-9a-f]+\.jpg 480w, [^"]*-720\.[0-9a-f]+\.jpg 720w, [^"]*-960\.[0-9a-f]+\.jpg 960w"/,
-  );
+  // One picture element: the WebP bands first, the JPEG ones in the image, every width in each.
+  const picture = /<picture[^>]*><source [^>]*><img [^>]*><\/picture>/.exec(root)?.[0] ?? '';
+  assert.ok(picture, 'the header picture is a picture element with one source and its image');
+  const bandSet = (extension) =>
+    new RegExp(
+      `srcset="${WEB_HEADER_WIDTHS.map((width) => `/assets/[^" ]*/header-(\\d)-${width}\\.[0-9a-f]+\\.${extension} ${width}w`).join(', ')}"`,
+    );
+  const source = /<source [^>]*>/.exec(picture)[0];
+  const image = /<img [^>]*>/.exec(picture)[0];
+  assert.match(source, /type="image\/webp"/);
+  assert.match(source, bandSet('webp'));
+  assert.match(image, bandSet('jpg'));
+  assert.match(image, /fetchpriority="high"/);
+  for (const element of [source, image]) assert.match(element, /sizes="\(max-width: 480px\) 100vw, 480px"/);
+  // Every band of the set is of the same picture.
+  const numbers = [...picture.matchAll(/header-(\d)-\d+\./g)].map((found) => found[1]);
+  assert.equal(new Set(numbers).size, 1, `one picture in every band (${numbers.join(' ')})`);
+  // The picture is found in the page itself: no preload names a band the browser may not take.
+  assert.doesNotMatch(page, /rel="preload"[^>]*as="image"/);
   // Only the first screen's face is asked for ahead of the script; the feed's connection opens early.
   assert.equal(page.match(/rel="preload"[^>]*as="font"/g)?.length, 1);
   assert.ok(page.includes(`<link rel="preconnect" href="${FEED_ORIGIN()}" crossorigin />`));
@@ -94,6 +111,46 @@ test('without any script, the disclaimer and its header picture are drawn', asyn
   }
 });
 
+test('without any script, Chromium takes the WebP band each screen needs, in the page’s own picture', async () => {
+  const screens = [
+    { width: 390, height: 844, deviceScaleFactor: 3, band: 1170 },
+    { width: 412, height: 823, deviceScaleFactor: 1.75, band: 728 },
+    { width: 390, height: 844, deviceScaleFactor: 2, band: 960 },
+    { width: 480, height: 900, deviceScaleFactor: 1, band: 480 },
+  ];
+  for (const { band, ...screen } of screens) {
+    const context = await shared.browser.newContext({
+      viewport: { width: screen.width, height: screen.height },
+      deviceScaleFactor: screen.deviceScaleFactor,
+      javaScriptEnabled: false,
+      serviceWorkers: 'block',
+    });
+    try {
+      const page = await context.newPage();
+      const headers = [];
+      page.on('response', (response) => {
+        if (/\/header-\d-\d+\./.test(response.url())) headers.push(response);
+      });
+      await page.goto(`${APP()}/`);
+      await page.waitForFunction(() => document.querySelector('#root img')?.complete);
+      const shown = await page.locator('#root img').evaluate((image) => ({
+        file: image.currentSrc.split('/').pop(),
+        drawn: image.naturalWidth > 0,
+      }));
+      const label = `${screen.width} wide at ${screen.deviceScaleFactor}×`;
+      assert.match(shown.file, new RegExp(`^header-\\d-${band}\\.[0-9a-f]+\\.webp$`), label);
+      assert.ok(shown.drawn, `${label}: the WebP band is drawn`);
+      assert.deepEqual(
+        headers.map((response) => [response.url().split('/').pop(), response.headers()['content-type']]),
+        [[shown.file, 'image/webp']],
+        `${label}: one header band asked for, sent as WebP`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+});
+
 test('a first visit: the script takes the page’s screen over unmoved, and asks for no card data before acceptance', async () => {
   const asked = [];
   const scripts = [];
@@ -109,6 +166,12 @@ test('a first visit: the script takes the page’s screen over unmoved, and asks
   });
   try {
     await context.addInitScript(watchTakeOver);
+    const hydrationErrors = [];
+    const noteHydration = (text) => {
+      if (/hydrat|Minified React error #(418|423|425)/i.test(text)) hydrationErrors.push(text);
+    };
+    context.on('console', (message) => noteHydration(message.text()));
+    context.on('weberror', (error) => noteHydration(String(error.error())));
     context.on('request', (request) => {
       const url = new URL(request.url());
       if (url.origin === FEED_ORIGIN() && request.method() !== 'OPTIONS') asked.push({ url });
@@ -150,6 +213,7 @@ test('a first visit: the script takes the page’s screen over unmoved, and asks
     assert.ok(taken.samePicture && taken.sameHeading, 'the app kept the page’s own elements');
     assert.equal(taken.box, drawnByPage.box, 'the heading stands where the page drew it');
     assert.equal(taken.shifts, 0, 'nothing shifted as the app took over');
+    assert.deepEqual(hydrationErrors, [], 'the page’s markup is the app’s own: React takes it without a mismatch');
     assert.ok(asked.length > 0, 'the start-up requests went out');
     assert.deepEqual(
       asked.filter(({ url }) => isCardRequest(url)).map(({ url }) => url.pathname),

@@ -129,6 +129,13 @@ test('a start offline after a visit with a played day shows its scores, stamps a
               logos.filter((logo) => logo.tagName === 'IMG' && logo.complete && logo.naturalWidth === 0).length,
           );
         assert.equal(broken, 0, 'no logo drawn as a broken picture');
+        // The title header's picture, in WebP, comes from the worker's store.
+        await page.waitForFunction(() => document.querySelector('picture img')?.complete);
+        const header = await page
+          .locator('picture img')
+          .first()
+          .evaluate((image) => ({ format: image.currentSrc.split('.').pop(), drawn: image.naturalWidth > 0 }));
+        assert.deepEqual(header, { format: 'webp', drawn: true }, 'the header picture is drawn offline');
         await page.screenshot({ path: path.join(SHOTS, 'offline-start-played-day-390x844.png') });
       },
     );

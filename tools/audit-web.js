@@ -3,7 +3,9 @@
 // same server) for the compressed transfer of a first load. Prints figures only.
 //   npm run audit:web [-- --runs N] [--app-only]   (N runs per profile, medians; 3 by default)
 // (Not `npm run lighthouse`: that name is Lighthouse's own program in node_modules/.bin.)
-// CHROME_PATH names the browser (Debian's /usr/bin/chromium when unset).
+// CHROME_PATH names the browser (Debian's /usr/bin/chromium when unset). Every port is free
+// and chosen by the machine unless named: PORT and FEED_PORT as for `npm start`, BARE_PORT for
+// the bare app's server and LIGHTHOUSE_CHROME_PORT for the browser Lighthouse drives.
 'use strict';
 
 const { spawn } = require('node:child_process');
@@ -71,9 +73,13 @@ function startApp(env) {
   });
 }
 
+/** A port named by the environment, or a free one. */
+const portOf = async (name) => Number(process.env[name]) || (await freePort());
+
 function lighthouse(url, profile, outFile, chromePath) {
   const args = [
     url,
+    ...(process.env.LIGHTHOUSE_CHROME_PORT ? [`--port=${Number(process.env.LIGHTHOUSE_CHROME_PORT)}`] : []),
     '--output=json',
     `--output-path=${outFile}`,
     `--only-categories=${CATEGORIES.join(',')}`,
@@ -165,25 +171,28 @@ async function main() {
   const chromePath =
     process.env.CHROME_PATH || (fs.existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : findChromium());
   fs.mkdirSync(OUT, { recursive: true });
-  const [feedPort, webPort] = [await freePort(), await freePort()];
+  const appOnly = process.argv.includes('--app-only');
+  const [feedPort, webPort] = [await portOf('FEED_PORT'), await portOf('PORT')];
   const app = await startApp({ FEED_PORT: String(feedPort), PORT: String(webPort) });
   const bareOut = path.join(OUT, 'bare-web');
   let bare;
   try {
-    const built = await runExpo(['export', '--platform', 'web', '--output-dir', bareOut], {
-      cwd: BARE,
-      env: { EXPO_PUBLIC_FEED_URL: `http://127.0.0.1:${feedPort}` },
-    });
-    if (built.status !== 0) throw new Error(`the bare app's web export failed:\n${built.output.slice(-2000)}`);
-    // Compressed as the app's export is, so the two transfers differ by what each holds.
-    precompress(bareOut);
-    bare = await serveStatic({ root: bareOut, port: 0 });
+    if (!appOnly) {
+      const built = await runExpo(['export', '--platform', 'web', '--output-dir', bareOut], {
+        cwd: BARE,
+        env: { EXPO_PUBLIC_FEED_URL: `http://127.0.0.1:${feedPort}` },
+      });
+      if (built.status !== 0) throw new Error(`the bare app's web export failed:\n${built.output.slice(-2000)}`);
+      // Compressed as the app's export is, so the two transfers differ by what each holds.
+      precompress(bareOut);
+      bare = await serveStatic({ root: bareOut, port: Number(process.env.BARE_PORT) || 0 });
+    }
     console.log(
       `Lighthouse ${require('lighthouse/package.json').version}, ${chromePath}, ${runs} run(s) per profile, medians\n`,
     );
     for (const profile of ['mobile', 'desktop']) {
       print('app', profile, await runProfile('app', `${app.url}/`, profile, runs, chromePath));
-      if (!process.argv.includes('--app-only')) {
+      if (!appOnly) {
         print('bare', profile, await runProfile('bare', `${bare.url}/`, profile, runs, chromePath));
       }
     }

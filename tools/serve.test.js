@@ -71,6 +71,8 @@ describe('the static server', () => {
   it.each([
     ['robots.txt', 'robots.txt', 'text/plain; charset=utf-8'],
     ['the manifest', 'manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+    ['a header picture in WebP', 'assets/header-1-728.67e22db65f6d888693a800a0e452a167.webp', 'image/webp'],
+    ['a header picture in JPEG', 'assets/header-1-728.108f0dea199f9122460574195585ef56.jpg', 'image/jpeg'],
     ['Android’s verification file', '.well-known/assetlinks.json', 'application/json; charset=utf-8'],
     [
       'iOS’s verification file, named without an extension',
@@ -142,6 +144,11 @@ describe('the static server', () => {
     [
       'a hashed face',
       'assets/fonts/Inter.baf0f7874fdd6dc63420b7cc01ea46e7.woff2',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'a hashed header picture in WebP',
+      'assets/app/assets/img/web/header-1-728.67e22db65f6d888693a800a0e452a167.webp',
       'public, max-age=31536000, immutable',
     ],
     ['the page', 'index.html', 'no-cache'],

@@ -1,17 +1,21 @@
 #!/usr/bin/env node
-// Paints the four header backgrounds and writes them as compressed JPEG files: the phones'
-// at full size, and the web build's (web/) cut to the band the header shows around the
-// middle, at the widest web column's width at 1×, 1.5× and 2× (the page's srcset picks one),
-// since the browser downloads it before the first drawing.
+// Paints the four header backgrounds and writes them as compressed pictures: the phones' at
+// full size as JPEG, and the web build's (web/) cut to the band the header shows around the
+// middle, at each of the web's widths (app/assets/img/webHeaderWidths.js), as JPEG and as
+// WebP (the page offers both; the browser takes WebP where it can), since the browser
+// downloads one before the first drawing. WebP is written by the machine's Chromium.
 // Every picture comes from a seeded drawing, so a rerun writes the same files.
 //   node tools/images/make-headers.js            all four
-//   node tools/images/make-headers.js 2          only header-2.jpg (while drawing)
+//   node tools/images/make-headers.js 2          only header 2 (while drawing)
 'use strict';
 
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const jpeg = require('jpeg-js');
+
+const { WEB_HEADER_BAND, WEB_HEADER_WIDTHS } = require('../../app/assets/img/webHeaderWidths');
+const { openWebpEncoder } = require('./webpEncoder');
 
 const scenes = [
   require('./scenes/stadium'),
@@ -23,27 +27,37 @@ const scenes = [
 const width = 1080;
 const height = 720;
 const quality = 62;
+/**
+ * Looked at beside the JPEG bands, band by band: as good to the eye (a little softer on the grass
+ * blades, without the JPEG's ringing around the stands' rows and the net), and 22–56% smaller
+ * (42% over all the bands).
+ * Measured against the drawing, within 1 dB of the JPEG's signal-to-noise; at 0.8 Chromium's
+ * encoder takes nearly the JPEG's bytes.
+ */
+const webpQuality = 0.75;
 const target = path.resolve(__dirname, '..', '..', 'app', 'assets', 'img');
-// The widest web column (480) at 1×, 1.5× and 2×, and the middle 5/12 of the rows: the band
-// is 2.4 times wider than high, as the header at a phone's width, and `cover` cuts the rest.
-const webWidths = [480, 720, 960];
-const webBand = 5 / 12;
 
-/** Each output pixel the mean of the source area it covers (fractional edges weighted). */
-function shrink(canvas, toWidth, toHeight, seed) {
-  const fx = canvas.width / toWidth;
-  const fy = canvas.height / toHeight;
+/**
+ * The middle rows of the drawing, `toWidth` wide and `toHeight` high, at the scale that fits its
+ * width; each output pixel the mean of the source area it covers (fractional edges weighted).
+ */
+function shrinkBand(source, toWidth, toHeight) {
+  const scale = width / toWidth;
+  const top = (height - toHeight * scale) / 2;
   const out = Buffer.alloc(toWidth * toHeight * 4);
-  const source = canvas.toRGBA({ seed });
   for (let oy = 0; oy < toHeight; oy += 1) {
+    const y0 = top + oy * scale;
+    const y1 = y0 + scale;
     for (let ox = 0; ox < toWidth; ox += 1) {
+      const x0 = ox * scale;
+      const x1 = x0 + scale;
       const sum = [0, 0, 0];
       let weight = 0;
-      for (let y = Math.floor(oy * fy); y < Math.ceil((oy + 1) * fy); y += 1) {
-        const wy = Math.min(y + 1, (oy + 1) * fy) - Math.max(y, oy * fy);
-        for (let x = Math.floor(ox * fx); x < Math.ceil((ox + 1) * fx); x += 1) {
-          const w = wy * (Math.min(x + 1, (ox + 1) * fx) - Math.max(x, ox * fx));
-          const i = (y * canvas.width + x) * 4;
+      for (let y = Math.floor(y0); y < Math.ceil(y1); y += 1) {
+        const wy = Math.min(y + 1, y1) - Math.max(y, y0);
+        for (let x = Math.floor(x0); x < Math.ceil(x1); x += 1) {
+          const w = wy * (Math.min(x + 1, x1) - Math.max(x, x0));
+          const i = (y * width + x) * 4;
           for (let ch = 0; ch < 3; ch += 1) sum[ch] += source[i + ch] * w;
           weight += w;
         }
@@ -56,24 +70,46 @@ function shrink(canvas, toWidth, toHeight, seed) {
   return out;
 }
 
-const only = process.argv[2] ? Number(process.argv[2]) : null;
-fs.mkdirSync(path.join(target, 'web'), { recursive: true });
-scenes.forEach((paint, index) => {
-  const number = index + 1;
-  if (only !== null && only !== number) return;
-  const canvas = paint(width, height);
-  const file = jpeg.encode({ data: canvas.toRGBA({ seed: number }), width, height }, quality);
-  fs.writeFileSync(path.join(target, `header-${number}.jpg`), file.data);
-  console.log(`header-${number}.jpg  ${(file.data.length / 1024).toFixed(0)} kB`);
-  for (const webWidth of webWidths) {
-    const webHeight = (webWidth * height) / width;
-    const bandHeight = Math.round(webWidth * webBand);
-    const small = shrink(canvas, webWidth, webHeight, number);
-    const top = (webHeight - bandHeight) / 2;
-    const band = small.subarray(top * webWidth * 4, (top + bandHeight) * webWidth * 4);
-    const webFile = jpeg.encode({ data: band, width: webWidth, height: bandHeight }, quality);
-    const name = `header-${number}-${webWidth}.jpg`;
-    fs.writeFileSync(path.join(target, 'web', name), webFile.data);
-    console.log(`web/${name}  ${(webFile.data.length / 1024).toFixed(0)} kB`);
+const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+
+function write(name, data) {
+  fs.writeFileSync(path.join(target, name), data);
+  return data.length;
+}
+
+async function main() {
+  const only = process.argv[2] ? Number(process.argv[2]) : null;
+  fs.mkdirSync(path.join(target, 'web'), { recursive: true });
+  const webp = await openWebpEncoder();
+  try {
+    for (const [index, paint] of scenes.entries()) {
+      const number = index + 1;
+      if (only !== null && only !== number) continue;
+      const canvas = paint(width, height);
+      const pixels = canvas.toRGBA({ seed: number });
+      const full = jpeg.encode({ data: pixels, width, height }, quality).data;
+      console.log(`header-${number}.jpg  ${kB(write(`header-${number}.jpg`, full))}`);
+      for (const webWidth of WEB_HEADER_WIDTHS) {
+        const bandHeight = Math.round(webWidth * WEB_HEADER_BAND);
+        const band = { data: shrinkBand(pixels, webWidth, bandHeight), width: webWidth, height: bandHeight };
+        const name = `web/header-${number}-${webWidth}`;
+        const jpegBytes = write(`${name}.jpg`, jpeg.encode(band, quality).data);
+        const webpBytes = write(`${name}.webp`, await webp.encode(band, webpQuality));
+        console.log(`${name}  ${band.width}×${band.height}  jpg ${kB(jpegBytes)}, webp ${kB(webpBytes)}`);
+      }
+    }
+  } finally {
+    await webp.close();
   }
-});
+}
+
+module.exports = { shrinkBand };
+
+if (require.main === module) {
+  // The WebP bands are written by Chromium.
+  require('../prerequisites').stopUnlessPrerequisites(['chromium']);
+  main().catch((error) => {
+    console.error(error.message || error);
+    process.exit(1);
+  });
+}

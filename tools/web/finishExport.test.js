@@ -16,6 +16,10 @@ jest.mock('./firstScreen', () => ({ writeFirstScreen: jest.fn(async () => ({})) 
 const SCRIPT = '_expo/static/js/web/index-5edc1b929008416cbec748aab7c62848.js';
 const FACE = 'assets/fonts/InterDisplay-Regular.baf0f7874fdd6dc63420b7cc01ea46e7.woff2';
 const OTHER_FACE = 'assets/fonts/InterDisplay-Bold.0a1f7874fdd6dc63420b7cc01ea46e7.woff2';
+const HEADER_BANDS = [
+  'assets/app/assets/img/web/header-1-728.67e22db65f6d888693a800a0e452a167.webp',
+  'assets/app/assets/img/web/header-1-728.108f0dea199f9122460574195585ef56.jpg',
+];
 const KEY = Array(32).fill('AB').join(':');
 const UPLOAD_KEY = Array(32).fill('CD').join(':');
 // The project template's debug key, which every project made from the template signs with.
@@ -45,6 +49,8 @@ beforeEach(() => {
     [SCRIPT, `console.log(${JSON.stringify('Vorlenta '.repeat(500))});`],
     [FACE, 'wOF2'],
     [OTHER_FACE, 'wOF2'],
+    [HEADER_BANDS[0], 'RIFF'],
+    [HEADER_BANDS[1], 'JFIF'],
   ]) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), text);
@@ -182,7 +188,8 @@ describe('the web export’s finish', () => {
     expect(zlib.brotliDecompressSync(fs.readFileSync(path.join(dir, `${SCRIPT}.br`)))).toEqual(script);
     expect(zlib.gunzipSync(fs.readFileSync(path.join(dir, `${SCRIPT}.gz`)))).toEqual(script);
     expect(exists('sw.js.br')).toBe(true);
-    // A face is compressed already, and gets no copy.
-    expect(exists(`${FACE}.br`)).toBe(false);
+    // The header bands are kept offline in both formats; they, like a face, are compressed already and get no copy.
+    for (const band of HEADER_BANDS) expect(worker).toContain(band);
+    for (const name of [FACE, ...HEADER_BANDS]) expect(exists(`${name}.br`)).toBe(false);
   }, 30000);
 });
