@@ -1,7 +1,7 @@
 // The lint rules of our own that keep the fences (`fences.js`) standing: one reports any comment
 // that would switch a fence off, the other holds a test's module mocks to the same rooms as its
 // imports. Plain CommonJS, as ESLint loads it.
-const noRestrictedPaths = require('eslint-plugin-import/lib/rules/no-restricted-paths');
+const noRestrictedPaths = require('eslint-plugin-import').rules['no-restricted-paths'];
 
 const GUARD = 'fences/no-silenced-fence';
 
