@@ -1,9 +1,11 @@
 // The lint blocks that hold app/ to its floors (`floors.js`), its native wrappers
 // (`nativeWrappers.js`) and its theme's colours. Every fence on imports is the import plugin's
 // `no-restricted-paths`, which checks the file an import resolves to, whatever its spelling, for
-// `import`, `export … from`, `import()` and `require()`.
+// `import`, `export … from`, `import()` and `require()`; the same zones hold the paths a test
+// hands `jest.mock` and its kin (`fenceRules.js`). No comment in a file switches a fence off.
 const path = require('path');
 
+const { GUARD, fencesPlugin } = require('./fenceRules');
 const { FLOORS, SOURCE_FILES, TEST_FILES, allowedFor, plainDataOf } = require('./floors');
 const { NATIVE_WRAPPERS } = require('./nativeWrappers');
 
@@ -51,8 +53,21 @@ function roomZones(room, tests) {
 }
 
 function restrictedPaths(zones) {
-  return { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones }] };
+  const options = { basePath: ROOT, zones };
+  return {
+    'import/no-restricted-paths': ['error', options],
+    'fences/no-restricted-mock-paths': ['error', options],
+  };
 }
+
+/** Every rule the fences set: none of them may be disabled or set by a comment in a file. */
+const FENCE_RULES = [
+  'import/no-restricted-paths',
+  'fences/no-restricted-mock-paths',
+  'import/no-nodejs-modules',
+  'no-restricted-syntax',
+  GUARD,
+];
 
 function roomOf(file) {
   return file.split('/')[1];
@@ -71,19 +86,17 @@ const COLOUR_LITERALS = [
   message: 'A colour comes from the theme (app/theme/) by its role, never as a literal.',
 }));
 
-/**
- * Files that keep a colour literal, each for its reason. Both are owed a move into the theme.
- * - glyphDefaults.ts: the glyphs' default fill before a caller passes its theme colour.
- * - cardParts.web.tsx: a copy of the web renderer's own reset styles, kept value for value.
- */
-const COLOUR_LITERAL_EXCEPTIONS = ['app/components/glyphs/glyphDefaults.ts', 'app/card/cardParts.web.tsx'];
-
 function fenceBlocks() {
   const sources = (folder) => `${folder}/**/${SOURCE_FILES}`;
   return [
     {
       files: [sources('app')],
-      ignores: ['app/theme/**', ...TEST_FILES, ...COLOUR_LITERAL_EXCEPTIONS],
+      plugins: { fences: fencesPlugin },
+      rules: { [GUARD]: ['error', FENCE_RULES] },
+    },
+    {
+      files: [sources('app')],
+      ignores: ['app/theme/**', ...TEST_FILES],
       rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
     },
     ...rooms.flatMap((room) => [
@@ -119,4 +132,4 @@ function fenceBlocks() {
   ];
 }
 
-module.exports = { fenceBlocks, COLOUR_LITERAL_EXCEPTIONS };
+module.exports = { fenceBlocks, FENCE_RULES };

@@ -1,6 +1,7 @@
-import { ESLint } from 'eslint';
 import { existsSync, readdirSync } from 'fs';
 import path from 'path';
+
+import { probeErrors } from './testing/probeLint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { FLOORS, PLAIN_DATA, SOURCE_EXTENSIONS, allowedFor, forbiddenFor } = require('./floors');
@@ -9,23 +10,9 @@ const { NATIVE_WRAPPERS } = require('./nativeWrappers');
 
 // Probes: text linted as if it were a file of a room. The fences check the file an import resolves
 // to, so a probe imports files that exist: each room's probe target below.
-const eslint = new ESLint({
-  cwd: `${__dirname}/..`,
-  overrideConfigFile: true,
-  overrideConfig: [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    ...require('../eslint.config.js'),
-    // A probe is no file on disk, so it has no place in the graph of imports that this rule walks.
-    { rules: { 'import/no-cycle': 'off' } },
-  ],
-});
-
 const FENCES = ['import/no-restricted-paths', 'no-restricted-syntax', 'import/no-nodejs-modules'];
 
-async function fenceErrors(file: string, source: string) {
-  const [result] = await eslint.lintText(source, { filePath: file });
-  return result.messages.filter((message) => FENCES.includes(message.ruleId ?? ''));
-}
+const fenceErrors = (file: string, source: string) => probeErrors(FENCES, file, source);
 
 const appFolder = path.join(__dirname, '..', 'app');
 const rooms: string[] = FLOORS.flat();

@@ -8,6 +8,7 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { LARGEST_FONT, SHOTS, cardsOf, dayList, pageNow, sharedBrowser, withApp } = require('./browser');
+const { FEED } = require('../app/feed/contract');
 const { lastDayFirstMatch: firstMatchOf, pinnedFeed } = require('./pinned');
 
 /** The last tab's day holds only matches ahead; its first card is its earliest kick-off. */
@@ -141,4 +142,46 @@ test('the card with the bell unset and set at the largest font size', async () =
     const box = await setBell.boundingBox();
     assert.ok(box.width >= 44 && box.height >= 44, `the bell is ${box.width} × ${box.height}`);
   });
+});
+
+test('a card whose match came without an event id has no bell but shares without a link, and its row keeps its height', async () => {
+  const match = lastDayFirstMatch();
+  const { items } = pinnedFeed();
+  const other = items.find((item) => item.matchDate.startsWith(match.day) && item.eventId !== match.eventId);
+  await withLastDay(
+    match,
+    {
+      prepare: async (ctx) => {
+        await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await ctx.addInitScript(() => {
+          delete Navigator.prototype.share;
+        });
+        // The feed's reply as it came, but for the one item, which loses its event id.
+        await ctx.route(`**${FEED.paths.predictions}`, async (route) => {
+          if (route.request().method() !== 'POST') return route.continue();
+          const response = await route.fetch();
+          const body = await response.json();
+          for (const item of body.commentResponse?.items ?? []) if (item.eventId === match.eventId) delete item.eventId;
+          return route.fulfill({ response, json: body });
+        });
+      },
+    },
+    async ({ page, card }) => {
+      const otherCard = cardsOf(dayList(page, match.day), other).first();
+      await otherCard.getByRole('button', { name: UNSET }).waitFor();
+      assert.equal(await card.getByRole('button', { name: new RegExp(`^(${UNSET}|${SET})$`) }).count(), 0);
+      assert.equal(await card.locator(`[aria-label="${UNSET}"], [aria-label="${SET}"]`).count(), 0, 'none hidden');
+      const share = card.getByRole('button', { name: 'Paylaş' });
+      const row = async (scope) =>
+        (await scope.getByRole('button', { name: 'Paylaş' }).locator('..').boundingBox()).height;
+      assert.equal(await row(card), await row(otherCard), 'the controls row as high as a card with a bell');
+      await cardShot(card, 'card-without-event-id-390x844.png');
+
+      await share.click();
+      await page.getByText('Kopyalandı', { exact: true }).waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.ok(copied.startsWith(`${match.homeTeam} - ${match.awayTeam}, `), copied);
+      assert.ok(copied.endsWith('· Vorlenta'), `no link: ${copied}`);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { EMPTY_RECORD, keepSeen } from '../record/keptRecord';
 import { type CardFacts, cardFacts, type CardPrediction, type CardScore } from './cardFacts';
 
 const prediction: CardPrediction = {
+  eventId: 7,
   home: 'Galatasaray',
   away: 'Fenerbahçe',
   league: 'Süper Lig',
@@ -87,6 +88,23 @@ describe('a card’s facts from its prediction and score', () => {
     ],
   ])('%s', (_, change, score, kickOffAhead, expected) => {
     expect(cardFacts({ ...prediction, ...change }, score, kickOffAhead)).toMatchObject(expected);
+  });
+
+  // The feed may leave the id out or send one that names no event; grouping reads those as NaN,
+  // and the card must not count on that reading: whatever arrives, only a real id has a bell.
+  it.each<[string, unknown, boolean]>([
+    ['a positive whole id', 7, true],
+    ['the largest id arithmetic holds', Number.MAX_SAFE_INTEGER, true],
+    ['no id (as grouping reads one left out)', NaN, false],
+    ['no id at all', undefined, false],
+    ['0', 0, false],
+    ['a negative id', -7, false],
+    ['a fraction', 7.5, false],
+    ['an id in a text', '7', false],
+    ['beyond what arithmetic holds', 2 ** 53, false],
+  ])('a match not begun with %s: bell %s', (_, eventId, bell) => {
+    const card = { ...prediction, eventId } as CardPrediction;
+    expect(cardFacts(card, notBegun, true).bellAllowed).toBe(bell);
   });
 
   it.each<[string, CardScore, boolean, string]>([

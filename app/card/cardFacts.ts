@@ -1,9 +1,10 @@
 import { settlementOf, type Verdict } from '../feed/settlement';
 import type { EventScore, Prediction } from '../feed/types';
+import { canRemind } from '../reminders/reminderRules';
 import { cardSentence, type MatchMoment, type StatusLines, statusLines } from './cardText';
 
 /** What a card reads of its prediction: everything but the text, which the card draws as it came. */
-export type CardPrediction = Pick<Prediction, 'home' | 'away' | 'league' | 'date' | 'market' | 'mbs'>;
+export type CardPrediction = Pick<Prediction, 'eventId' | 'home' | 'away' | 'league' | 'date' | 'market' | 'mbs'>;
 
 /** What a card reads of its match's score. */
 export type CardScore = Omit<EventScore, 'eventId'>;
@@ -27,7 +28,10 @@ export type CardFacts = {
   sentence: string;
   /** What a followed match's announcements compare from one score to the next. */
   moment: MatchMoment;
-  /** The bell may show: the match has not begun and its kick-off is still ahead. */
+  /**
+   * The bell may show: the match has not begun, its kick-off is still ahead, and it has an event
+   * id to hold its reminder by. The share control needs none: its message then goes without a link.
+   */
   bellAllowed: boolean;
 };
 
@@ -43,6 +47,6 @@ export function cardFacts(prediction: CardPrediction, score: CardScore, kickOffA
     stamp: verdict === 'cannot-tell' ? null : verdict,
     sentence: cardSentence({ home, away, league, status, date, market, mbs, half, full, verdict }, lines),
     moment: { home, away, status, full, verdict },
-    bellAllowed: status === 'Fixture' && kickOffAhead,
+    bellAllowed: status === 'Fixture' && kickOffAhead && canRemind(prediction.eventId),
   };
 }

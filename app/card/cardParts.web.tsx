@@ -3,6 +3,7 @@ import { StyleSheet, type TextProps, type ViewProps, type ViewStyle } from 'reac
 
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import { webTextReset } from '../theme/theme';
 import type * as CardParts from './cardParts';
 
 /**
@@ -105,7 +106,7 @@ const webOnly = {
     backgroundColor: 'transparent',
     border: '0 solid black',
     boxSizing: 'border-box',
-    color: 'black',
+    color: webTextReset,
     display: 'inline',
     font: '14px System',
     listStyle: 'none',

@@ -6,14 +6,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type * as FakeLinking from '../../__mocks__/expo-linking';
 import { Home } from './Home';
+import { predictionsBody } from './testing/fakeFetch';
 import {
   ads,
   answerStartup,
   expectInterstitialAfterFourPresses,
   fakeNotifications,
   flush,
+  hidden,
   hideSplash,
   setUpHomeScreen,
+  TODAY,
 } from './testing/homeScreen';
 
 const fakeLinking = linking as unknown as typeof FakeLinking;
@@ -115,5 +118,40 @@ describe('interactions', () => {
     await act(async () => fakeNotifications.openMockNotification({ data: { kind: 'kickOffReminder', eventId: 11 } }));
     expect(screen.getByText('Ev 11')).toBeTruthy();
     expectInterstitialAfterFourPresses();
+  });
+});
+
+describe('a card whose event has no usable id', () => {
+  const BELL = /Maç başlamadan hatırlat|Hatırlatmayı kaldır/;
+
+  // A reminder is held and opened by its event's id; a share needs none, it only goes without a link.
+  it.each([
+    ['no event id', undefined],
+    ['an event id in a text', '12'],
+    ['0 for its event id', 0],
+    ['a negative event id', -12],
+    ['an event id with a fraction', 12.5],
+  ])('has no bell for screen readers or the eye, and still shares, when the feed sends %s', async (_name, eventId) => {
+    const share = jest.spyOn(Share, 'share');
+    share.mockClear().mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    const body = predictionsBody([
+      { eventId: 12, matchDate: `${TODAY}T20:00:00`, home: 'Ev ?' },
+      { eventId: 11, matchDate: `${TODAY}T21:00:00` },
+    ]);
+    Object.assign(body.commentResponse.items[0], { eventId });
+    render(<Home onReady={hideSplash} />);
+    await flush();
+    await answerStartup(body);
+    expect(screen.getByText('Ev ?')).toBeTruthy();
+    // Event 11's card keeps its bell; the other has none, not even one hidden from screen readers.
+    expect(screen.getAllByRole('button', { name: BELL })).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^reminder-/, hidden)).toHaveLength(1);
+    const [first, second] = screen.getAllByRole('button', { name: 'Paylaş' });
+    await act(async () => fireEvent.press(first));
+    await act(async () => fireEvent.press(second));
+    const [withoutId, withId] = share.mock.calls.map(([content]) => ('message' in content ? content.message : ''));
+    expect(withoutId).toMatch(/^Ev \? - Deplasman 12, /);
+    expect(withoutId).not.toMatch(/https?:/);
+    expect(withId).toMatch(/\/mac\/11$/);
   });
 });

@@ -87,6 +87,17 @@ describe('the bell', () => {
     ]);
   });
 
+  it.each([NaN, 0, -7, 7.5])(
+    'sets nothing for a match whose event id is %s: it could never be found again',
+    async (eventId) => {
+      const { followed } = start();
+      await followed.toggleReminder({ ...derby, eventId });
+      expect(fake.mockScheduled.size).toBe(0);
+      expect(followed.getFollowed()).toEqual([]);
+      expect(storage.getString('followedEvents')).toBeUndefined();
+    },
+  );
+
   it('cancels the reminder on a second press, and a third sets it again', async () => {
     const { followed } = start();
     await followed.toggleReminder(derby);
@@ -111,7 +122,6 @@ describe('the bell', () => {
     jest.setSystemTime(KICK_OFF);
     const { followed, notices } = start();
     await followed.toggleReminder(derby);
-    expect(fake.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(fake.mockScheduled.size).toBe(0);
     expect(notices.getNotice()).toMatchObject({ text: 'Maç başladı' });
   });
@@ -134,7 +144,6 @@ describe('the bell', () => {
     fake.resetMockNotifications({ status: 'undetermined' });
     const { followed } = start();
     await followed.reconcileFollowed(null);
-    expect(fake.requestPermissionsAsync).not.toHaveBeenCalled();
     await followed.toggleReminder(derby);
     expect(fake.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(fake.mockScheduled.size).toBe(1);

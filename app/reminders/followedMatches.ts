@@ -4,7 +4,7 @@ import { instantOf } from '../feed/dateText';
 import { showNotice } from '../notices/noticeStore';
 import { readFollowedEvents, writeFollowedEvents } from './followedStore';
 import type { FollowedEvent } from './followedTypes';
-import { reconcileReminders, reminderBody, type ReminderMatch, reminderTime } from './reminderRules';
+import { canRemind, reconcileReminders, reminderBody, type ReminderMatch, reminderTime } from './reminderRules';
 import { reminderScheduler } from './scheduler';
 
 /** Said when a press comes too late: the match has begun, so there is nothing to remind of. */
@@ -115,10 +115,12 @@ async function unfollow(eventId: number, set: FollowedEvent[]): Promise<void> {
 
 /**
  * The bell: sets the match's reminder, or cancels it when it is set. Once the match has begun a
- * press changes nothing and says so.
+ * press changes nothing and says so; a match without a usable event id has no bell, and a press
+ * that reaches here all the same changes nothing.
  */
 export function toggleReminder(match: ReminderMatch): Promise<void> {
   return inTurn(async () => {
+    if (!canRemind(match.eventId)) return;
     const kickOff = instantOf(match.date);
     if (kickOff !== null && kickOff <= Date.now()) {
       showNotice(MATCH_BEGUN);

@@ -1,4 +1,5 @@
 import { DAY_MS } from '../core/durations';
+import { isEventId } from '../core/eventId';
 import { outgoingText } from '../core/outgoingText';
 import { instantOf, timeWrite } from '../feed/dateText';
 import type { FollowedEvent, FollowedMatch } from './followedTypes';
@@ -13,6 +14,14 @@ export const REMINDER_TITLE = 'Maç başlıyor';
 
 /** What a reminder needs to know of a prediction. */
 export type ReminderMatch = { eventId: number; home: string; away: string; date: string; market: string };
+
+/**
+ * Whether a match can have a reminder at all: the system holds it, and a press on it opens its
+ * match, by the match's event id, so a prediction the feed sent without a usable id has none.
+ */
+export function canRemind(eventId: unknown): eventId is number {
+  return isEventId(eventId);
+}
 
 /** A reminder of ours that the system holds, as it reports it; `at` is when it comes. */
 export type ScheduledReminder = { id: string; eventId: number; kickOff: number; at: number; body: string };

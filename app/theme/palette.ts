@@ -8,6 +8,7 @@ import { APP_IDENTITY } from '../../config/appIdentity';
  */
 const hues = {
   white: '#ffffff',
+  black: '#000000',
   ink: '#1e293b',
   slate: '#64758b',
   slateDeep: '#576578',
@@ -41,6 +42,7 @@ function colourTable(hue: Hues) {
   return {
     transparent: 'rgba(0,0,0, 0)',
     white: hue.white,
+    black: hue.black,
     header: hue.brandGreen,
     positive: hue.green,
     negative: hue.graphite,
@@ -105,10 +107,19 @@ function roleTable(color: ColourTable, quietOnDark: string) {
     chartBar: color.form.won,
     /** The bar's room up to all of them. */
     chartTrack: color.tab.line,
+    /** What a glyph is filled with until its caller gives it a colour, as every caller does. */
+    glyphDefault: color.black,
   } as const;
 }
 
 export type RoleTable = ReturnType<typeof roleTable>;
+
+/**
+ * The colour the web's own renderer resets a text to before any style of ours, written as it
+ * writes it ("black", by name): the card's web parts repeat that reset value for value, so their
+ * texts share its class, and every card text's preset colours it over. The same in either palette.
+ */
+export const webTextReset = 'black';
 
 export type PaletteName = 'default' | 'highContrast';
 

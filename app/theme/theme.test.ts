@@ -5,6 +5,7 @@ it('holds every colour entry and group, in order', () => {
     JSON.stringify({
       transparent: 'rgba(0,0,0, 0)',
       white: '#ffffff',
+      black: '#000000',
       header: '#478d39',
       positive: '#34b04d',
       negative: '#535353',

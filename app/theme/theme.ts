@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { type ColourTable, palettes } from './palette';
+import { type ColourTable, palettes, webTextReset } from './palette';
 import { paletteOfThisRun } from './paletteChoice';
 import { computeStatusBarHeight } from './statusBar';
 
@@ -21,6 +21,8 @@ export const theme = {
 
 /** What the app's own pieces are coloured for, in the palette of this run (see `palette.ts`). */
 export const roles = palette.roles;
+
+export { webTextReset };
 
 /** The `mbs` colour for the whole numbers 1 to 4; any other key finds no colour. */
 export function mbsColor(key: unknown): string | undefined {

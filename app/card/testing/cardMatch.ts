@@ -3,12 +3,12 @@
 import { cardFacts, type CardScore } from '../cardFacts';
 import type { PredictionCardProps } from '../PredictionCard';
 
-export type CardMatch = Omit<PredictionCardProps, 'facts'> & CardScore & { date: string };
+export type CardMatch = Omit<PredictionCardProps, 'facts'> & CardScore & { date: string; eventId?: number };
 
 export function withFacts(match: CardMatch): CardMatch & PredictionCardProps {
-  const { home, away, league, date, market, mbs, status, half, full } = match;
+  const { eventId = 7, home, away, league, date, market, mbs, status, half, full } = match;
   const facts = cardFacts(
-    { home: home.name, away: away.name, league, date, market, mbs },
+    { eventId, home: home.name, away: away.name, league, date, market, mbs },
     { status, half, full },
     false,
   );

@@ -1,3 +1,5 @@
+import { roles } from '../../theme/theme';
+
 /**
  * What every glyph draws with unless its caller says otherwise. Callers' inputs are
  * spread after these, so any of them, the view box included, can be replaced.
@@ -5,6 +7,6 @@
 export const glyphDefaults = {
   width: 24,
   height: 24,
-  fill: '#000000',
+  fill: roles.glyphDefault,
   viewBox: '0 0 256 256',
 } as const;
