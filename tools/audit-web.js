@@ -1,7 +1,9 @@
 // Lighthouse 12 against `npm start`'s server, on the mobile and the desktop profile, beside
 // the bare Expo app of tools/bench/bare (exported, compressed like the app and served by the
 // same server) for the compressed transfer of a first load. Prints figures only.
-//   npm run audit:web [-- --runs N] [--app-only]   (N runs per profile, medians; 3 by default)
+//   npm run audit:web [-- --runs N] [--app-only] [--picture P]
+// (N runs per profile, medians; 3 by default. P pins the first screen's header picture, 1 to 4,
+// which is otherwise the luck of the export: picture 4 has about twice the bytes of picture 3.)
 // (Not `npm run lighthouse`: that name is Lighthouse's own program in node_modules/.bin.)
 // CHROME_PATH names the browser (Debian's /usr/bin/chromium when unset). Every port is free
 // and chosen by the machine unless named: PORT and FEED_PORT as for `npm start`, BARE_PORT for
@@ -173,7 +175,9 @@ async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const appOnly = process.argv.includes('--app-only');
   const [feedPort, webPort] = [await portOf('FEED_PORT'), await portOf('PORT')];
-  const app = await startApp({ FEED_PORT: String(feedPort), PORT: String(webPort) });
+  const pictureAt = process.argv.indexOf('--picture');
+  const picture = pictureAt === -1 ? {} : { FIRST_SCREEN_PICTURE: process.argv[pictureAt + 1] };
+  const app = await startApp({ FEED_PORT: String(feedPort), PORT: String(webPort), ...picture });
   const bareOut = path.join(OUT, 'bare-web');
   let bare;
   try {

@@ -35,7 +35,7 @@ async function finishWebExport(outDir, env = process.env) {
   writeWebManifest(outDir);
   writePageColours(outDir);
   writePageHead(outDir, settings);
-  await writeFirstScreen(outDir, fontFiles(outDir));
+  await writeFirstScreen(outDir, fontFiles(outDir), env);
   writeScriptStart(outDir);
   const worker = await writeServiceWorker(outDir);
   const sizes = precompress(outDir);

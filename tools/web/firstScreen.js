@@ -44,6 +44,29 @@ const LATER_LAYERS = [
 
 const escapeScript = (text) => text.replace(/<\/(script)/gi, '<\\/$1');
 
+/** How many header pictures the export holds (each comes at several widths). */
+function headerPictureCount(outDir) {
+  const dir = path.join(outDir, 'assets', 'app', 'assets', 'img', 'web');
+  const names = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
+  return new Set(names.map((name) => /^header-(\d+)-/.exec(name)?.[1]).filter(Boolean)).size;
+}
+
+/**
+ * The header picture the first screen is drawn with is the luck of the export, as at every start;
+ * FIRST_SCREEN_PICTURE (1 to the pictures' count) pins it, so that audits of two builds compare
+ * like with like. The app draws its picture by Math.random: the drawing page's gives the share
+ * in the middle of the pinned picture's.
+ */
+function pinnedPictureShare(outDir, env) {
+  if (env.FIRST_SCREEN_PICTURE === undefined || env.FIRST_SCREEN_PICTURE === '') return null;
+  const count = headerPictureCount(outDir);
+  const picture = Number(env.FIRST_SCREEN_PICTURE);
+  if (!Number.isInteger(picture) || picture < 1 || picture > count) {
+    throw new Error(`FIRST_SCREEN_PICTURE is a picture from 1 to ${count}, not "${env.FIRST_SCREEN_PICTURE}"`);
+  }
+  return (picture - 0.5) / count;
+}
+
 /** Page side: the disclaimer screen as the app drew it, and the style rules of the page. */
 function readDrawnScreen(layers) {
   const root = document.getElementById('root').cloneNode(true);
@@ -70,7 +93,8 @@ function readDrawnScreen(layers) {
 }
 
 /** The disclaimer screen of a first visit, drawn by the exported app at a phone's size. */
-async function drawFirstScreen(outDir) {
+async function drawFirstScreen(outDir, env) {
+  const share = pinnedPictureShare(outDir, env);
   const server = await serveStatic({ root: outDir, port: 0 });
   const browser = await launch();
   try {
@@ -80,6 +104,7 @@ async function drawFirstScreen(outDir) {
       (url) => !url.href.startsWith(server.url),
       (route) => route.abort(),
     );
+    if (share !== null) await context.addInitScript((value) => (Math.random = () => value), share);
     const page = await context.newPage();
     await page.goto(`${server.url}/`);
     await page.waitForSelector('[data-testid="disclaimer"]', { timeout: 30_000 });
@@ -151,12 +176,13 @@ function splashMarkOf(outDir) {
  * Draws the first screen and writes it into the export's index.html.
  * @param {string} outDir
  * @param {string[]} fonts the export's font faces, as the page asks for them
+ * @param {Record<string, string | undefined>} [env] FIRST_SCREEN_PICTURE may pin the picture
  */
-async function writeFirstScreen(outDir, fonts) {
+async function writeFirstScreen(outDir, fonts, env = process.env) {
   const file = path.join(outDir, 'index.html');
   const page = fs.readFileSync(file, 'utf8');
   if (!page.includes('<div id="root"></div>')) throw new Error(`${file} has no empty root element to draw into`);
-  const drawn = await drawFirstScreen(outDir);
+  const drawn = await drawFirstScreen(outDir, env);
   const head = headPart(drawn, fonts, splashMarkOf(outDir));
   const finished = page
     // Before the page's other tags, so the check has run before anything paints.
@@ -166,4 +192,4 @@ async function writeFirstScreen(outDir, fonts) {
   return { bytes: Buffer.byteLength(finished) };
 }
 
-module.exports = { ACCEPTANCE_KEY, writeFirstScreen };
+module.exports = { ACCEPTANCE_KEY, pinnedPictureShare, writeFirstScreen };
