@@ -34,8 +34,11 @@ function scriptStarter(sources) {
       document.body.appendChild(script);
     });
   }
+  // The frame after the one that drew the picture: by then that frame is on the screen.
   function afterPaint() {
-    requestAnimationFrame(function () { setTimeout(start, 0); });
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () { setTimeout(start, 0); });
+    });
   }
   setTimeout(start, ${SCRIPT_WAIT_MS});
   var picture = document.querySelector(${JSON.stringify(PICTURE)});
