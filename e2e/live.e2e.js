@@ -144,17 +144,21 @@ test('a feed that answers live scores with 429 and Retry-After is left alone unt
           let waited = 0;
           while (!(await check())) {
             assert.ok(waited < longestMs, `nothing after ${waited} ms`);
-            await page.clock.runFor(5_000);
-            waited += 5_000;
-            await page.waitForTimeout(100);
+            // Steps short against a request's own time limit, so a request sent in a step is
+            // answered before the clock could give it up.
+            await page.clock.runFor(1_000);
+            waited += 1_000;
+            await page.waitForTimeout(20);
           }
           return waited;
         }
         await until(async () => (await liveRequests()) === 1, 20000);
 
-        // The next poll meets a busy feed: 429 with Retry-After: 120.
+        // The next poll meets a busy feed: 429 with Retry-After: 120. A poll may have gone out on
+        // its own early offset already: the first one asked after the switch is the busy one.
         await setScenario('live-busy');
-        await runUntil(async () => (await liveRequests()) === 2, 2 * liveRefreshMs);
+        const held = (await liveRequests()) + 1;
+        await runUntil(async () => (await liveRequests()) === held, 2 * liveRefreshMs);
         await setScenario('normal');
 
         // "Yenile" loads the predictions again, but the live scores stay held.
@@ -162,10 +166,13 @@ test('a feed that answers live scores with 429 and Retry-After is left alone unt
         await page.getByRole('button', { name: 'Yenile' }).click();
         await until(async () => (await requestsTo(FEED.paths.predictions)).length > predictionsBefore);
         await page.waitForTimeout(500);
-        assert.equal(await liveRequests(), 2, 'the refresh sent no live-score request while held');
+        assert.equal(await liveRequests(), held, 'the refresh sent no live-score request while held');
 
         // Asked again only after the hold, and within one interval of its end.
-        const waited = await runUntil(async () => (await liveRequests()) === 3, 120_000 + liveRefreshMs + 10_000);
+        const waited = await runUntil(
+          async () => (await liveRequests()) === held + 1,
+          120_000 + liveRefreshMs + 10_000,
+        );
         assert.ok(waited >= 115_000, `asked again after ${waited} ms, before the hold ended`);
       },
     );
